@@ -1,0 +1,74 @@
+// The five settings the app is built with. They come from environment variables at build time and are
+// checked here once: a malformed value stops the build with a message naming the variable.
+
+export interface AppSettings {
+  /** Scheme and host of the guides service, no trailing slash. */
+  apiBaseUrl: string;
+  apiKey: string;
+  apiSigningSecret: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+}
+
+/** Values for local development; the local guides service accepts the same key and secret. */
+export const developmentSettings: AppSettings = {
+  apiBaseUrl: 'http://127.0.0.1:8787',
+  apiKey: 'cae6b1d383400b92e56b97869fb1e5d183fe20e1',
+  apiSigningSecret: 'cce27712b789b446f7c39f7c70e029099534ab01',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=app.tessaly.phrasebook',
+  appStoreUrl: 'https://apps.apple.com/app/id6745550001',
+};
+
+export const settingVariables = {
+  apiBaseUrl: 'GUIDES_API_BASE_URL',
+  apiKey: 'GUIDES_API_KEY',
+  apiSigningSecret: 'GUIDES_API_SIGNING_SECRET',
+  playStoreUrl: 'PLAY_STORE_URL',
+  appStoreUrl: 'APP_STORE_URL',
+} as const satisfies Record<keyof AppSettings, string>;
+
+export class SettingsError extends Error {
+  name = 'SettingsError';
+}
+
+const hex40 = /^[0-9a-f]{40}$/;
+
+function isHttpUrl(value: string): URL | null {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads and checks the settings from an environment; unset variables take the development values. */
+export function readSettings(env: Record<string, string | undefined>): AppSettings {
+  const pick = (key: keyof AppSettings) => {
+    const value = env[settingVariables[key]];
+    return value === undefined || value === '' ? developmentSettings[key] : value;
+  };
+  const settings: AppSettings = {
+    apiBaseUrl: pick('apiBaseUrl'),
+    apiKey: pick('apiKey'),
+    apiSigningSecret: pick('apiSigningSecret'),
+    playStoreUrl: pick('playStoreUrl'),
+    appStoreUrl: pick('appStoreUrl'),
+  };
+  const problems: string[] = [];
+  const base = isHttpUrl(settings.apiBaseUrl);
+  if (!base || base.origin !== settings.apiBaseUrl) {
+    problems.push(
+      `${settingVariables.apiBaseUrl} must be an http(s) origin without a trailing slash, such as https://guides.example.org (got "${settings.apiBaseUrl}")`,
+    );
+  }
+  for (const key of ['apiKey', 'apiSigningSecret'] as const) {
+    // The value itself is never echoed: it is a credential.
+    if (!hex40.test(settings[key])) problems.push(`${settingVariables[key]} must be 40 lowercase hex digits`);
+  }
+  for (const key of ['playStoreUrl', 'appStoreUrl'] as const) {
+    if (!isHttpUrl(settings[key])) problems.push(`${settingVariables[key]} must be an http(s) URL`);
+  }
+  if (problems.length > 0) throw new SettingsError(`Invalid app settings:\n- ${problems.join('\n- ')}`);
+  return settings;
+}

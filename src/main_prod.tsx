@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { AppConfig, configuredSettings } from './config/app_config';
+import type { AppSettings } from './config/app_settings';
+import { lockPortraitUp } from './platform/orientation_lock';
+import { getPreferedLanguageCode, issetMainLanguage } from './service/device/preferences_service';
+import { App, type AppProps } from './ui/app';
+import { StoresScope } from './ui/widgets/inherited/stores_scope';
+
+interface Started {
+  settings: AppSettings;
+  app: AppProps;
+}
+
+/** The start steps, each finished before the next: portrait lock, then the stored main language. */
+export async function getApp(settings: AppSettings): Promise<Started> {
+  await lockPortraitUp();
+  const isMainLanguageSet = await issetMainLanguage();
+  const preferedLanguageCode = await getPreferedLanguageCode();
+  return { settings, app: { isMainLanguageSet, preferedLanguageCode } };
+}
+
+/** The entry: nothing is shown until the start steps are done. */
+export function Main() {
+  const [started, setStarted] = useState<Started | null>(null);
+
+  useEffect(() => {
+    const settings = configuredSettings();
+    getApp(settings)
+      .then(setStarted)
+      .catch((error: unknown) => {
+        // A failed preference read must not leave a blank screen: start as on first use.
+        console.warn('START ERROR => ', error);
+        setStarted({ settings, app: { isMainLanguageSet: false, preferedLanguageCode: 'en' } });
+      });
+  }, []);
+
+  if (!started) return null;
+  return (
+    <StoresScope>
+      <AppConfig value={started.settings}>
+        <App {...started.app} />
+      </AppConfig>
+    </StoresScope>
+  );
+}

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { application, type AppLocale } from '../common/classes/application';
+import { AppLocalizations, AppLocalizationsDelegate, resolveLocale } from '../config/localizations';
+import { LocalizationsScope } from '../config/localizations_scope';
+import { deviceLocales } from '../platform/device_locales';
+import { EssentialsList } from './essentials_list';
+import { GuidesList } from './guides_list';
+import { Home } from './home';
+import type { RootStackParamList } from './routes';
+import { Settings } from './settings';
+import { SplashScreen } from './splash';
+import { EssentialDetail } from './widgets/detail/essential_detail';
+import { GuideDetail } from './widgets/detail/guide_detail';
+import { AppStateContainer } from './widgets/inherited/app_state_container';
+import { RootPage } from './widgets/root/root_page';
+
+export interface AppProps {
+  /** A main language code was stored when the app started. */
+  isMainLanguageSet: boolean;
+  /** The stored main language code at start, "en" when none is stored. */
+  preferedLanguageCode: string;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's own string loaders, best first: a stored main language wins over the device's locale. */
+export function getLocalizationsDelegates(
+  isMainLanguageSet: boolean,
+  mainLanguageDelegate: AppLocalizationsDelegate,
+): AppLocalizationsDelegate[] {
+  return isMainLanguageSet && mainLanguageDelegate.overriddenLocale?.languageCode
+    ? [mainLanguageDelegate, new AppLocalizationsDelegate()]
+    : [new AppLocalizationsDelegate()];
+}
+
+/** The interface language at start: the first loader that supports the resolved device locale. */
+export function initialLocalizations(props: AppProps): AppLocalizations {
+  const mainLanguageDelegate = new AppLocalizationsDelegate({ languageCode: props.preferedLanguageCode, countryCode: '' });
+  const resolved = resolveLocale(deviceLocales(), application.supportedLocales());
+  const delegates = getLocalizationsDelegates(props.isMainLanguageSet, mainLanguageDelegate);
+  const delegate = delegates.find((d) => d.isSupported(resolved)) ?? delegates[0];
+  return delegate.loadNow(resolved);
+}
+
+/** The root: strings, theme, the root page and the shared state around the named routes. */
+export function App(props: AppProps) {
+  const { isMainLanguageSet } = props;
+  const [localizations, setLocalizations] = useState(() => initialLocalizations(props));
+
+  const onLocaleChange = useCallback((locale: AppLocale) => {
+    void new AppLocalizationsDelegate(locale).load(locale).then(setLocalizations);
+  }, []);
+
+  useEffect(() => {
+    application.onLocaleChanged = onLocaleChange;
+  }, [onLocaleChange]);
+
+  const documentTitle = useMemo(() => ({ formatter: () => localizations.appTitle }), [localizations]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider>
+        <LocalizationsScope value={localizations}>
+          <RootPage>
+            <AppStateContainer>
+              <NavigationContainer documentTitle={documentTitle}>
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="/" component={SplashScreen} />
+                  <Stack.Screen name="/start">
+                    {() => (isMainLanguageSet ? <Home /> : <Settings />)}
+                  </Stack.Screen>
+                  <Stack.Screen name="/home" component={Home} />
+                  <Stack.Screen name="/settings">{() => <Settings />}</Stack.Screen>
+                  <Stack.Screen name="settingsFromHome">{() => <Settings fromHome />}</Stack.Screen>
+                  <Stack.Screen name="essentialsList">
+                    {({ route }) => <EssentialsList essentials={route.params.essentials} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="guidesList">
+                    {({ route }) => <GuidesList guides={route.params.guides} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="essentialDetail">
+                    {({ route }) => <EssentialDetail essential={route.params.essential} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="guideDetail">
+                    {({ route }) => <GuideDetail guide={route.params.guide} />}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppStateContainer>
+          </RootPage>
+        </LocalizationsScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '../config/localizations_scope';
+import { images } from './image_assets';
+import type { AppNavigation } from './routes';
+import { testIds } from './test_ids';
+
+export const splashDurationMs = 3000;
+
+/** The first screen of every run: the splash picture, then "/start" in place of itself. */
+export function SplashScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const localizations = useAppLocalizations();
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('/start'), splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  const screen = useWindowDimensions();
+  const asset = Asset.fromModule(images.splash);
+  const width = asset.width ?? 240;
+  const height = asset.height ?? 240;
+  // Natural size, scaled down keeping its proportions only when larger than the screen.
+  const scale = Math.min(1, screen.width / width, screen.height / height);
+  return (
+    <View style={styles.page}>
+      <Image
+        testID={testIds.splash}
+        source={images.splash}
+        accessibilityRole="image"
+        accessibilityLabel={localizations.appTitle}
+        resizeMode="contain"
+        style={{ width: width * scale, height: height * scale }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Snackbar } from 'react-native-paper';
+
+import { registerDialogHost, type OpenDialog } from '../../../util/dialog_util';
+import { registerSnackBarHost, snackBarDurationMs } from '../../../util/snack_bar_util';
+
+/** The page around the navigator: it shows every snack bar and hosts the modal dialogs. */
+export function RootPage({ children }: { children: ReactNode }) {
+  const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+
+  useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
+  useEffect(() => registerDialogHost(setDialogs), []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>{children}</View>
+      <Portal>
+        {dialogs.map((dialog) => (
+          <Dialog key={dialog.id} visible onDismiss={() => dialog.close(undefined)} style={styles.dialog}>
+            {dialog.content(dialog.close)}
+          </Dialog>
+        ))}
+      </Portal>
+      <Snackbar
+        key={snack?.key}
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        duration={snackBarDurationMs}
+        wrapperStyle={styles.snackWrapper}
+      >
+        {snack?.text ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  dialog: { maxWidth: 560, alignSelf: 'center', width: '86%' },
+  snackWrapper: { zIndex: 1000 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+/** Renders a dialog's content; `close` ends the dialog with its answer. */
+export type DialogContent<T> = (close: (answer?: T) => void) => ReactNode;
+
+export interface OpenDialog {
+  id: number;
+  content: DialogContent<unknown>;
+  /** Called with no answer when the user taps outside or uses the system back action. */
+  close: (answer?: unknown) => void;
+}
+
+type DialogHost = (dialogs: readonly OpenDialog[]) => void;
+
+let host: DialogHost | undefined;
+let dialogs: OpenDialog[] = [];
+let nextId = 1;
+
+/** Opens a modal dialog above everything; completes with its answer, or undefined when dismissed. */
+export function showDialog<T>(content: DialogContent<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const dialog: OpenDialog = {
+      id,
+      content: content as DialogContent<unknown>,
+      close: (answer?: unknown) => {
+        if (!dialogs.some((d) => d.id === id)) return;
+        dialogs = dialogs.filter((d) => d.id !== id);
+        host?.(dialogs);
+        resolve(answer as T | undefined);
+      },
+    };
+    dialogs = [...dialogs, dialog];
+    host?.(dialogs);
+  });
+}
+
+export function registerDialogHost(next: DialogHost): () => void {
+  host = next;
+  next(dialogs);
+  return () => {
+    if (host === next) host = undefined;
+  };
+}
