@@ -40,11 +40,47 @@ export function getLocalizationsDelegates(
 
 /** The interface language at start: the first loader that supports the resolved device locale. */
 export function initialLocalizations(props: AppProps): AppLocalizations {
-  const mainLanguageDelegate = new AppLocalizationsDelegate({ languageCode: props.preferedLanguageCode, countryCode: '' });
+  const mainLanguageDelegate = new AppLocalizationsDelegate({
+    languageCode: props.preferedLanguageCode,
+    countryCode: '',
+  });
   const resolved = resolveLocale(deviceLocales(), application.supportedLocales());
   const delegates = getLocalizationsDelegates(props.isMainLanguageSet, mainLanguageDelegate);
   const delegate = delegates.find((d) => d.isSupported(resolved)) ?? delegates[0];
   return delegate.loadNow(resolved);
+}
+
+type RouteName = keyof RootStackParamList;
+
+/** The route table; the app starts on "/", tests may start on another page. */
+export function AppNavigator<R extends RouteName>(props: {
+  isMainLanguageSet: boolean;
+  initialRouteName?: R;
+  initialParams?: RootStackParamList[R];
+}) {
+  const { isMainLanguageSet, initialRouteName = '/', initialParams } = props;
+  const paramsFor = (name: RouteName) => (name === initialRouteName ? (initialParams as never) : undefined);
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/" component={SplashScreen} />
+      <Stack.Screen name="/start">{() => (isMainLanguageSet ? <Home /> : <Settings />)}</Stack.Screen>
+      <Stack.Screen name="/home" component={Home} />
+      <Stack.Screen name="/settings">{() => <Settings />}</Stack.Screen>
+      <Stack.Screen name="settingsFromHome">{() => <Settings fromHome />}</Stack.Screen>
+      <Stack.Screen name="essentialsList" initialParams={paramsFor('essentialsList')}>
+        {({ route }) => <EssentialsList essentials={route.params.essentials} />}
+      </Stack.Screen>
+      <Stack.Screen name="guidesList" initialParams={paramsFor('guidesList')}>
+        {({ route }) => <GuidesList guides={route.params.guides} />}
+      </Stack.Screen>
+      <Stack.Screen name="essentialDetail" initialParams={paramsFor('essentialDetail')}>
+        {({ route }) => <EssentialDetail essential={route.params.essential} />}
+      </Stack.Screen>
+      <Stack.Screen name="guideDetail" initialParams={paramsFor('guideDetail')}>
+        {({ route }) => <GuideDetail guide={route.params.guide} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
 }
 
 /** The root: strings, theme, the root page and the shared state around the named routes. */
@@ -69,27 +105,7 @@ export function App(props: AppProps) {
           <RootPage>
             <AppStateContainer>
               <NavigationContainer documentTitle={documentTitle}>
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="/" component={SplashScreen} />
-                  <Stack.Screen name="/start">
-                    {() => (isMainLanguageSet ? <Home /> : <Settings />)}
-                  </Stack.Screen>
-                  <Stack.Screen name="/home" component={Home} />
-                  <Stack.Screen name="/settings">{() => <Settings />}</Stack.Screen>
-                  <Stack.Screen name="settingsFromHome">{() => <Settings fromHome />}</Stack.Screen>
-                  <Stack.Screen name="essentialsList">
-                    {({ route }) => <EssentialsList essentials={route.params.essentials} />}
-                  </Stack.Screen>
-                  <Stack.Screen name="guidesList">
-                    {({ route }) => <GuidesList guides={route.params.guides} />}
-                  </Stack.Screen>
-                  <Stack.Screen name="essentialDetail">
-                    {({ route }) => <EssentialDetail essential={route.params.essential} />}
-                  </Stack.Screen>
-                  <Stack.Screen name="guideDetail">
-                    {({ route }) => <GuideDetail guide={route.params.guide} />}
-                  </Stack.Screen>
-                </Stack.Navigator>
+                <AppNavigator isMainLanguageSet={isMainLanguageSet} />
               </NavigationContainer>
             </AppStateContainer>
           </RootPage>

@@ -1,0 +1,25 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/** The link the device has: none, Wi-Fi, or a mobile network. */
+export type LinkType = 'none' | 'wifi' | 'mobile';
+
+type LinkSource = () => Promise<LinkType>;
+
+// A link that is up and not cellular counts as Wi-Fi; browsers rarely name their link type.
+const fromPlatform: LinkSource = async () => {
+  const state = await NetInfo.fetch();
+  if (state.isConnected === false || state.type === 'none') return 'none';
+  return state.type === 'cellular' ? 'mobile' : 'wifi';
+};
+
+let source: LinkSource = fromPlatform;
+
+/** A fresh query of the link type every time; nothing is cached. */
+export function currentLinkType(): Promise<LinkType> {
+  return source();
+}
+
+/** Tests set the link here; `undefined` restores the platform's. */
+export function setConnectivitySource(next: LinkSource | undefined): void {
+  source = next ?? fromPlatform;
+}
