@@ -1,0 +1,152 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type Family = 'essentials' | 'guides';
+
+/** Text of one phrase or title, keyed by language code. */
+export type LocalizedText = Readonly<Record<string, string>>;
+
+export interface Phrase {
+  readonly id: string;
+  readonly text: LocalizedText;
+  readonly alt?: LocalizedText;
+}
+
+export interface PhraseList {
+  readonly title: LocalizedText;
+  readonly phrases: readonly Phrase[];
+}
+
+export interface Section {
+  readonly image: string;
+  readonly short_title: LocalizedText;
+  readonly title: LocalizedText;
+  readonly description: LocalizedText;
+  readonly lists: readonly PhraseList[];
+}
+
+export interface PackLanguage {
+  readonly code: string;
+  readonly voice: string;
+}
+
+export interface ContentPack {
+  /** Languages with texts and recordings, in their listing order. */
+  readonly languages: readonly PackLanguage[];
+  /** Languages the service lists without offering content for them. */
+  readonly listedOnly: readonly string[];
+  readonly sections: Readonly<Record<Family, readonly Section[]>>;
+}
+
+export const FAMILIES: readonly Family[] = ['essentials', 'guides'];
+
+/** The sections of each family, in the order the service answers them. */
+export const SECTION_ORDER: Readonly<Record<Family, readonly string[]>> = {
+  essentials: ['greetings', 'numbers', 'days', 'directions', 'food_drink', 'time', 'colours', 'emergencies'],
+  guides: ['restaurant', 'hotel', 'airport', 'taxi', 'shopping', 'doctor', 'bank', 'sightseeing'],
+};
+
+export const DEFAULT_CONTENT_DIR = fileURLToPath(new URL('../content/', import.meta.url));
+
+export function recordingsDir(contentDir: string): string {
+  return join(contentDir, 'recordings');
+}
+
+/** Path of a recording relative to the recordings folder, with "/" separators (it is also its URL path). */
+export function recordingPath(lang: string, family: Family, image: string, fileId: string): string {
+  return `${lang}/${family}/${image}/${fileId}.mp3`;
+}
+
+export function altFileId(id: string): string {
+  return `${id}_alt`;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(where: string, message: string): never {
+  throw new Error(`${where}: ${message}`);
+}
+
+function readLocalizedText(value: unknown, where: string): LocalizedText {
+  if (!isObject(value)) fail(where, 'expected an object of texts by language code');
+  for (const [code, text] of Object.entries(value)) {
+    if (typeof text !== 'string') fail(`${where}.${code}`, 'expected a string');
+  }
+  return value as LocalizedText;
+}
+
+function readPhrase(value: unknown, where: string): Phrase {
+  if (!isObject(value)) fail(where, 'expected an object');
+  if (typeof value.id !== 'string') fail(`${where}.id`, 'expected a string');
+  const text = readLocalizedText(value.text, `${where}.text`);
+  if (value.alt === undefined) return { id: value.id, text };
+  return { id: value.id, text, alt: readLocalizedText(value.alt, `${where}.alt`) };
+}
+
+function readList(value: unknown, where: string): PhraseList {
+  if (!isObject(value)) fail(where, 'expected an object');
+  if (!Array.isArray(value.phrases)) fail(`${where}.phrases`, 'expected an array');
+  return {
+    title: readLocalizedText(value.title, `${where}.title`),
+    phrases: value.phrases.map((phrase, i) => readPhrase(phrase, `${where}.phrases[${i}]`)),
+  };
+}
+
+/** Parses one section file, checking its structure; texts are checked by the content checker. */
+export function parseSection(json: string, where: string): Section {
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch (error) {
+    fail(where, `not valid JSON (${(error as Error).message})`);
+  }
+  if (!isObject(value)) fail(where, 'expected an object');
+  if (typeof value.image !== 'string') fail(`${where}: image`, 'expected a string');
+  if (!Array.isArray(value.lists)) fail(`${where}: lists`, 'expected an array');
+  return {
+    image: value.image,
+    short_title: readLocalizedText(value.short_title, `${where}: short_title`),
+    title: readLocalizedText(value.title, `${where}: title`),
+    description: readLocalizedText(value.description, `${where}: description`),
+    lists: value.lists.map((list, i) => readList(list, `${where}: lists[${i}]`)),
+  };
+}
+
+export function readLanguages(contentDir: string): Pick<ContentPack, 'languages' | 'listedOnly'> {
+  const where = 'languages.json';
+  const value: unknown = JSON.parse(readFileSync(join(contentDir, where), 'utf8'));
+  if (!isObject(value) || !Array.isArray(value.languages) || !Array.isArray(value.listed_only)) {
+    fail(where, 'expected an object with the arrays "languages" and "listed_only"');
+  }
+  const languages = value.languages.map((entry, i) => {
+    if (!isObject(entry) || typeof entry.code !== 'string' || typeof entry.voice !== 'string') {
+      fail(`${where}: languages[${i}]`, 'expected {"code": string, "voice": string}');
+    }
+    return { code: entry.code, voice: entry.voice };
+  });
+  const listedOnly = value.listed_only.map((code, i) => {
+    if (typeof code !== 'string') fail(`${where}: listed_only[${i}]`, 'expected a string');
+    return code;
+  });
+  return { languages, listedOnly };
+}
+
+export function sectionFile(contentDir: string, family: Family, image: string): string {
+  return join(contentDir, family, `${image}.json`);
+}
+
+/** Loads the languages and every section that exists, in the fixed order of each family. */
+export function loadPack(contentDir: string = DEFAULT_CONTENT_DIR): ContentPack {
+  const sections = {} as Record<Family, Section[]>;
+  for (const family of FAMILIES) {
+    sections[family] = SECTION_ORDER[family]
+      .filter((image) => existsSync(sectionFile(contentDir, family, image)))
+      .map((image) =>
+        parseSection(readFileSync(sectionFile(contentDir, family, image), 'utf8'), `${family}/${image}.json`),
+      );
+  }
+  return { ...readLanguages(contentDir), sections };
+}

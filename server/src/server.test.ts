@@ -1,0 +1,353 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import type { Envelope, LanguageGuideJson, LanguageJson } from './answers';
+import { buildServer, type ServerOptions } from './server';
+import type { TokenPair } from './session_tokens';
+import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
+import { signedPath } from './signing';
+import { CODES, HELLO, HELLO_ALT, makeFixture, recordingBytes } from './test_fixture';
+
+const KEY = DEFAULT_API_KEY;
+const SECRET = DEFAULT_SIGNING_SECRET;
+const fixture = makeFixture();
+
+interface Running {
+  origin: string;
+  lines: string[];
+  app: FastifyInstance;
+}
+
+async function start(options: ServerOptions = {}): Promise<Running> {
+  const lines: string[] = [];
+  const app = await buildServer({ contentDir: fixture.dir, log: (line) => lines.push(line), ...options });
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { origin, lines, app };
+}
+
+const languagesPath = (language: string) =>
+  signedPath(KEY, SECRET, ['get-available-languages', 'language', language]);
+const guidesPath = (language: string, translation: string) =>
+  signedPath(KEY, SECRET, ['get-guides', 'language', language, 'translation', translation]);
+
+/** Replaces the signature segment of a signed path. */
+function withSignature(path: string, signature: string): string {
+  const segments = path.split('/');
+  segments[4] = signature;
+  return segments.join('/');
+}
+
+/** A GET with the path sent exactly as written (fetch would normalise dot segments). */
+function rawGet(origin: string, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}${path}`, { method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.path = path;
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('guides service', () => {
+  let server: Running;
+  before(async () => {
+    server = await start({ seedRefreshToken: 'seed-token' });
+  });
+  after(() => server.app.close());
+
+  const get = (path: string, init?: RequestInit) => fetch(`${server.origin}${path}`, init);
+
+  describe('signed paths', () => {
+    const guides = guidesPath('en', 'de');
+    const cases: [string, string, number][] = [
+      ['one parameter, correctly signed', languagesPath('en'), 200],
+      ['two parameters, correctly signed', guides, 200],
+      ['segments percent-encoded', languagesPath('en').replace(/\/en$/, '/e%6E'), 200],
+      ['one parameter, signature of another language', languagesPath('de').replace(/\/de$/, '/en'), 403],
+      [
+        'two parameters, language codes swapped',
+        guides.replace('/en/translation/de', '/de/translation/en'),
+        403,
+      ],
+      [
+        'signature altered',
+        withSignature(
+          guides,
+          guides.split('/')[4]!.replace(/^./, (c) => (c === '0' ? '1' : '0')),
+        ),
+        403,
+      ],
+      ['signature upper-case', withSignature(guides, guides.split('/')[4]!.toUpperCase()), 403],
+      ['signature too short', withSignature(guides, 'abc'), 403],
+      [
+        'signed with another secret',
+        signedPath(KEY, 'f'.repeat(40), ['get-available-languages', 'language', 'en']),
+        403,
+      ],
+      [
+        'another API key',
+        signedPath('a'.repeat(40), SECRET, ['get-available-languages', 'language', 'en']),
+        403,
+      ],
+    ];
+    for (const [name, path, status] of cases) {
+      test(name, async () => {
+        const response = await get(path);
+        const body = await response.text();
+        assert.equal(response.status, status, body);
+        if (status === 403) {
+          assert.match(response.headers.get('content-type') ?? '', /^text\/plain/);
+          assert.ok(body.length > 0 && body.length < 100);
+        }
+      });
+    }
+  });
+
+  test('unknown languages are answered 404 with a text body, after the signature check', async () => {
+    for (const path of [
+      languagesPath('nl'),
+      languagesPath('xx'),
+      guidesPath('en', 'sv'),
+      guidesPath('xx', 'en'),
+    ]) {
+      const response = await get(path);
+      assert.equal(response.status, 404, path);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/plain/);
+      assert.match(await response.text(), /Unknown language/);
+    }
+    const unsigned = await get(withSignature(languagesPath('xx'), '0'.repeat(40)));
+    assert.equal(unsigned.status, 403);
+  });
+
+  test('available languages: the content languages and nl, sv, named in the asked language', async () => {
+    const response = await get(languagesPath('es'));
+    assert.equal(response.headers.get('content-type'), 'application/json; charset=utf-8');
+    const body = (await response.json()) as Envelope<LanguageJson>;
+    assert.equal(body.status, 'ok');
+    assert.deepEqual(body.attributes, { attributes: CODES.length + 2 });
+    assert.deepEqual(
+      body.items.map((item: { code: string }) => item.code),
+      [...CODES, 'nl', 'sv'],
+    );
+    const names = Object.fromEntries(
+      body.items.map((item: { code: string; name: string }) => [item.code, item.name]),
+    );
+    assert.equal(names.de, 'Alemán');
+    assert.equal(names.sv, 'Sueco');
+    const arabic = (await (await get(languagesPath('ar'))).json()) as Envelope<LanguageJson>;
+    assert.equal(arabic.items.find((item) => item.code === 'ja')?.name, 'اليابانية');
+  });
+
+  describe('guides', () => {
+    const pairs: [string, string][] = [
+      ['en', 'de'],
+      ['ar', 'ja'],
+      ['fa', 'zh'],
+      ['ja', 'ja'],
+    ];
+    for (const [language, translation] of pairs) {
+      test(`${language} → ${translation}: envelope, order, texts and recording URLs`, async () => {
+        const response = await get(guidesPath(language, translation));
+        assert.equal(response.status, 200);
+        assert.equal(response.headers.get('content-type'), 'application/json; charset=utf-8');
+        const raw = new Uint8Array(await response.arrayBuffer());
+        const body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
+        assert.equal(body.status, 'ok');
+        assert.deepEqual(body.attributes, { attributes: 1 });
+        assert.equal(body.items.length, 1);
+        const [guide] = body.items;
+        assert.equal(guide.code, translation);
+        assert.equal(guide.name, new Intl.DisplayNames([language], { type: 'language' }).of(translation));
+        assert.deepEqual(
+          guide.essentials.map((s: { image: string }) => s.image),
+          ['greetings'],
+        );
+        assert.deepEqual(
+          guide.guides.map((s: { image: string }) => s.image),
+          ['taxi'],
+        );
+        const [greetings] = guide.essentials;
+        assert.equal(greetings.title, `greetings title ${language}`);
+        assert.equal(greetings.lists[0].title, `greetings list ${language}`);
+        const [hello, thanks] = greetings.lists[0].items;
+        const url = (lang: string, id: string) =>
+          `${server.origin}/recordings/${lang}/essentials/greetings/${id}.mp3`;
+        const textOf = (real: Record<string, string>, fallback: string, lang: string) =>
+          real[lang] ?? `${fallback} ${lang}`;
+        assert.deepEqual(hello, {
+          original: { text: textOf(HELLO, 'hello', language), url: url(language, 'hello') },
+          translations: [
+            { text: textOf(HELLO, 'hello', translation), url: url(translation, 'hello') },
+            { text: textOf(HELLO_ALT, 'hello alt', translation), url: url(translation, 'hello_alt') },
+          ],
+        });
+        assert.equal(thanks.translations.length, 1);
+      });
+    }
+
+    test('the Arabic and Japanese texts travel as their UTF-8 bytes', async () => {
+      const raw = Buffer.from(await (await get(guidesPath('ar', 'ja'))).arrayBuffer());
+      assert.ok(raw.includes(Buffer.from(HELLO.ar, 'utf8')));
+      assert.ok(raw.includes(Buffer.from(HELLO_ALT.ja, 'utf8')));
+    });
+
+    test('recording URLs use the configured public base URL', async () => {
+      const other = await start({ publicBaseUrl: 'https://guides.example.test/' });
+      try {
+        const body = (await (
+          await fetch(`${other.origin}${guidesPath('en', 'de')}`)
+        ).json()) as Envelope<LanguageGuideJson>;
+        assert.equal(
+          body.items[0]?.guides[0]?.lists[0]?.items[0]?.translations[0]?.url,
+          'https://guides.example.test/recordings/de/guides/taxi/to_airport.mp3',
+        );
+      } finally {
+        await other.app.close();
+      }
+    });
+  });
+
+  describe('token refresh', () => {
+    const refresh = (token: string) =>
+      get(`/guides/v1.0.1/auth/token?refresh_token=${token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ANONYMOUS: 'true' },
+      });
+
+    test('rotates: each refresh token works once and yields a new pair', async () => {
+      const first = await refresh('seed-token');
+      assert.equal(first.status, 200);
+      assert.equal(first.headers.get('content-type'), 'application/json; charset=utf-8');
+      const pair = (await first.json()) as TokenPair;
+      assert.deepEqual(Object.keys(pair).sort(), ['refreshToken', 'token']);
+      assert.notEqual(pair.token, pair.refreshToken);
+
+      const reused = await refresh('seed-token');
+      assert.equal(reused.status, 401);
+      assert.match(reused.headers.get('content-type') ?? '', /^text\/plain/);
+      assert.ok((await reused.text()).length > 0);
+
+      const second = await refresh(pair.refreshToken);
+      assert.equal(second.status, 200);
+      const next = (await second.json()) as TokenPair;
+      assert.notEqual(next.token, pair.token);
+      assert.notEqual(next.refreshToken, pair.refreshToken);
+    });
+
+    test('refuses tokens it did not issue', async () => {
+      for (const path of ['?refresh_token=null', '?refresh_token=', '']) {
+        const response = await get(`/guides/v1.0.1/auth/token${path}`, { method: 'POST' });
+        assert.equal(response.status, 401, path);
+      }
+    });
+  });
+
+  describe('recordings', () => {
+    const path = 'ja/essentials/greetings/hello_alt.mp3';
+    const bytes = recordingBytes(path);
+
+    test('a ranged request gets 206 and exactly those bytes', async () => {
+      const response = await get(`/recordings/${path}`, { headers: { Range: 'bytes=10-29' } });
+      assert.equal(response.status, 206);
+      assert.equal(response.headers.get('content-range'), `bytes 10-29/${bytes.length}`);
+      assert.equal(response.headers.get('accept-ranges'), 'bytes');
+      assert.equal(response.headers.get('content-type'), 'audio/mpeg');
+      assert.deepEqual(Buffer.from(await response.arrayBuffer()), bytes.subarray(10, 30));
+    });
+
+    test('whole file and HEAD carry the audio type and caching', async () => {
+      const whole = await get(`/recordings/${path}`);
+      assert.equal(whole.status, 200);
+      assert.deepEqual(Buffer.from(await whole.arrayBuffer()), bytes);
+      assert.match(whole.headers.get('cache-control') ?? '', /public, max-age=\d+/);
+      const head = await get(`/recordings/${path}`, { method: 'HEAD' });
+      assert.equal(head.status, 200);
+      assert.equal(head.headers.get('content-type'), 'audio/mpeg');
+      assert.equal(head.headers.get('content-length'), String(bytes.length));
+    });
+
+    test('nothing but recordings inside the folder is served', async () => {
+      for (const target of [
+        '/recordings/../secret.txt',
+        '/recordings/..%2fsecret.txt',
+        '/recordings/manifest.json',
+      ]) {
+        const response = await rawGet(server.origin, target);
+        assert.ok(response.status === 403 || response.status === 404, `${target}: ${response.status}`);
+        assert.doesNotMatch(response.body, /outside the recordings folder/);
+      }
+      assert.equal((await get('/recordings/ja/essentials/greetings/missing.mp3')).status, 404);
+    });
+  });
+
+  test('CORS: preflight answered for any origin with the app headers, range headers exposed', async () => {
+    const preflight = await get(guidesPath('en', 'de'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type,anonymous',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of ['authorization', 'content-type', 'anonymous'])
+      assert.ok(allowed.includes(header), allowed);
+    assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+
+    const recording = await get('/recordings/en/guides/taxi/to_airport.mp3', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    assert.equal(recording.headers.get('access-control-allow-origin'), '*');
+    assert.match(recording.headers.get('access-control-expose-headers') ?? '', /Content-Range/);
+  });
+
+  test('one log line per request, without signature, secret or tokens', async () => {
+    server.lines.length = 0;
+    const path = guidesPath('en', 'de');
+    await get(path);
+    await get('/guides/v1.0.1/auth/token?refresh_token=some-refresh-token', { method: 'POST' });
+    assert.equal(server.lines.length, 2);
+    const signature = path.split('/')[4]!;
+    assert.match(
+      server.lines[0]!,
+      /^GET \/guides\/v1\.0\.1\/[0-9a-f]{40}\/…\/get-guides\/language\/en\/translation\/de 200 \d+\.\dms$/,
+    );
+    assert.match(server.lines[1]!, /^POST \/guides\/v1\.0\.1\/auth\/token\?refresh_token=… 401 /);
+    const all = server.lines.join('\n');
+    for (const secret of [signature, SECRET, 'some-refresh-token']) assert.ok(!all.includes(secret));
+  });
+});
+
+describe('bearer switch', () => {
+  test('content endpoints demand an issued bearer token only when switched on', async () => {
+    const open = await start();
+    const guarded = await start({ requireBearer: true, seedRefreshToken: 'seed' });
+    try {
+      assert.equal((await fetch(`${open.origin}${guidesPath('en', 'de')}`)).status, 200);
+
+      const at = (path: string, authorization?: string) =>
+        fetch(`${guarded.origin}${path}`, { headers: authorization ? { Authorization: authorization } : {} });
+      for (const authorization of [undefined, 'Bearer ', 'Bearer made-up', 'seed']) {
+        const response = await at(guidesPath('en', 'de'), authorization);
+        assert.equal(response.status, 401, String(authorization));
+        assert.match(response.headers.get('content-type') ?? '', /^text\/plain/);
+      }
+      const refreshed = await fetch(`${guarded.origin}/guides/v1.0.1/auth/token?refresh_token=seed`, {
+        method: 'POST',
+      });
+      const { token } = (await refreshed.json()) as TokenPair;
+      assert.equal((await at(guidesPath('en', 'de'), `Bearer ${token}`)).status, 200);
+      assert.equal((await at(languagesPath('en'), `Bearer ${token}`)).status, 200);
+      assert.equal((await at('/recordings/en/guides/taxi/to_airport.mp3')).status, 200);
+    } finally {
+      await Promise.all([open.app.close(), guarded.app.close()]);
+    }
+  });
+});

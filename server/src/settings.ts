@@ -1,0 +1,74 @@
+export const DEFAULT_API_KEY = 'cae6b1d383400b92e56b97869fb1e5d183fe20e1';
+export const DEFAULT_SIGNING_SECRET = 'cce27712b789b446f7c39f7c70e029099534ab01';
+
+export interface Settings {
+  readonly port: number;
+  readonly host: string;
+  readonly apiKey: string;
+  readonly signingSecret: string;
+  /** Origin put in front of recording URLs; absent means the address the service listens on. */
+  readonly publicBaseUrl?: string;
+  readonly seedRefreshToken?: string;
+  readonly requireBearer: boolean;
+}
+
+export class SettingsError extends Error {}
+
+const HEX_40 = /^[0-9a-f]{40}$/;
+
+export function checkCredential(name: string, value: string): string {
+  if (!HEX_40.test(value)) throw new SettingsError(`${name} must be 40 lowercase hexadecimal digits`);
+  return value;
+}
+
+function readPort(value: string | undefined): number {
+  if (value === undefined || value === '') return 8787;
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port > 65535) throw new SettingsError(`PORT must be a number from 0 to 65535`);
+  return port;
+}
+
+export function checkPublicBaseUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`PUBLIC_BASE_URL is not a URL: ${value}`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError('PUBLIC_BASE_URL must start with http:// or https://');
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function readSwitch(name: string, value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  throw new SettingsError(`${name} must be 1 (on) or 0 (off)`);
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+/** Reads the service's settings from the environment; throws SettingsError naming the bad one. */
+export function readSettings(env: NodeJS.ProcessEnv): Settings {
+  const publicBaseUrl = nonEmpty(env.PUBLIC_BASE_URL);
+  return {
+    port: readPort(env.PORT),
+    host: nonEmpty(env.HOST) ?? '127.0.0.1',
+    apiKey: checkCredential('GUIDES_API_KEY', env.GUIDES_API_KEY ?? DEFAULT_API_KEY),
+    signingSecret: checkCredential(
+      'GUIDES_API_SIGNING_SECRET',
+      env.GUIDES_API_SIGNING_SECRET ?? DEFAULT_SIGNING_SECRET,
+    ),
+    publicBaseUrl: publicBaseUrl === undefined ? undefined : checkPublicBaseUrl(publicBaseUrl),
+    seedRefreshToken: nonEmpty(env.GUIDES_SEED_REFRESH_TOKEN),
+    requireBearer: readSwitch('GUIDES_REQUIRE_BEARER', env.GUIDES_REQUIRE_BEARER),
+  };
+}
+
+/** The origin of a listening address, e.g. http://127.0.0.1:8787 or http://[::1]:8787. */
+export function originOf(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
