@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The preference store runs on the package's own in-memory mock.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The preference store runs on the package's in-memory mock, whose reads turn a stored empty string
+// into "absent"; the app tells the two apart, so reads here keep stored values as they are.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  mock.getItem = jest.fn(async (key: string) => {
+    const storage = mock.__INTERNAL_MOCK_STORAGE__ as Record<string, string>;
+    return Object.prototype.hasOwnProperty.call(storage, key) ? storage[key] : null;
+  });
+  return mock;
+});
