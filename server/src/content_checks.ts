@@ -4,6 +4,7 @@ import {
   altFileId,
   FAMILIES,
   parseSection,
+  PLAIN_NAME,
   readLanguages,
   recordingPath,
   recordingsDir,
@@ -12,8 +13,6 @@ import {
   type LocalizedText,
   type Section,
 } from './content_pack';
-
-export const PLAIN_NAME = /^[a-z0-9_]+$/;
 
 export interface PackReport {
   problems: string[];
@@ -75,10 +74,12 @@ function checkSection(
       for (const [fileId, text] of variants) {
         claim(fileId, phraseWhere);
         checkTexts(text, codes, `${phraseWhere} ${fileId === phrase.id ? 'text' : 'alt'}`, problems);
-        for (const code of codes) {
-          const path = recordingPath(code, family, section.image, fileId);
-          if (existsSync(join(recordings, path))) counts.recordings += 1;
-          else problems.push(`${where}: missing recording ${path}`);
+        const missing = codes.filter(
+          (code) => !existsSync(join(recordings, recordingPath(code, family, section.image, fileId))),
+        );
+        counts.recordings += codes.length - missing.length;
+        if (missing.length > 0) {
+          problems.push(`${where}: no recording ${fileId}.mp3 for ${missing.join(', ')}`);
         }
       }
     }

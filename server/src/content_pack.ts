@@ -39,6 +39,9 @@ export interface ContentPack {
   readonly sections: Readonly<Record<Family, readonly Section[]>>;
 }
 
+/** What an `image` or phrase id must look like: it names folders and files. */
+export const PLAIN_NAME = /^[a-z0-9_]+$/;
+
 export const FAMILIES: readonly Family[] = ['essentials', 'guides'];
 
 /** The sections of each family, in the order the service answers them. */

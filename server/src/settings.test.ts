@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET, readSettings, SettingsError } from './settings';
+import { signedPath } from './signing';
+
+test('defaults serve local development', () => {
+  assert.deepEqual(readSettings({}), {
+    port: 8787,
+    host: '127.0.0.1',
+    apiKey: DEFAULT_API_KEY,
+    signingSecret: DEFAULT_SIGNING_SECRET,
+    publicBaseUrl: undefined,
+    seedRefreshToken: undefined,
+    requireBearer: false,
+  });
+  const set = readSettings({
+    PORT: '0',
+    PUBLIC_BASE_URL: 'https://guides.example.test/',
+    GUIDES_SEED_REFRESH_TOKEN: 'seed',
+    GUIDES_REQUIRE_BEARER: '1',
+  });
+  assert.equal(set.port, 0);
+  assert.equal(set.publicBaseUrl, 'https://guides.example.test');
+  assert.equal(set.seedRefreshToken, 'seed');
+  assert.equal(set.requireBearer, true);
+});
+
+const badSettings: [Record<string, string>, RegExp][] = [
+  [
+    { GUIDES_API_KEY: DEFAULT_API_KEY.toUpperCase() },
+    /GUIDES_API_KEY must be 40 lowercase hexadecimal digits/,
+  ],
+  [{ GUIDES_API_KEY: '' }, /GUIDES_API_KEY/],
+  [{ GUIDES_API_SIGNING_SECRET: `${DEFAULT_SIGNING_SECRET}0` }, /GUIDES_API_SIGNING_SECRET/],
+  [{ PORT: 'http' }, /PORT/],
+  [{ PORT: '65536' }, /PORT/],
+  [{ PUBLIC_BASE_URL: 'guides.local' }, /PUBLIC_BASE_URL/],
+  [{ PUBLIC_BASE_URL: 'ftp://guides.local' }, /PUBLIC_BASE_URL/],
+  [{ GUIDES_REQUIRE_BEARER: 'yes' }, /GUIDES_REQUIRE_BEARER/],
+];
+for (const [env, message] of badSettings) {
+  test(`refuses ${JSON.stringify(env)}`, () => {
+    assert.throws(
+      () => readSettings(env),
+      (error) => error instanceof SettingsError && message.test(error.message),
+    );
+  });
+}
+
+const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
+
+function runMain(env: Record<string, string>) {
+  return spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
+test('the command listens, prints its address and serves', async () => {
+  const child = runMain({ PORT: '0', HOST: '127.0.0.1' });
+  try {
+    let output = '';
+    child.stdout.setEncoding('utf8');
+    const origin = await new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', (chunk: string) => {
+        output += chunk;
+        const match = /listening on (http:\/\/\S+)/.exec(output);
+        if (match) resolve(match[1]!);
+      });
+      child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
+    });
+    const response = await fetch(
+      origin +
+        signedPath(DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET, ['get-available-languages', 'language', 'en']),
+    );
+    assert.equal(response.status, 200);
+  } finally {
+    child.kill('SIGTERM');
+  }
+  const [code] = await once(child, 'exit');
+  assert.equal(code, 0);
+});
+
+test('the command stops with a clear message on a bad setting', async () => {
+  const child = runMain({ GUIDES_API_SIGNING_SECRET: 'a-bad-secret-value' });
+  let stderr = '';
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+  const [code] = await once(child, 'exit');
+  assert.equal(code, 1);
+  assert.match(stderr, /Invalid setting: GUIDES_API_SIGNING_SECRET must be 40 lowercase hexadecimal digits/);
+  assert.ok(!stderr.includes('a-bad-secret-value'), 'the bad value is not echoed');
+});
