@@ -1,7 +1,7 @@
 // Renders every phrase of the content pack in every language to a small mono MP3 with espeak-ng and
 // lame, incrementally: server/content/recordings/manifest.json remembers what each file was rendered
 // from. Japanese texts are turned into kana with kakasi first, since espeak-ng reads no kanji.
-import { execFile, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -15,7 +15,6 @@ import {
 } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
-import { promisify } from 'node:util';
 import { DEFAULT_CONTENT_DIR, loadPack, recordingsDir } from '../src/content_pack';
 import { planRecordings, type Manifest, type RecordingJob } from '../src/recording_plan';
 
@@ -44,6 +43,12 @@ function run(program: string, args: readonly string[], input = ''): Promise<stri
       code === 0 ? resolve(stdout) : reject(new Error(`${program} exited with ${code}: ${stderr.trim()}`)),
     );
     child.stdin.end(input, 'utf8');
+  });
+}
+
+async function requireProgram(program: string, probeArgs: string[]): Promise<void> {
+  await run(program, probeArgs).catch(() => {
+    throw new Error(`${program} is needed to render recordings (Debian package ${program})`);
   });
 }
 
@@ -97,12 +102,16 @@ function saveManifest(manifest: Manifest): void {
 }
 
 async function main(): Promise<void> {
-  await promisify(execFile)('espeak-ng', ['--version']).catch(() => {
-    throw new Error('espeak-ng is not installed');
-  });
   const pack = loadPack(DEFAULT_CONTENT_DIR);
   const manifest = readManifest();
   const plan = planRecordings(pack, RENDER_SETTINGS, manifest, new Set(scanRecordings(root)));
+  if (plan.render.length > 0) {
+    await requireProgram('espeak-ng', ['--version']);
+    await requireProgram('lame', ['--version']);
+  }
+  if (plan.render.some((job) => job.lang === 'ja' && HAN.test(job.text))) {
+    await requireProgram('kakasi', ['-i', 'utf8', '-o', 'utf8', '-JH']);
+  }
   for (const what of plan.skipped) console.warn(`Skipped ${what}: its name cannot be used as a file name`);
 
   for (const path of plan.stale) rmSync(join(root, ...path.split('/')));
