@@ -41,13 +41,13 @@ function withSignature(path: string, signature: string): string {
 /** A GET with the path sent exactly as written (fetch would normalise dot segments). */
 function rawGet(origin: string, path: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method: 'GET' }, (res) => {
+    const { hostname, port } = new URL(origin);
+    const req = httpRequest({ hostname, port, path, method: 'GET' }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
     });
-    req.path = path;
     req.on('error', reject);
     req.end();
   });
@@ -281,6 +281,7 @@ describe('guides service', () => {
         assert.ok(response.status === 403 || response.status === 404, `${target}: ${response.status}`);
         assert.doesNotMatch(response.body, /outside the recordings folder/);
       }
+      assert.ok(server.lines.some((line) => line.startsWith('GET /recordings/../secret.txt ')));
       assert.equal((await get('/recordings/ja/essentials/greetings/missing.mp3')).status, 404);
     });
   });
