@@ -9,3 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   });
   return mock;
 });
+
+// Safe-area insets come from the package's own mock (no native measurement in jest).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { application, type AppLocale } from '../common/classes/application';
 import { AppLocalizations, AppLocalizationsDelegate, resolveLocale } from '../config/localizations';
@@ -99,7 +99,7 @@ export function App(props: AppProps) {
   const documentTitle = useMemo(() => ({ formatter: () => localizations.appTitle }), [localizations]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider>
         <LocalizationsScope value={localizations}>
           <RootPage>

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import ar from '../src/l10n/messages_ar';
+import de from '../src/l10n/messages_de';
+import fa from '../src/l10n/messages_fa';
+import { startWithPreferences } from './support';
+
+const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];
+
+test.describe('start-up', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a fresh German profile reaches first use after the splash, in German', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('settings_title')).toHaveText('Tessaly', { timeout: 10_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByText(firstParagraph(de.settingsDescription))).toBeVisible();
+    await expect(page).toHaveTitle('Tessaly');
+  });
+});
+
+test.describe('an unsupported browser language', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('falls back to Arabic, laid out right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('settings_title')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(firstParagraph(ar.settingsDescription))).toBeVisible();
+    await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  });
+});
+
+test('a stored Persian main language shows Persian from the first frame and opens home', async ({ page }) => {
+  await startWithPreferences(page, {
+    mainLanguageCode: 'fa',
+    mainLanguageName: 'فارسی',
+    translationLanguageCode: 'en',
+    translationLanguageName: 'انگلیسی',
+  });
+  await expect(page.getByTestId('splash')).toHaveAttribute('aria-label', 'Tessaly');
+  await expect(page.getByTestId('homeEssentialsTitle')).toHaveText(fa.homeEssentialsTitle ?? '', {
+    timeout: 10_000,
+  });
+});
