@@ -17,7 +17,19 @@ const nativePackages = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'server/content/*', 'bench/.work/*', 'test-results/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'server/content/*',
+      'bench/.work/*',
+      'test-results/*',
+    ],
+  },
+  {
+    // Records are an interface plus a same-named const of decoders; the compiler catches real clashes.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -45,7 +57,9 @@ module.exports = defineConfig([
             name,
             message: 'Reach platform capabilities through their module in src/platform.',
           })),
-          patterns: [{ group: ['**/ui/**', '../ui/*', '../../ui/*'], message: 'Services never import the UI.' }],
+          patterns: [
+            { group: ['**/ui/**', '../ui/*', '../../ui/*'], message: 'Services never import the UI.' },
+          ],
         },
       ],
     },

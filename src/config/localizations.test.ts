@@ -11,7 +11,9 @@ describe('catalogues', () => {
   const allKeys = Object.keys(en).sort();
 
   test.each(Object.keys(catalogues))('%s holds exactly the keys it must', (name) => {
-    const expected = shortCatalogues.includes(name) ? allKeys.filter((k) => !ratingKeys.includes(k)) : allKeys;
+    const expected = shortCatalogues.includes(name)
+      ? allKeys.filter((k) => !ratingKeys.includes(k))
+      : allKeys;
     expect(Object.keys(catalogues[name]).sort()).toEqual(expected);
   });
 

@@ -23,10 +23,9 @@ export function localeName(locale: AppLocale): string {
 }
 
 // One read-only accessor per key, each answering in the current message locale.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Readonly<Record<AccessorKey, string>> {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizations {
   /** Registers the locale's catalogue and makes it current, found or not. */
   static async load(locale: AppLocale): Promise<AppLocalizations> {

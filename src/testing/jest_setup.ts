@@ -11,4 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 // Safe-area insets come from the package's own mock (no native measurement in jest).
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

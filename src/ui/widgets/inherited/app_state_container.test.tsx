@@ -58,7 +58,10 @@ test('a translation update writes only the translation keys and keeps the main p
   await waitFor(() => expect(latest().languagePreferences?.mainLanguageCode).toBe('en'));
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   await act(() => latest().updateTranslationLanguagePreferences('de', 'German'));
-  expect(setItem.mock.calls.map(([key]) => key)).toEqual(['translationLanguageCode', 'translationLanguageName']);
+  expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+    'translationLanguageCode',
+    'translationLanguageName',
+  ]);
   expect(latest().languagePreferences).toEqual({
     mainLanguageCode: 'en',
     mainLanguageName: 'English',

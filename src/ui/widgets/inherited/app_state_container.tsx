@@ -30,7 +30,9 @@ const StateContext = createContext<AppStateContainerState | null>(null);
 export function AppStateContainer({ children }: { children: ReactNode }) {
   const [languagePreferences, setLanguagePreferences] = useState<ChosenLanguages | undefined>();
   const current = useRef(languagePreferences);
-  current.current = languagePreferences;
+  useEffect(() => {
+    current.current = languagePreferences;
+  }, [languagePreferences]);
 
   useEffect(() => {
     let alive = true;
@@ -44,30 +46,32 @@ export function AppStateContainer({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const updateLanguagePreferences = useCallback(
-    async (mc: string, mn: string, tc: string, tn: string) => {
-      await saveMainLanguageCode(mc);
-      await saveMainLanguageName(mn);
-      await saveTranslationLanguageCode(tc);
-      await saveTranslationLanguageName(tn);
-      setLanguagePreferences(
-        LanguagePreferences({
-          mainLanguageCode: mc,
-          mainLanguageName: mn,
-          translationLanguageCode: tc,
-          translationLanguageName: tn,
-        }),
-      );
-    },
-    [],
-  );
+  const updateLanguagePreferences = useCallback(async (mc: string, mn: string, tc: string, tn: string) => {
+    await saveMainLanguageCode(mc);
+    await saveMainLanguageName(mn);
+    await saveTranslationLanguageCode(tc);
+    await saveTranslationLanguageName(tn);
+    setLanguagePreferences(
+      LanguagePreferences({
+        mainLanguageCode: mc,
+        mainLanguageName: mn,
+        translationLanguageCode: tc,
+        translationLanguageName: tn,
+      }),
+    );
+  }, []);
 
   const updateTranslationLanguagePreferences = useCallback(async (tc: string, tn: string) => {
     const { mainLanguageCode, mainLanguageName } = current.current ?? {};
     await saveTranslationLanguageCode(tc);
     await saveTranslationLanguageName(tn);
     setLanguagePreferences(
-      LanguagePreferences({ mainLanguageCode, mainLanguageName, translationLanguageCode: tc, translationLanguageName: tn }),
+      LanguagePreferences({
+        mainLanguageCode,
+        mainLanguageName,
+        translationLanguageCode: tc,
+        translationLanguageName: tn,
+      }),
     );
   }, []);
 
