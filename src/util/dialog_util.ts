@@ -5,6 +5,8 @@ export type DialogContent<T> = (close: (answer?: T) => void) => ReactNode;
 
 export interface OpenDialog {
   id: number;
+  /** A centred alert dialog, or a sheet rising from the bottom. */
+  kind: 'dialog' | 'bottomSheet';
   content: DialogContent<unknown>;
   /** Called with no answer when the user taps outside or uses the system back action. */
   close: (answer?: unknown) => void;
@@ -18,10 +20,20 @@ let nextId = 1;
 
 /** Opens a modal dialog above everything; completes with its answer, or undefined when dismissed. */
 export function showDialog<T>(content: DialogContent<T>): Promise<T | undefined> {
+  return open('dialog', content);
+}
+
+/** Opens a modal bottom sheet; a tap outside or a downward drag dismisses it. */
+export function showBottomSheet<T>(content: DialogContent<T>): Promise<T | undefined> {
+  return open('bottomSheet', content);
+}
+
+function open<T>(kind: OpenDialog['kind'], content: DialogContent<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     const dialog: OpenDialog = {
       id,
+      kind,
       content: content as DialogContent<unknown>,
       close: (answer?: unknown) => {
         if (!dialogs.some((d) => d.id === id)) return;

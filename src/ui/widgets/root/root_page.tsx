@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { registerDialogHost, type OpenDialog } from '../../../util/dialog_util';
@@ -17,12 +17,28 @@ export function RootPage({ children }: { children: ReactNode }) {
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
       <Portal>
-        {dialogs.map((dialog) => (
-          <Dialog key={dialog.id} visible onDismiss={() => dialog.close(undefined)} style={styles.dialog}>
-            {dialog.content(dialog.close)}
-          </Dialog>
-        ))}
+        {dialogs
+          .filter((dialog) => dialog.kind === 'dialog')
+          .map((dialog) => (
+            <Dialog key={dialog.id} visible onDismiss={() => dialog.close(undefined)} style={styles.dialog}>
+              {dialog.content(dialog.close)}
+            </Dialog>
+          ))}
       </Portal>
+      {dialogs
+        .filter((dialog) => dialog.kind === 'bottomSheet')
+        .map((sheet) => (
+          <Modal
+            key={sheet.id}
+            visible
+            transparent
+            animationType="slide"
+            onRequestClose={() => sheet.close()}
+          >
+            <Pressable style={styles.barrier} onPress={() => sheet.close()} accessible={false} />
+            <View style={styles.sheet}>{sheet.content(sheet.close)}</View>
+          </Modal>
+        ))}
       <Snackbar
         key={snack?.key}
         visible={snack !== null}
@@ -41,4 +57,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   dialog: { maxWidth: 560, alignSelf: 'center', width: '86%' },
   snackWrapper: { zIndex: 1000 },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
 });
