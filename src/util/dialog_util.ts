@@ -47,10 +47,13 @@ function open<T>(kind: OpenDialog['kind'], content: DialogContent<T>): Promise<T
   });
 }
 
+/** The root page registers itself here; when it goes away, its open dialogs end unanswered. */
 export function registerDialogHost(next: DialogHost): () => void {
   host = next;
   next(dialogs);
   return () => {
-    if (host === next) host = undefined;
+    if (host !== next) return;
+    host = undefined;
+    for (const dialog of dialogs) dialog.close(undefined);
   };
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
@@ -58,14 +58,14 @@ function _showValorationBottomSheet(): void {
 function ValorationSheet({ close }: { close: () => void }) {
   const l = useAppLocalizations();
   const settings = useAppConfig();
-  const drag = useRef(
+  const [drag] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
       onPanResponderRelease: (_e, g) => {
         if (g.dy > 60) close();
       },
     }),
-  ).current;
+  );
 
   const answerYes = () => {
     void updateValorationMessageCheck();
