@@ -15,3 +15,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// jest-expo swaps the global fetch for the native module's, which has no backend under Node; tests
+// talk to real servers on 127.0.0.1 through Node's own fetch, which the swap keeps under this name.
+const nodeFetch = (globalThis as Record<string, unknown>).originalfetch;
+if (typeof nodeFetch === 'function') {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+}
