@@ -1,0 +1,54 @@
+/**
+ * The app's private documents directory as the platform offers it. Every `name` is a relative name
+ * that the file store has already checked: segments joined by "/", none of them empty, "." or "..".
+ */
+export interface DocumentsBackend {
+  /** The absolute path of the documents directory, without a trailing "/". */
+  root(): Promise<string>;
+  /** False for a missing entry and for a directory. */
+  isFile(name: string): Promise<boolean>;
+  /** False for a missing entry and for a file. */
+  isDirectory(name: string): Promise<boolean>;
+  /** Creates the directory and every missing parent; an existing directory is left as it is. */
+  createDirectory(name: string): Promise<void>;
+  /** Removes the directory with all its content; a missing directory is not an error. */
+  deleteDirectory(name: string): Promise<void>;
+  /** Creates or truncates the file; its directory must exist. */
+  writeFile(name: string, bytes: Uint8Array): Promise<void>;
+  /** Moves a file to another name, replacing a file already there. */
+  renameFile(from: string, to: string): Promise<void>;
+  /** A missing file is not an error. */
+  deleteFile(name: string): Promise<void>;
+  readFile(name: string): Promise<Uint8Array>;
+  /** A URI of the file that the platform's audio player can open. */
+  playableUri(name: string): Promise<PlayableUri>;
+}
+
+/** A URI of a stored file, valid until `release` (a no-op where the URI is a plain file URI). */
+export interface PlayableUri {
+  readonly uri: string;
+  release(): void;
+}
+
+/** What every twin of the documents-directory module exports. */
+export interface DocumentsDirectoryModule {
+  readonly documentsDirectory: DocumentsBackend;
+  /** Replaces the platform's directory (tests); `undefined` restores it. */
+  setDocumentsBackend(backend: DocumentsBackend | undefined): void;
+}
+
+/** A backend that hands every call to whichever backend `current` returns at that moment. */
+export function forwardingBackend(current: () => DocumentsBackend): DocumentsBackend {
+  return {
+    root: () => current().root(),
+    isFile: (name) => current().isFile(name),
+    isDirectory: (name) => current().isDirectory(name),
+    createDirectory: (name) => current().createDirectory(name),
+    deleteDirectory: (name) => current().deleteDirectory(name),
+    writeFile: (name, bytes) => current().writeFile(name, bytes),
+    renameFile: (from, to) => current().renameFile(from, to),
+    deleteFile: (name) => current().deleteFile(name),
+    readFile: (name) => current().readFile(name),
+    playableUri: (name) => current().playableUri(name),
+  };
+}
