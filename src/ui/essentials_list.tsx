@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
-import { useAppLocalizations } from '../config/localizations_scope';
 import type { Essential } from '../model/language_guide';
+import { SectionsListPage } from './widgets/content/sections_list_page';
 
-// Interim list screen.
-export function EssentialsList(_props: { essentials: readonly Essential[] }) {
-  return <Text accessibilityRole="header">{useAppLocalizations().essentialListTitle}</Text>;
+/** Every essential of the current language pair, one row each. */
+export function EssentialsList({ essentials }: { essentials: readonly Essential[] }) {
+  return <SectionsListPage kind="essential" given={essentials} />;
 }

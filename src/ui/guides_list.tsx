@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
-import { useAppLocalizations } from '../config/localizations_scope';
 import type { Guide } from '../model/language_guide';
+import { SectionsListPage } from './widgets/content/sections_list_page';
 
-// Interim list screen.
-export function GuidesList(_props: { guides: readonly Guide[] }) {
-  return <Text accessibilityRole="header">{useAppLocalizations().guideListTitle}</Text>;
+/** Every guide of the current language pair, one row each. */
+export function GuidesList({ guides }: { guides: readonly Guide[] }) {
+  return <SectionsListPage kind="guide" given={guides} />;
 }

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import type { Essential } from '../../../model/language_guide';
+import { SectionDetailPage } from './section_detail_page';
 
-// Interim detail screen.
+/** The phrases of one essential. */
 export function EssentialDetail({ essential }: { essential: Essential }) {
-  return <Text accessibilityRole="header">{essential.shortTitle}</Text>;
+  return <SectionDetailPage kind="essential" given={essential} />;
 }

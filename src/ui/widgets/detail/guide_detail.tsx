@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import type { Guide } from '../../../model/language_guide';
+import { SectionDetailPage } from './section_detail_page';
 
-// Interim detail screen.
+/** The phrases of one guide. */
 export function GuideDetail({ guide }: { guide: Guide }) {
-  return <Text accessibilityRole="header">{guide.shortTitle}</Text>;
+  return <SectionDetailPage kind="guide" given={guide} />;
 }

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '../../../config/localizations_scope';
+import { MainButton } from '../button/main_button';
+import { NetworkErrorDefaultContent } from '../network_error_default_content';
+import { loadView, type ContentLoadState } from './content_load';
+import { palette } from './palette';
+
+/**
+ * Shown when a load succeeded but its answer lacks what the screen needs (no language guide, or not
+ * the section asked for); "Try again" works as on the no-connection placeholder.
+ */
+export function ContentNotAvailable({ callback, isLoading }: { callback: () => void; isLoading: boolean }) {
+  const l = useAppLocalizations();
+  return (
+    <View style={styles.notAvailable}>
+      <View style={styles.row}>
+        <Icon source="information-outline" size={24} />
+        <Text style={styles.text}>{l.contentNotAvailable}</Text>
+      </View>
+      <MainButton
+        caption={l.commonTryAgain}
+        onPressed={callback}
+        isLoading={isLoading}
+        isEnabled={!isLoading}
+      />
+    </View>
+  );
+}
+
+export function CentredSpinner({ color }: { color: string }) {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator testID="contentSpinner" size="large" color={color} />
+    </View>
+  );
+}
+
+/**
+ * A content screen's body for its load: the brand-blue spinner, the no-connection placeholder, or
+ * what `render` makes of the data; `render` gives undefined when the data lacks the screen's content.
+ */
+export function ContentLoadView<T>({
+  load,
+  onRetry,
+  render,
+}: {
+  load: ContentLoadState<T>;
+  onRetry: () => void;
+  render: (data: T) => ReactNode | undefined;
+}) {
+  const view = loadView(load);
+  if (view.kind === 'spinner') return <CentredSpinner color={palette.brandBlue} />;
+  const content = view.kind === 'data' ? render(view.data) : undefined;
+  if (content !== undefined) return content;
+  return (
+    <View style={styles.centred}>
+      {view.kind === 'error' ? (
+        <NetworkErrorDefaultContent callback={onRetry} isLoading={load.retrying} />
+      ) : (
+        <ContentNotAvailable callback={onRetry} isLoading={load.retrying} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notAvailable: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  text: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
+});

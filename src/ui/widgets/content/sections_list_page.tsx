@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useAppLocalizations } from '../../../config/localizations_scope';
+import type { Essential, Guide, LanguageGuide } from '../../../model/language_guide';
+import { sectionsDownloadFiles, usableSections } from '../../../util/download_files_util';
+import { pushAndWait } from '../../navigation/push_and_wait';
+import type { AppNavigation } from '../../routes';
+import { EssentialsListItem } from '../item/essentials_list_item';
+import { GuidesListItem } from '../item/guides_list_item';
+import { ContentLoadView } from './content_load_view';
+import { ContentBar, ContentPage } from './content_page';
+import { DownloadSwitch } from './hosted_slots';
+import { TranslationLanguageSelector } from '../selector/translation_language_selector';
+import { palette } from './palette';
+import type { SectionKind } from './section_picture';
+import { useLanguageGuidesLoad } from './use_language_guides_load';
+
+type Section = Essential | Guide;
+
+const sectionsOf = (kind: SectionKind, guide: LanguageGuide): readonly Section[] =>
+  kind === 'essential' ? guide.essentials : guide.guides;
+
+/**
+ * The essentials or the guides list: the sections handed in, shown without a request, or the
+ * screen's own load when none were handed in, after a change of the translation language, or on a
+ * retry.
+ */
+export function SectionsListPage({ kind, given }: { kind: SectionKind; given: readonly Section[] }) {
+  const l = useAppLocalizations();
+  const navigation = useNavigation<AppNavigation>();
+  const [givenListShown, setGivenListShown] = useState(true);
+  const { mainLanguageCode, latestTranslationCode, load, requestReload, onRetry } = useLanguageGuidesLoad({
+    loadAtFirst: given.length === 0,
+    keepReloadUntilData: true,
+  });
+
+  // From the first reload on only fetched content is shown.
+  const reload = useCallback(() => {
+    setGivenListShown(false);
+    requestReload();
+  }, [requestReload]);
+
+  const goToDetail = async (section: Section) => {
+    const detailOpeningCode = latestTranslationCode.current;
+    await (kind === 'essential'
+      ? pushAndWait(navigation, 'essentialDetail', { essential: section })
+      : pushAndWait(navigation, 'guideDetail', { guide: section }));
+    if (latestTranslationCode.current !== detailOpeningCode) reload();
+  };
+
+  const showGiven = given.length > 0 && givenListShown;
+
+  // The switch covers the list shown, or the last one fetched while a newer load runs.
+  const lastFetched =
+    load.lastData && load.lastData.length > 0 ? sectionsOf(kind, load.lastData[0]) : undefined;
+  const covered = showGiven ? given : lastFetched;
+  const downloads = useMemo(() => sectionsDownloadFiles(usableSections(covered ?? [])), [covered]);
+
+  const rows = (sections: readonly Section[]) => (
+    <FlatList
+      data={usableSections(sections)}
+      keyExtractor={(item, index) => `${index}:${item.image}`}
+      renderItem={({ item }) =>
+        kind === 'essential' ? (
+          <EssentialsListItem essential={item} onTap={() => void goToDetail(item)} />
+        ) : (
+          <GuidesListItem guide={item} onTap={() => void goToDetail(item)} />
+        )
+      }
+      style={styles.list}
+    />
+  );
+
+  return (
+    <ContentPage
+      title={kind === 'essential' ? l.essentialListTitle : l.guideListTitle}
+      mainLanguageCode={mainLanguageCode}
+    >
+      <ContentBar
+        selector={<TranslationLanguageSelector callback={reload} textColor={palette.black} />}
+        downloadSwitch={
+          <DownloadSwitch
+            circularProgressIndicatorColor={palette.brandBlue}
+            inactiveThumbColor={palette.borderGrey}
+            activeColor={palette.white}
+            activeTrackColor={palette.brandBlue}
+            {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
+          />
+        }
+      />
+      {showGiven ? (
+        rows(given)
+      ) : (
+        <ContentLoadView
+          load={load}
+          onRetry={onRetry}
+          render={(guides) => (guides.length > 0 ? rows(sectionsOf(kind, guides[0])) : undefined)}
+        />
+      )}
+    </ContentPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.white },
+});

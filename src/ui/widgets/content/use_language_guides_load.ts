@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppConfig } from '../../../config/app_config';
+import { useAppLocalizations } from '../../../config/localizations_scope';
+import type { LanguageGuide } from '../../../model/language_guide';
+import { getLanguageGuides } from '../../../service/api/guides_api_service';
+import { useContentLoad } from './content_load';
+import { useLanguageCodes } from './use_language_codes';
+
+/**
+ * A content screen's own load of the content for the current language pair.
+ *
+ * - `loadAtFirst`: load as soon as both codes are known (nothing usable was handed in).
+ * - `keepReloadUntilData`: a reload stays wanted until data arrives, so a change of the shared state
+ *   after a failed load tries again; otherwise it is satisfied as soon as it starts.
+ */
+export function useLanguageGuidesLoad({
+  loadAtFirst,
+  keepReloadUntilData,
+}: {
+  loadAtFirst: boolean;
+  keepReloadUntilData: boolean;
+}) {
+  const l = useAppLocalizations();
+  const config = useAppConfig();
+  const codes = useLanguageCodes();
+  const { languagePreferences, mainLanguageCode, translationLanguageCode } = codes;
+  const reloadWanted = useRef(false);
+  const started = useRef(false);
+  const [reloadRequests, setReloadRequests] = useState(0);
+  const load = useContentLoad<LanguageGuide[]>();
+  const { start, retry, lastData } = load;
+
+  useEffect(() => {
+    if (lastData) reloadWanted.current = false;
+  }, [lastData]);
+
+  // Runs when the shared state changes and when a reload is asked for.
+  useEffect(() => {
+    if (!mainLanguageCode || !translationLanguageCode) return;
+    if (!(loadAtFirst && !started.current) && !reloadWanted.current) return;
+    started.current = true;
+    if (!keepReloadUntilData) reloadWanted.current = false;
+    start(() => getLanguageGuides(config, mainLanguageCode, translationLanguageCode));
+  }, [
+    languagePreferences,
+    reloadRequests,
+    mainLanguageCode,
+    translationLanguageCode,
+    loadAtFirst,
+    keepReloadUntilData,
+    config,
+    start,
+  ]);
+
+  const requestReload = useCallback(() => {
+    reloadWanted.current = true;
+    setReloadRequests((n) => n + 1);
+  }, []);
+
+  const onRetry = useCallback(
+    () => void retry(l.internetConnectionRequired, requestReload),
+    [retry, l, requestReload],
+  );
+
+  return { ...codes, load, requestReload, onRetry };
+}

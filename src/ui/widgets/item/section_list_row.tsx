@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppLocalizations } from '../../../config/localizations_scope';
+import type { Essential, Guide } from '../../../model/language_guide';
+import { isMobileLayout, useScreenSize, type ScreenSize } from '../../../util/media_query_util';
+import { palette } from '../content/palette';
+import { SectionPicture, type SectionKind } from '../content/section_picture';
+import { showDescription } from './description_dialog';
+
+/** A list row's picture box: a quarter of the width on a phone, 15 % on a large screen. */
+export function listRowPictureBox(size: ScreenSize): { width: number; height: number } {
+  return isMobileLayout(size)
+    ? { width: size.width * 0.25, height: 95 }
+    : { width: size.width * 0.15, height: 115 };
+}
+
+/**
+ * A row of a list screen: picture, title and the start of the description. The description and its
+ * chevron open the description dialog; the rest of the row opens the section.
+ */
+export function SectionListRow({
+  kind,
+  section,
+  onTap,
+}: {
+  kind: SectionKind;
+  section: Essential | Guide;
+  onTap: () => void;
+}) {
+  const l = useAppLocalizations();
+  const size = useScreenSize();
+  const mobile = isMobileLayout(size);
+  const openDescription = () => showDescription(section, l);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={section.title ?? section.shortTitle ?? ''}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.box, listRowPictureBox(size)]}>
+        <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{section.title ?? ''}</Text>
+        <Pressable
+          onPress={openDescription}
+          accessibilityRole="button"
+          accessibilityLabel={section.description ?? l.homeSeeAll}
+          style={styles.descriptionRow}
+        >
+          <Text style={styles.description} numberOfLines={mobile ? 2 : 4} ellipsizeMode="tail">
+            {section.description ?? ''}
+          </Text>
+          <IconButton
+            icon="chevron-down"
+            size={22}
+            iconColor={palette.darkBlue}
+            onPress={openDescription}
+            accessibilityRole="button"
+            accessibilityLabel={l.homeSeeAll}
+            style={styles.chevron}
+          />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGrey,
+    backgroundColor: palette.white,
+  },
+  pressed: { backgroundColor: palette.rowTint },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.borderGrey,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 4, color: palette.black },
+  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  description: { flex: 1, fontSize: 14, lineHeight: 20, color: '#444444' },
+  chevron: { margin: 0, marginTop: -6 },
+});
