@@ -1,9 +1,16 @@
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ContentDecodeError } from '../../model/content_decode_error';
+import { setDocumentsBackend } from '../../platform/documents_directory';
+import { nodeDocumentsBackend } from '../../platform/documents_directory_node';
 import { memorySessionBackend } from '../../platform/secure_session_backend';
 import { setSecureSessionBackend } from '../../platform/secure_session_store';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '../../testing/fixture_server';
 import type { ApiContext } from './api_context';
-import { setHttpFetch } from './base/http';
+import { setHttpFetch, TransportError } from './base/http';
+import { isKeptCopy } from './content_cache';
 import {
   generateParametersSignature,
   getAvailableLanguages,
@@ -142,5 +149,150 @@ describe('against a server', () => {
     ];
     await serve(200, JSON.stringify({ status: 'ok', attributes: { attributes: 3 }, items }));
     expect(await getAvailableLanguages(context, 'ar')).toEqual(items);
+  });
+});
+
+describe('kept copies', () => {
+  const context = (apiBaseUrl: string): ApiContext => ({
+    apiBaseUrl,
+    apiKey: 'cae6b1d383400b92e56b97869fb1e5d183fe20e1',
+    apiSigningSecret: 'cce27712b789b446f7c39f7c70e029099534ab01',
+  });
+  const section = (image: string) => ({ image, title: image, lists: [{ title: 't', items: [] }] });
+  const itemsOf = (body: string): unknown => (JSON.parse(body) as { items: unknown }).items;
+
+  const endpoints = [
+    {
+      name: 'get-guides',
+      file: 'guides_en_de.json',
+      body: (tag: string) =>
+        JSON.stringify({
+          items: [{ code: 'de', guides: [section(`${tag}_guide`)], essentials: [section(tag)] }],
+        }),
+      broken: '{"items":[{"essentials":[]}]}',
+      call: (base: string) => getLanguageGuides(context(base), 'en', 'de'),
+    },
+    {
+      name: 'get-available-languages',
+      file: 'languages_en.json',
+      body: (tag: string) => JSON.stringify({ items: [{ code: 'de', name: tag }] }),
+      broken: '{"items":"de"}',
+      call: (base: string) => getAvailableLanguages(context(base), 'en'),
+    },
+  ];
+
+  type Answer = { readonly status: number; readonly body: string } | 'reset';
+  let answer: Answer;
+  let server: FixtureServer;
+  let unreachable: string;
+  let root: string;
+
+  const cacheFile = (file: string) => join(root, 'cache', file);
+  const keptText = (file: string) => readFile(cacheFile(file), 'utf8').catch(() => undefined);
+
+  beforeAll(async () => {
+    setHttpFetch(nodeFetch());
+    const closed = await startFixtureServer(() => undefined);
+    unreachable = closed.baseUrl;
+    await closed.close();
+  });
+  afterAll(() => setHttpFetch(undefined));
+
+  beforeEach(async () => {
+    setSecureSessionBackend(memorySessionBackend());
+    root = await mkdtemp(join(tmpdir(), 'tessaly-kept-'));
+    setDocumentsBackend(nodeDocumentsBackend(root));
+    server = await startFixtureServer((_request, response, raw) => {
+      if (answer === 'reset') raw.socket.destroy();
+      else response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
+    });
+  });
+  afterEach(async () => {
+    await server.close();
+    setDocumentsBackend(undefined);
+    await rm(root, { recursive: true, force: true });
+  });
+
+  type Copy = 'kept' | 'none' | 'not JSON' | 'broken';
+  type Then = 'unreachable' | Answer;
+  type Outcome =
+    'the kept copy' | typeof TransportError | typeof ServiceStatusError | typeof ContentDecodeError;
+
+  describe.each(endpoints)('$name', (endpoint) => {
+    test.each<[string, Copy, Then, Outcome, 'kept' | 'gone']>([
+      ['no connection, with a copy', 'kept', 'unreachable', 'the kept copy', 'kept'],
+      ['a reset connection, with a copy', 'kept', 'reset', 'the kept copy', 'kept'],
+      ['no connection, without a copy', 'none', 'unreachable', TransportError, 'gone'],
+      ['a 404, with a copy', 'kept', { status: 404, body: '' }, ServiceStatusError, 'kept'],
+      ['a 500, with a copy', 'kept', { status: 500, body: 'down' }, ServiceStatusError, 'kept'],
+      [
+        'a 200 that does not decode, with a copy',
+        'kept',
+        { status: 200, body: '[]' },
+        ContentDecodeError,
+        'kept',
+      ],
+      ['no connection, a copy that is not JSON', 'not JSON', 'unreachable', TransportError, 'gone'],
+      ['no connection, a copy that does not decode', 'broken', 'unreachable', TransportError, 'gone'],
+    ])('%s', async (_case, copy, then, outcome, remaining) => {
+      const keptBody = endpoint.body('kept');
+      if (copy === 'kept') {
+        answer = { status: 200, body: keptBody };
+        expect(isKeptCopy(await endpoint.call(server.baseUrl))).toBe(false);
+      } else if (copy !== 'none') {
+        await mkdir(join(root, 'cache'));
+        await writeFile(cacheFile(endpoint.file), copy === 'broken' ? endpoint.broken : '{"items":[');
+      }
+
+      if (then !== 'unreachable') answer = then;
+      const result = endpoint.call(then === 'unreachable' ? unreachable : server.baseUrl);
+
+      if (outcome === 'the kept copy') {
+        const items = await result;
+        expect(items).toEqual(itemsOf(keptBody));
+        expect([isKeptCopy(items), isKeptCopy(items[0])]).toEqual([true, true]);
+      } else {
+        await expect(result).rejects.toBeInstanceOf(outcome);
+      }
+      expect(await keptText(endpoint.file)).toBe(remaining === 'kept' ? keptBody : undefined);
+    });
+
+    test('online, every call asks the service, shows its answer and replaces the copy', async () => {
+      for (const tag of ['first', 'second']) {
+        answer = { status: 200, body: endpoint.body(tag) };
+        const items = await endpoint.call(server.baseUrl);
+        expect(items).toEqual(itemsOf(endpoint.body(tag)));
+        expect(isKeptCopy(items)).toBe(false);
+      }
+      expect(server.requests).toHaveLength(2);
+      expect(await keptText(endpoint.file)).toBe(endpoint.body('second'));
+      expect(await readdir(join(root, 'cache'))).toEqual([endpoint.file]);
+    });
+
+    test('a copy that cannot be written does not fail the answer', async () => {
+      await writeFile(join(root, 'cache'), 'a file where the folder would be');
+      answer = { status: 200, body: endpoint.body('fresh') };
+      expect(await endpoint.call(server.baseUrl)).toEqual(itemsOf(endpoint.body('fresh')));
+    });
+  });
+
+  test('every pair has its own copy, and only plain language codes are kept', async () => {
+    answer = { status: 200, body: endpoints[0].body('en_de') };
+    await getLanguageGuides(context(server.baseUrl), 'en', 'de');
+    await getLanguageGuides(context(server.baseUrl), 'EN', 'de');
+    await getLanguageGuides(context(server.baseUrl), 'en', '../de');
+    await getAvailableLanguages(context(server.baseUrl), 'en_x');
+    expect(await readdir(join(root, 'cache'))).toEqual(['guides_en_de.json']);
+
+    for (const [language, translation] of [
+      ['en', 'fr'],
+      ['de', 'en'],
+      ['EN', 'de'],
+    ]) {
+      await expect(getLanguageGuides(context(unreachable), language, translation)).rejects.toBeInstanceOf(
+        TransportError,
+      );
+    }
+    await expect(getAvailableLanguages(context(unreachable), 'de')).rejects.toBeInstanceOf(TransportError);
   });
 });

@@ -5,8 +5,10 @@ import { parseJsonObject } from '../../model/content_decode_error';
 import { JsonGuides, JsonLanguages } from '../../model/json_envelopes';
 import type { Language } from '../../model/language';
 import type { LanguageGuide } from '../../model/language_guide';
+import type { JsonObject } from '../../util/json';
 import type { ApiContext } from './api_context';
-import { Http, ServiceStatusError } from './base/http';
+import { Http, ServiceStatusError, TransportError, type HttpResponse } from './base/http';
+import { guidesEntry, keepContent, languagesEntry, markKeptCopy, readKeptContent } from './content_cache';
 
 export { ServiceStatusError };
 
@@ -34,16 +36,36 @@ function _signedPath(
   return [context.apiKey, signature, endpoint, ...segments].join('/');
 }
 
-async function _getJsonObject(context: ApiContext, path: string) {
-  const response = await Http.of(context).get(path);
+/**
+ * Sends the request and decodes a 200 answer with `decode`. A decoded answer replaces the kept copy
+ * of `entry`; when the service cannot be reached at all, the kept copy (marked as such) stands in
+ * for the answer. Any answer from the service, whatever its status, is final.
+ */
+async function _getItems<T extends object>(
+  context: ApiContext,
+  path: string,
+  entry: string | undefined,
+  decode: (json: JsonObject) => T[],
+): Promise<T[]> {
+  let response: HttpResponse;
+  try {
+    response = await Http.of(context).get(path);
+  } catch (error) {
+    if (!(error instanceof TransportError) || entry === undefined) throw error;
+    const kept = await readKeptContent(entry, (text) => decode(parseJsonObject(text)));
+    if (kept === undefined) throw error;
+    return markKeptCopy(kept);
+  }
   if (response.status !== 200) throw new ServiceStatusError(response.status, response.body);
-  return parseJsonObject(response.body);
+  const items = decode(parseJsonObject(response.body));
+  if (entry !== undefined) await keepContent(entry, response.body);
+  return items;
 }
 
 /** The languages the service offers, named in the language `languageCode`. */
 export async function getAvailableLanguages(context: ApiContext, languageCode: string): Promise<Language[]> {
   const path = _signedPath(context, 'get-available-languages', [['language', languageCode]]);
-  return JsonLanguages.fromJson(await _getJsonObject(context, path)).items;
+  return _getItems(context, path, languagesEntry(languageCode), (json) => JsonLanguages.fromJson(json).items);
 }
 
 /** The content of `translationLanguageCode` for a speaker of `languageCode`. */
@@ -56,5 +78,10 @@ export async function getLanguageGuides(
     ['language', languageCode],
     ['translation', translationLanguageCode],
   ]);
-  return JsonGuides.fromJson(await _getJsonObject(context, path)).items;
+  return _getItems(
+    context,
+    path,
+    guidesEntry(languageCode, translationLanguageCode),
+    (json) => JsonGuides.fromJson(json).items,
+  );
 }
