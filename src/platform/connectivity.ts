@@ -5,13 +5,14 @@ export type LinkType = 'none' | 'wifi' | 'mobile';
 
 type LinkSource = () => Promise<LinkType>;
 
-// A link that is up and not cellular counts as Wi-Fi; browsers rarely name their link type.
-// `refresh` queries the platform anew, where `fetch` may answer from the last state it cached.
-const fromPlatform: LinkSource = async () => {
-  const state = await NetInfo.refresh();
+/** A link that is up and not cellular counts as Wi-Fi; browsers rarely name their link type. */
+export function linkTypeOf(state: { isConnected: boolean | null; type: string }): LinkType {
   if (state.isConnected === false || state.type === 'none') return 'none';
   return state.type === 'cellular' ? 'mobile' : 'wifi';
-};
+}
+
+// `refresh` queries the platform anew, where `fetch` may answer from the last state it cached.
+const fromPlatform: LinkSource = async () => linkTypeOf(await NetInfo.refresh());
 
 let source: LinkSource = fromPlatform;
 
