@@ -1,0 +1,55 @@
+/** What a player reports about its playback. */
+export interface PlayerStatus {
+  readonly playing: boolean;
+  /** Seconds into the recording. */
+  readonly currentTime: number;
+  readonly didJustFinish: boolean;
+  /** The player's failure message, null while nothing failed. */
+  readonly error: string | null;
+}
+
+/** One player for one recording. */
+export interface AudioPlayerHandle {
+  /** Every status report of the player goes to `listener`. */
+  onStatus(listener: (status: PlayerStatus) => void): void;
+  play(): void;
+  /** Stops the player and frees what it holds; no report follows. */
+  release(): void;
+}
+
+export type AudioPlayerFactory = (uri: string) => Promise<AudioPlayerHandle>;
+
+// Frequent reports let the start of a short recording be seen before it ends.
+const _updateIntervalMs = 100;
+
+// The native module is loaded on first use, so that jest, which has no native audio, never loads it.
+let _expoAudio: Promise<typeof import('expo-audio')> | undefined;
+
+const _platformFactory: AudioPlayerFactory = async (uri) => {
+  _expoAudio ??= import('expo-audio');
+  const { createAudioPlayer } = await _expoAudio;
+  const player = createAudioPlayer(uri, { updateInterval: _updateIntervalMs });
+  let subscription: { remove(): void } | undefined;
+  return {
+    onStatus: (listener) => {
+      subscription = player.addListener('playbackStatusUpdate', (status) => listener(status));
+    },
+    play: () => player.play(),
+    release: () => {
+      subscription?.remove();
+      player.release();
+    },
+  };
+};
+
+let _factory: AudioPlayerFactory = _platformFactory;
+
+/** A new player for the file or stream at `uri` (expo-audio; an HTML audio element on the web). */
+export function createPlayer(uri: string): Promise<AudioPlayerHandle> {
+  return _factory(uri);
+}
+
+/** Tests put a fake player here; `undefined` restores the platform's. */
+export function setAudioPlayerFactory(factory: AudioPlayerFactory | undefined): void {
+  _factory = factory ?? _platformFactory;
+}
