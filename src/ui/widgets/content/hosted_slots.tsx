@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import type { DownloadFiles } from '../../../model/download_status';
-import type { Translation } from '../../../model/language_guide';
 
 // Places kept for the views other parts of the app drop in: each takes the room its view will need.
 
@@ -15,12 +14,4 @@ export function DownloadSwitch(_props: {
   essentials?: readonly DownloadFiles[];
 }) {
   return <View style={{ width: 52, height: 32 }} />;
-}
-
-export function PlayButton(_props: {
-  translations: readonly Translation[];
-  folderPath: string;
-  preferedMainLanguageCode: string;
-}) {
-  return <View style={{ width: 40, height: 40 }} />;
 }

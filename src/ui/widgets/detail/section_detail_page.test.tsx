@@ -15,7 +15,8 @@ import {
   startGuidesFixture,
   type GuidesFixture,
 } from '../content/guides_fixture';
-import { DownloadSwitch, PlayButton } from '../content/hosted_slots';
+import { PlayButton } from '../button/play_button';
+import { DownloadSwitch } from '../content/hosted_slots';
 
 jest.mock('../selector/translation_language_selector', () => ({
   TranslationLanguageSelector: jest.requireActual('../content/guides_fixture').TranslationSelectorDouble,

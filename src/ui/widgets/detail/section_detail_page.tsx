@@ -2,12 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { Essential, Guide, GuideListItem } from '../../../model/language_guide';
+import { isKeptCopy } from '../../../service/api/content_cache';
 import { sectionDownloadFiles, sectionFolderPath } from '../../../util/download_files_util';
 import { useScreenSize } from '../../../util/media_query_util';
 import { loadView } from '../content/content_load';
 import { ContentLoadView } from '../content/content_load_view';
 import { ContentBar, ContentPage } from '../content/content_page';
-import { DownloadSwitch, PlayButton } from '../content/hosted_slots';
+import { PlayButton } from '../button/play_button';
+import { DownloadSwitch } from '../content/hosted_slots';
+import { OfflineHint } from '../content/offline_hint';
 import { TranslationLanguageSelector } from '../selector/translation_language_selector';
 import { palette } from '../content/palette';
 import type { SectionKind } from '../content/section_picture';
@@ -36,6 +39,7 @@ export function SectionDetailPage({ kind, given }: { kind: SectionKind; given: S
 
   const showGiven = given.lists.length > 0 && givenSectionShown;
   const view = loadView(load);
+  const offline = showGiven ? isKeptCopy(given) : view.kind === 'data' && isKeptCopy(view.data);
   const guide = view.kind === 'data' ? view.data[0] : undefined;
   const fetched =
     guide && findSectionByImage(kind === 'essential' ? guide.essentials : guide.guides, given.image);
@@ -73,6 +77,7 @@ export function SectionDetailPage({ kind, given }: { kind: SectionKind; given: S
           />
         }
       />
+      <OfflineHint visible={offline} />
       {showGiven ? (
         phrases(given)
       ) : (
