@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../config/localizations_scope';
 import type { Essential, Guide } from '../model/language_guide';
+import { isKeptCopy } from '../service/api/content_cache';
 import { displayDirectionality } from '../util/display_directionality_util';
 import { sectionsDownloadFiles, usableSections } from '../util/download_files_util';
 import { isLanguageRTL } from '../util/language_util';
@@ -19,6 +20,7 @@ import { testIds } from './test_ids';
 import { loadView } from './widgets/content/content_load';
 import { CentredSpinner, ContentNotAvailable } from './widgets/content/content_load_view';
 import { DownloadSwitch } from './widgets/content/hosted_slots';
+import { OfflineHint } from './widgets/content/offline_hint';
 import { TranslationLanguageSelector } from './widgets/selector/translation_language_selector';
 import { palette } from './widgets/content/palette';
 import { useLanguageGuidesLoad } from './widgets/content/use_language_guides_load';
@@ -131,6 +133,7 @@ export function Home() {
               }
             />
             <View style={[styles.body, view.kind !== 'data' || !guide ? styles.centred : undefined]}>
+              <OfflineHint visible={view.kind === 'data' && isKeptCopy(view.data)} />
               {body}
             </View>
           </>,

@@ -4,14 +4,17 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../config/localizations_scope';
 import type { Essential, Guide, LanguageGuide } from '../../../model/language_guide';
+import { isKeptCopy } from '../../../service/api/content_cache';
 import { sectionsDownloadFiles, usableSections } from '../../../util/download_files_util';
 import { pushAndWait } from '../../navigation/push_and_wait';
 import type { AppNavigation } from '../../routes';
 import { EssentialsListItem } from '../item/essentials_list_item';
 import { GuidesListItem } from '../item/guides_list_item';
+import { loadView } from './content_load';
 import { ContentLoadView } from './content_load_view';
 import { ContentBar, ContentPage } from './content_page';
 import { DownloadSwitch } from './hosted_slots';
+import { OfflineHint } from './offline_hint';
 import { TranslationLanguageSelector } from '../selector/translation_language_selector';
 import { palette } from './palette';
 import type { SectionKind } from './section_picture';
@@ -51,6 +54,8 @@ export function SectionsListPage({ kind, given }: { kind: SectionKind; given: re
   };
 
   const showGiven = given.length > 0 && givenListShown;
+  const view = loadView(load);
+  const offline = showGiven ? given.some(isKeptCopy) : view.kind === 'data' && isKeptCopy(view.data);
 
   // The switch covers the list shown, or the last one fetched while a newer load runs.
   const lastFetched =
@@ -90,6 +95,7 @@ export function SectionsListPage({ kind, given }: { kind: SectionKind; given: re
           />
         }
       />
+      <OfflineHint visible={offline} />
       {showGiven ? (
         rows(given)
       ) : (
