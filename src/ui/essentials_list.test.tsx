@@ -7,7 +7,7 @@ import { setSecureSessionBackend } from '../platform/secure_session_store';
 import { setHttpFetch } from '../service/api/base/http';
 import { nodeFetch } from '../testing/fixture_server';
 import { renderRoute } from '../testing/render_app';
-import { DownloadSwitch } from './widgets/content/hosted_slots';
+import { DownloadSwitch } from './widgets/switch/download_switch';
 import {
   englishToGerman,
   phrase,

@@ -19,7 +19,7 @@ import type { AppNavigation } from './routes';
 import { testIds } from './test_ids';
 import { loadView } from './widgets/content/content_load';
 import { CentredSpinner, ContentNotAvailable } from './widgets/content/content_load_view';
-import { DownloadSwitch } from './widgets/content/hosted_slots';
+import { DownloadSwitch } from './widgets/switch/download_switch';
 import { OfflineHint } from './widgets/content/offline_hint';
 import { TranslationLanguageSelector } from './widgets/selector/translation_language_selector';
 import { palette } from './widgets/content/palette';

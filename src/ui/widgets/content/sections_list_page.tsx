@@ -13,7 +13,7 @@ import { GuidesListItem } from '../item/guides_list_item';
 import { loadView } from './content_load';
 import { ContentLoadView } from './content_load_view';
 import { ContentBar, ContentPage } from './content_page';
-import { DownloadSwitch } from './hosted_slots';
+import { DownloadSwitch } from '../switch/download_switch';
 import { OfflineHint } from './offline_hint';
 import { TranslationLanguageSelector } from '../selector/translation_language_selector';
 import { palette } from './palette';

@@ -16,7 +16,7 @@ import {
   type GuidesFixture,
 } from '../content/guides_fixture';
 import { PlayButton } from '../button/play_button';
-import { DownloadSwitch } from '../content/hosted_slots';
+import { DownloadSwitch } from '../switch/download_switch';
 
 jest.mock('../selector/translation_language_selector', () => ({
   TranslationLanguageSelector: jest.requireActual('../content/guides_fixture').TranslationSelectorDouble,

@@ -9,7 +9,7 @@ import { loadView } from '../content/content_load';
 import { ContentLoadView } from '../content/content_load_view';
 import { ContentBar, ContentPage } from '../content/content_page';
 import { PlayButton } from '../button/play_button';
-import { DownloadSwitch } from '../content/hosted_slots';
+import { DownloadSwitch } from '../switch/download_switch';
 import { OfflineHint } from '../content/offline_hint';
 import { TranslationLanguageSelector } from '../selector/translation_language_selector';
 import { palette } from '../content/palette';
