@@ -22,3 +22,11 @@ const nodeFetch = (globalThis as Record<string, unknown>).originalfetch;
 if (typeof nodeFetch === 'function') {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
 }
+
+// The documents directory is a fresh temporary folder on disk, unless a test installs its own.
+const { mkdtempSync } = require('node:fs') as typeof import('node:fs');
+const { tmpdir } = require('node:os') as typeof import('node:os');
+const { join } = require('node:path') as typeof import('node:path');
+const { setDocumentsBackend } = require('../platform/documents_directory');
+const { nodeDocumentsBackend } = require('../platform/documents_directory_node');
+setDocumentsBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-'))));
