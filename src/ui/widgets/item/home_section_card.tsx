@@ -39,7 +39,7 @@ export function HomeSectionCard({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={section.shortTitle ?? section.title ?? ''}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { marginHorizontal: mobile ? 4 : 8 }, pressed && styles.pressed]}
     >
       <View style={[styles.box, { width: box, height: box }]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
@@ -52,7 +52,7 @@ export function HomeSectionCard({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'flex-start', marginHorizontal: 4, paddingVertical: 4 },
+  card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4 },
   pressed: { opacity: 0.7 },
   box: {
     borderWidth: 1,
