@@ -42,6 +42,9 @@ export interface DownloadSwitchProps {
   essentials?: readonly DownloadFiles[];
 }
 
+// The platform's own track when off; the web control has none of its own once colours are given.
+const offTrackColor = Platform.OS === 'web' ? '#939393' : undefined;
+
 /** Gives the switch-off a moment so that a running download reaches its next marker check first. */
 const deletionDelayMs = 1000;
 
@@ -236,7 +239,7 @@ export function DownloadSwitch({
           onValueChange={onValueChange}
           disabled={translationLanguageCode === undefined}
           thumbColor={position ? activeColor : inactiveThumbColor}
-          trackColor={{ false: undefined, true: activeTrackColor }}
+          trackColor={{ false: offTrackColor, true: activeTrackColor }}
           accessibilityLabel={l.downloadSwitchLabel}
           // The web control is a checkbox input that carries the switch role itself.
           {...(Platform.OS === 'web'

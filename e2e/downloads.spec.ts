@@ -1,0 +1,145 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import en from '../src/l10n/messages_en';
+import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
+
+const switchLabel = en.downloadSwitchLabel ?? '';
+const sectionCount = 16;
+
+/** Holds every recording request until the test lets it through, and lists those let through. */
+async function holdRecordings(page: Page) {
+  const held: Route[] = [];
+  const fetched: string[] = [];
+  let letThrough: (url: string) => boolean = () => false;
+  const pass = (route: Route) => {
+    fetched.push(route.request().url());
+    return route.continue();
+  };
+  await page.route(`${apiOrigin}/recordings/**`, (route) =>
+    letThrough(route.request().url()) ? pass(route) : void held.push(route),
+  );
+  return {
+    fetched,
+    held: () => held.length,
+    /** From now on, recordings whose URL passes `filter` go through, held ones included. */
+    release: async (filter: (url: string) => boolean = () => true) => {
+      letThrough = filter;
+      const waiting = held.splice(0).filter((route) => {
+        if (filter(route.request().url())) return true;
+        held.push(route);
+        return false;
+      });
+      await Promise.all(waiting.map(pass));
+    },
+  };
+}
+
+/** The names in a directory of the page's private file system, or undefined when it is not there. */
+function storedNames(page: Page, path: string): Promise<string[] | undefined> {
+  return page.evaluate(async (segments) => {
+    let directory = await navigator.storage.getDirectory();
+    try {
+      for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+    } catch {
+      return undefined;
+    }
+    const names: string[] = [];
+    for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names.sort();
+  }, path.split('/'));
+}
+
+const lastSegments = (urls: readonly string[]) =>
+  [...new Set(urls.map((url) => url.slice(url.lastIndexOf('/') + 1)))].sort();
+
+async function openHome(page: Page) {
+  await startWithPreferences(page, englishToGerman);
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openGreetings(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+  await expect(page.getByRole('button', { name: en.playButtonLabel }).first()).toBeVisible();
+}
+
+const theSwitch = (page: Page) => page.getByRole('switch', { name: switchLabel });
+
+test('a detail screen keeps its recordings on the device, plays them offline and removes them when off', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    Object.assign(window, { playedMedia: played });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+  const recordings = await holdRecordings(page);
+  await openGreetings(page);
+  await expect(theSwitch(page)).not.toBeChecked();
+
+  await theSwitch(page).click();
+  await expect(theSwitch(page)).toBeChecked();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect.poll(() => recordings.held()).toBe(1);
+  // A single section shows no folder count.
+  await expect(page.getByText(/^\d+\/\d+$/)).toHaveCount(0);
+
+  await recordings.release();
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
+  await expect(theSwitch(page)).toBeChecked();
+  expect(await storedNames(page, 'de/greetings')).toEqual(lastSegments(recordings.fetched));
+  expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBe('1');
+
+  // Nothing may be asked of the recordings' server; the app's own pictures are not at issue here.
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiOrigin)) requests.push(request.url());
+  });
+  await context.setOffline(true);
+  await cutGuidesService(page);
+
+  // A phrase with one translation: exactly one recording is played.
+  await page
+    .locator('div')
+    .filter({ has: page.getByText('Good morning', { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: en.playButtonLabel }) })
+    .last()
+    .getByRole('button', { name: en.playButtonLabel })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { playedMedia: string[] }).playedMedia))
+    .toEqual([expect.stringMatching(/^blob:/)]);
+  await expect(page.getByText(en.internetConnectionRequired ?? '')).toHaveCount(0);
+  expect(requests).toEqual([]);
+
+  await theSwitch(page).click();
+  await expect(theSwitch(page)).not.toBeChecked();
+  await expect.poll(() => storedNames(page, 'de/greetings'), { timeout: 10_000 }).toBeUndefined();
+  expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBeNull();
+});
+
+test('the home switch counts finished sections while it downloads all of them', async ({ page }) => {
+  const recordings = await holdRecordings(page);
+  await openHome(page);
+
+  await theSwitch(page).click();
+  await expect(page.getByText(`0/${sectionCount}`)).toBeVisible();
+
+  // Only the first essential's recordings go through: the download then waits in the second one.
+  await recordings.release((url) => url.includes('/essentials/greetings/'));
+  await expect(page.getByText(`1/${sectionCount}`)).toBeVisible({ timeout: 30_000 });
+
+  await recordings.release();
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 60_000 });
+  await expect(theSwitch(page)).toBeChecked();
+  const folders = await storedNames(page, 'de');
+  expect(folders?.length).toBe(sectionCount);
+  expect(folders).toContain('greetings');
+  expect((await storedNames(page, 'de/taxi'))?.length).toBeGreaterThan(0);
+});
