@@ -1,0 +1,65 @@
+/**
+ * Runs in the page before the app's own scripts and records, in `window.__benchMarks`, when the
+ * moments the browser rows measure were painted (milliseconds since navigation start):
+ * - splashPainted: the splash picture's largest-contentful-paint time;
+ * - splashGone: the splash left the page;
+ * - homeCardsShown / homeCardsPainted: the home cards are on the page / painted with all their
+ *   `sectionPictures` pictures;
+ * - tap: the first pointer press; rowsPainted: the first phrase rows painted after it.
+ * A moment "painted" is taken after the next frame: a task queued from an animation frame runs once
+ * that frame has been drawn. Passed to Playwright's addInitScript, so it must be self-contained.
+ */
+export function paintProbe({ sectionPictures = 0 } = {}) {
+  const marks = {};
+  const pending = new Set();
+  window.__benchMarks = marks;
+
+  const markNow = (name) => {
+    if (marks[name] === undefined) marks[name] = performance.now();
+  };
+  const markAfterPaint = (name) => {
+    if (marks[name] !== undefined || pending.has(name)) return;
+    pending.add(name);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        pending.delete(name);
+        markNow(name);
+      };
+      channel.port2.postMessage(undefined);
+    });
+  };
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.splashPainted === undefined && entry.element?.closest('[data-testid="splash"]')) {
+        marks.splashPainted = entry.startTime;
+      }
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  let splashSeen = false;
+  const loadedSectionPictures = () =>
+    [...document.querySelectorAll('img')].filter(
+      (image) =>
+        /\/images\/(essentials|guides)\//.test(image.src) && image.complete && image.naturalWidth > 0,
+    ).length;
+
+  const check = () => {
+    if (document.querySelector('[data-testid="splash"]')) splashSeen = true;
+    else if (splashSeen) markNow('splashGone');
+
+    if (marks.splashGone !== undefined && document.querySelector('[data-testid^="homeGuideCard_"]')) {
+      markNow('homeCardsShown');
+      if (loadedSectionPictures() >= sectionPictures) markAfterPaint('homeCardsPainted');
+    }
+    if (marks.tap !== undefined && document.querySelector('[data-testid="phraseRow"]')) {
+      markAfterPaint('rowsPainted');
+    }
+  };
+
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  // Pictures finish loading without changing the document.
+  document.addEventListener('load', check, true);
+  document.addEventListener('pointerdown', () => markNow('tap'), true);
+}

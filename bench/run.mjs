@@ -1,0 +1,117 @@
+// Measures every benchmark row in one run and prints one table, also written to bench/RESULTS.md.
+// Figures are ratios to baselines measured in the same run, since absolute times drift on shared
+// machines. BENCH_RUNS sets the runs per timing (at least 5, 7 by default).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './browser.mjs';
+import { decodingRows } from './decoding.mjs';
+import { downloadEngineRows } from './download_engine.mjs';
+import { firstPaintRows } from './first_paint.mjs';
+import { homeReadyRows } from './home_ready.mjs';
+import { longDetailRows } from './long_detail.mjs';
+import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
+import { markdownTable, resultsFile } from './table.mjs';
+import { exportWeb, jsSize, webBundleRows } from './web_bundle.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const WORK = join('bench', '.work');
+const MIN_RUNS = 5;
+
+function runsPerTiming() {
+  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  if (!Number.isInteger(runs) || runs < MIN_RUNS)
+    throw new Error(`BENCH_RUNS must be a whole number ≥ ${MIN_RUNS}`);
+  return runs;
+}
+
+const step = (text) => console.error(`bench: ${text}`);
+
+async function browserRows(packs, { apiPort, runs }) {
+  const running = [];
+  const start = async (service) => {
+    const started = await service;
+    running.push(started);
+    return started;
+  };
+  const [bareWebPort, appWebPort] = [await freePort(), await freePort()];
+  await start(serveWeb(join(WORK, 'dist-bare'), bareWebPort));
+  await start(serveWeb(join(WORK, 'dist-app'), appWebPort));
+  const browser = await launchChromium();
+  try {
+    const appUrl = `http://127.0.0.1:${appWebPort}/`;
+    const bareUrl = `http://127.0.0.1:${bareWebPort}/`;
+    const preferences = packs.preferences;
+    const rows = [];
+
+    const sample = await start(serveContent('server/content', apiPort));
+    step('first paint');
+    rows.push(...(await firstPaintRows(browser, { appUrl, bareUrl, runs })));
+    step('home ready');
+    rows.push(
+      ...(await homeReadyRows(browser, { appUrl, preferences, sectionPictures: packs.sampleSections, runs })),
+    );
+    await sample.stop();
+
+    await start(serveContent(packs.longPack, apiPort));
+    step('long detail');
+    rows.push(
+      ...(await longDetailRows(browser, {
+        appUrl,
+        preferences,
+        sectionPictures: 2,
+        long: packs.longGuide,
+        short: packs.shortGuide,
+        runs,
+      })),
+    );
+    return { rows, chromium: browser.version() };
+  } finally {
+    await browser.close();
+    await Promise.all(running.map((service) => service.stop()));
+  }
+}
+
+async function main() {
+  process.chdir(ROOT);
+  const runs = runsPerTiming();
+  mkdirSync(WORK, { recursive: true });
+
+  step('generating content packs and bodies');
+  const packs = await runJsonStep(process.execPath, ['--import', 'tsx', 'bench/make_packs.ts', WORK]);
+
+  step('exporting the bare app and the app for the web');
+  const apiPort = await freePort();
+  await exportWeb(join('bench', 'bare'), resolve(WORK, 'dist-bare'));
+  await exportWeb('.', resolve(WORK, 'dist-app'), { GUIDES_API_BASE_URL: `http://127.0.0.1:${apiPort}` });
+  const rows = webBundleRows(jsSize(join(WORK, 'dist-app')), jsSize(join(WORK, 'dist-bare')));
+
+  const browser = await browserRows(packs, { apiPort, runs });
+  rows.push(...browser.rows);
+  step('decoding');
+  rows.push(...(await decodingRows({ bodies: packs.bodies, runs })));
+  step('download engine');
+  rows.push(...(await downloadEngineRows({ packs, work: WORK, runs })));
+
+  const table = markdownTable(rows);
+  console.log(table);
+  writeFileSync(
+    join('bench', 'RESULTS.md'),
+    resultsFile({
+      table,
+      date: new Date().toISOString().slice(0, 10),
+      cores: availableParallelism(),
+      cpu: cpus()[0]?.model.trim() ?? 'unknown CPU',
+      node: process.version,
+      chromium: browser.chromium,
+      runs,
+    }),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
