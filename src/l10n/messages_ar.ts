@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'تشغيل النطق',
   offlineContentHint: 'دون اتصال: محتوى محفوظ',
   contentNotAvailable: 'هذا المحتوى غير متاح حاليًا.',
+  closeWindowLabel: 'إغلاق النافذة',
 };
 
 export default messages;

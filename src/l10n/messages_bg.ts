@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Възпроизвеждане на произношението',
   offlineContentHint: 'Офлайн: запазено съдържание',
   contentNotAvailable: 'Това съдържание в момента не е налично.',
+  closeWindowLabel: 'Затваряне на прозореца',
 };
 
 export default messages;

@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Přehrát výslovnost',
   offlineContentHint: 'Offline: uložený obsah',
   contentNotAvailable: 'Tento obsah teď není k dispozici.',
+  closeWindowLabel: 'Zavřít okno',
 };
 
 export default messages;

@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Aussprache abspielen',
   offlineContentHint: 'Offline: gespeicherte Inhalte',
   contentNotAvailable: 'Dieser Inhalt ist gerade nicht verfügbar.',
+  closeWindowLabel: 'Fenster schließen',
 };
 
 export default messages;

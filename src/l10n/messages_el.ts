@@ -37,6 +37,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Αναπαραγωγή προφοράς',
   offlineContentHint: 'Εκτός σύνδεσης: αποθηκευμένο περιεχόμενο',
   contentNotAvailable: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο αυτήν τη στιγμή.',
+  closeWindowLabel: 'Κλείσιμο παραθύρου',
 };
 
 export default messages;

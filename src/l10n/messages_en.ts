@@ -35,6 +35,7 @@ const messages = {
   playButtonLabel: 'Play pronunciation',
   offlineContentHint: 'Offline: showing saved content',
   contentNotAvailable: 'This content is not available right now.',
+  closeWindowLabel: 'Close window',
 } as const;
 
 export type MessageKey = keyof typeof messages;

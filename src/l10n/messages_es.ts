@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Reproducir pronunciación',
   offlineContentHint: 'Sin conexión: contenido guardado',
   contentNotAvailable: 'Este contenido no está disponible en este momento.',
+  closeWindowLabel: 'Cerrar ventana',
 };
 
 export default messages;

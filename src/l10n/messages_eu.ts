@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Erreproduzitu ahoskera',
   offlineContentHint: 'Konexiorik gabe: gordetako edukia',
   contentNotAvailable: 'Eduki hau ez dago eskuragarri une honetan.',
+  closeWindowLabel: 'Itxi leihoa',
 };
 
 export default messages;

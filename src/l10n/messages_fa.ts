@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'پخش تلفظ',
   offlineContentHint: 'آفلاین: محتوای ذخیره‌شده',
   contentNotAvailable: 'این محتوا در حال حاضر در دسترس نیست.',
+  closeWindowLabel: 'بستن پنجره',
 };
 
 export default messages;

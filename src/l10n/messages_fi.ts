@@ -32,6 +32,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Toista ääntämys',
   offlineContentHint: 'Offline-tila: tallennettu sisältö',
   contentNotAvailable: 'Tämä sisältö ei ole juuri nyt saatavilla.',
+  closeWindowLabel: 'Sulje ikkuna',
 };
 
 export default messages;

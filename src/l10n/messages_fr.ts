@@ -37,6 +37,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Écouter la prononciation',
   offlineContentHint: 'Hors ligne\u00a0: contenu enregistré',
   contentNotAvailable: 'Ce contenu n’est pas disponible pour le moment.',
+  closeWindowLabel: 'Fermer la fenêtre',
 };
 
 export default messages;

@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Kiejtés lejátszása',
   offlineContentHint: 'Offline: mentett tartalom',
   contentNotAvailable: 'Ez a tartalom jelenleg nem érhető el.',
+  closeWindowLabel: 'Ablak bezárása',
 };
 
 export default messages;

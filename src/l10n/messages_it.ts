@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Riproduci la pronuncia',
   offlineContentHint: 'Offline: contenuti salvati',
   contentNotAvailable: 'Questo contenuto non è disponibile al momento.',
+  closeWindowLabel: 'Chiudi finestra',
 };
 
 export default messages;

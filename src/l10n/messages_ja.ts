@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: '発音を再生',
   offlineContentHint: 'オフライン：保存済みのコンテンツ',
   contentNotAvailable: 'このコンテンツは現在ご利用いただけません。',
+  closeWindowLabel: 'ウィンドウを閉じる',
 };
 
 export default messages;

@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: '발음 재생',
   offlineContentHint: '오프라인: 저장된 콘텐츠',
   contentNotAvailable: '지금은 이 콘텐츠를 이용할 수 없습니다.',
+  closeWindowLabel: '창 닫기',
 };
 
 export default messages;

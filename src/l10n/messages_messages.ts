@@ -37,6 +37,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Play pronunciation',
   offlineContentHint: 'Offline: showing saved content',
   contentNotAvailable: 'This content is not available right now.',
+  closeWindowLabel: 'Close window',
 };
 
 export default messages;

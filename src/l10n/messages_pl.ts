@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Odtwórz wymowę',
   offlineContentHint: 'Offline: zapisane treści',
   contentNotAvailable: 'Ta treść jest teraz niedostępna.',
+  closeWindowLabel: 'Zamknij okno',
 };
 
 export default messages;

@@ -32,6 +32,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Reproduzir pronúncia',
   offlineContentHint: 'Offline: conteúdo salvo',
   contentNotAvailable: 'Este conteúdo não está disponível no momento.',
+  closeWindowLabel: 'Fechar janela',
 };
 
 export default messages;

@@ -32,6 +32,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Воспроизвести произношение',
   offlineContentHint: 'Офлайн: сохранённые материалы',
   contentNotAvailable: 'Этот материал сейчас недоступен.',
+  closeWindowLabel: 'Закрыть окно',
 };
 
 export default messages;

@@ -37,6 +37,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Telaffuzu oynat',
   offlineContentHint: 'Çevrimdışı: kayıtlı içerik',
   contentNotAvailable: 'Bu içerik şu anda kullanılamıyor.',
+  closeWindowLabel: 'Pencereyi kapat',
 };
 
 export default messages;

@@ -32,6 +32,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Әйтелешне уйнату',
   offlineContentHint: 'Офлайн: сакланган эчтәлек',
   contentNotAvailable: 'Бу эчтәлек хәзергә юк.',
+  closeWindowLabel: 'Тәрәзәне ябу',
 };
 
 export default messages;

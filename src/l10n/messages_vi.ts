@@ -36,6 +36,7 @@ const messages: Catalogue = {
   playButtonLabel: 'Nghe phát âm',
   offlineContentHint: 'Ngoại tuyến: nội dung đã lưu',
   contentNotAvailable: 'Nội dung này hiện không khả dụng.',
+  closeWindowLabel: 'Đóng cửa sổ',
 };
 
 export default messages;

@@ -32,6 +32,7 @@ const messages: Catalogue = {
   playButtonLabel: '播放发音',
   offlineContentHint: '离线：已保存的内容',
   contentNotAvailable: '此内容暂时无法获取。',
+  closeWindowLabel: '关闭窗口',
 };
 
 export default messages;

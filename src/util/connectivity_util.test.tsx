@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppLocalizations } from '../config/localizations';
 import { linkTypeOf, setConnectivitySource, type LinkType } from '../platform/connectivity';
 import { RootPage } from '../ui/widgets/root/root_page';
+import { LocalizationsScope } from '../config/localizations_scope';
 import {
   deviceHasConnection,
   showConnectivityWarningDialog,
@@ -58,9 +59,11 @@ describe('the dialogs', () => {
   beforeEach(() =>
     render(
       <PaperProvider>
-        <RootPage>
-          <View />
-        </RootPage>
+        <LocalizationsScope value={AppLocalizations.loadNow({ languageCode: 'en' })}>
+          <RootPage>
+            <View />
+          </RootPage>
+        </LocalizationsScope>
       </PaperProvider>,
     ),
   );
@@ -87,7 +90,7 @@ describe('the dialogs', () => {
 
   test('Wi-Fi dialog: a tap outside answers nothing', async () => {
     const { answer } = await openWifiDialog();
-    await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close window')));
     await expect(answer).resolves.toBeUndefined();
   });
 

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Modal as PaperModal, Portal, Snackbar } from 'react-native-paper';
+
+import { useAppLocalizations } from '../../../config/localizations_scope';
 
 import { registerDialogHost, type OpenDialog } from '../../../util/dialog_util';
 import { registerSnackBarHost, snackBarDurationMs } from '../../../util/snack_bar_util';
@@ -9,6 +11,7 @@ import { registerSnackBarHost, snackBarDurationMs } from '../../../util/snack_ba
 export function RootPage({ children }: { children: ReactNode }) {
   const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const l = useAppLocalizations();
 
   useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
   useEffect(() => registerDialogHost(setDialogs), []);
@@ -20,9 +23,15 @@ export function RootPage({ children }: { children: ReactNode }) {
         {dialogs
           .filter((dialog) => dialog.kind === 'dialog')
           .map((dialog) => (
-            <Dialog key={dialog.id} visible onDismiss={() => dialog.close(undefined)} style={styles.dialog}>
+            <PaperModal
+              key={dialog.id}
+              visible
+              onDismiss={() => dialog.close(undefined)}
+              overlayAccessibilityLabel={l.closeWindowLabel}
+              contentContainerStyle={styles.dialog}
+            >
               {dialog.content(dialog.close)}
-            </Dialog>
+            </PaperModal>
           ))}
       </Portal>
       {dialogs
@@ -35,7 +44,12 @@ export function RootPage({ children }: { children: ReactNode }) {
             animationType="slide"
             onRequestClose={() => sheet.close()}
           >
-            <Pressable style={styles.barrier} onPress={() => sheet.close()} accessible={false} />
+            <Pressable
+              style={styles.barrier}
+              onPress={() => sheet.close()}
+              accessibilityRole="button"
+              accessibilityLabel={l.closeWindowLabel}
+            />
             <View style={styles.sheet}>{sheet.content(sheet.close)}</View>
           </Modal>
         ))}
@@ -55,7 +69,15 @@ export function RootPage({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  dialog: { maxWidth: 560, alignSelf: 'center', width: '86%' },
+  dialog: {
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '86%',
+    borderRadius: 28,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
   snackWrapper: { zIndex: 1000 },
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },

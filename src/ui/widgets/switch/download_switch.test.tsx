@@ -249,7 +249,7 @@ describe('turning on', () => {
   test.each([
     ['Yes', 'button', true],
     ['No', 'button', false],
-    ['Close modal', 'tap outside', false],
+    ['Close window', 'tap outside', false],
   ])('on a mobile link, "%s" (%s): download %s', async (control, _how, starts) => {
     link = 'mobile';
     await show({ essentials: threeEssentials });
