@@ -81,8 +81,10 @@ test('the sheet marks the chosen language, lines up every name, and a tap outsid
   const unmarked = await sheet.getByTestId('languageSelectorOption_de').boundingBox();
   expect(marked && unmarked && Math.abs(marked.x - unmarked.x)).toBeLessThan(1);
 
-  // The barrier is the button named "Close" behind the sheet; its top stays uncovered.
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 180, y: 10 } });
+  // The barrier is the button named "Close window" behind the sheet; its top stays uncovered.
+  await page
+    .getByRole('button', { name: 'Close window', exact: true })
+    .click({ position: { x: 180, y: 10 } });
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English');
 });

@@ -59,7 +59,7 @@ describe('first use', () => {
 
     await press(mainChooser());
     expect(screen.getByRole('button', { name: 'Deutsch', selected: true })).toBeTruthy();
-    await press(screen.getByRole('button', { name: catalogues.de.close }));
+    await press(screen.getByRole('button', { name: catalogues.de.closeWindowLabel }));
 
     await pick(translationChooser, 'fr');
     expect(translationChooser()).toHaveTextContent('Französisch');

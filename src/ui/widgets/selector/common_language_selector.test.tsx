@@ -86,7 +86,7 @@ describe('CommonLanguageSelector', () => {
   test('a tap on the barrier closes the sheet without a choice', async () => {
     const callback = renderSelector();
     await press(screen.getByTestId('availableLanguagesButton'));
-    await press(screen.getByRole('button', { name: 'Close' }));
+    await press(screen.getByRole('button', { name: 'Close window' }));
     expect(sheet()).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });

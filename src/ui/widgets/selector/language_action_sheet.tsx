@@ -112,7 +112,7 @@ export function LanguageActionSheet({
             style={styles.barrier}
             onPress={onDismiss}
             accessibilityRole="button"
-            accessibilityLabel={l.close}
+            accessibilityLabel={l.closeWindowLabel}
           />
           <View style={[styles.frame, { paddingBottom: 8 + insets.bottom }]} pointerEvents="box-none">
             <View testID={testID} style={[styles.sheet, { maxHeight: maxSheetHeight }]}>
