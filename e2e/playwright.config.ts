@@ -13,7 +13,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 3,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  outputDir: '../test-results',
+  outputDir: `../test-results/${dist}`,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 360, height: 800 },
