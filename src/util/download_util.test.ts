@@ -113,12 +113,11 @@ describe('downloading a folder', () => {
     const section = 'de/essential/greetings';
     const store = await running(section, 1);
     const files = urls('greetings', 2);
-    await downloadEssentials(store, 'de', [DownloadFiles('greetings', files)], section);
-    server.requests.length = 0;
-    await AsyncStorage.removeItem('folder_de/greetings');
+    await mkdir(join(root, 'de', 'greetings'), { recursive: true });
+    for (const file of files)
+      await writeFile(join(root, 'de', 'greetings', file.slice(file.lastIndexOf('/') + 1)), 'x');
     const listener = jest.fn();
     store.subscribe(listener);
-    store.getDownloadSection(section).updateDownloadFolders(0);
 
     await expect(downloadEssentials(store, 'de', [DownloadFiles('greetings', files)], section)).resolves.toBe(
       true,
