@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
+
+const offlineHint = 'Offline: showing saved content';
+const greetingsRecordings = `${apiOrigin}/recordings/de/essentials/greetings/`;
+
+declare global {
+  interface Window {
+    /** The sources of audio elements whose position moved on: their playback really ran. */
+    __startedAudio: string[];
+  }
+}
+
+// Notes every audio source that actually plays. The player's elements are not in the document, so
+// each one is watched from its own play() call.
+async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__startedAudio = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      this.addEventListener('timeupdate', () => {
+        if (this.currentTime > 0 && !window.__startedAudio.includes(this.currentSrc)) {
+          window.__startedAudio.push(this.currentSrc);
+        }
+      });
+      return play.call(this);
+    };
+  });
+}
+
+test('a downloaded essential stays usable after a reload without the guides service', async ({ page }) => {
+  await watchAudio(page);
+  await startWithPreferences(page, englishToGerman);
+
+  // Online: fresh content, no hint; download the greetings.
+  const greetingsCard = page.getByRole('button', { name: 'Greetings' });
+  await greetingsCard.click({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Play pronunciation' }).first()).toBeVisible();
+  await expect(page.getByText(offlineHint)).toHaveCount(0);
+  await page.getByRole('switch', { name: 'Keep on this device for offline use' }).last().click();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('folder_de/greetings')), { timeout: 30_000 })
+    .toBe('1');
+
+  // Offline, after a restart of the app.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiOrigin)) asked.push(request.url());
+  });
+  await cutGuidesService(page);
+  await page.reload();
+
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel(offlineHint)).toBeVisible();
+  await expect(greetingsCard).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Taxi' })).toBeVisible();
+  await expect(page.getByText('Internet connection required')).toHaveCount(0);
+  expect(asked.some((url) => url.includes('/get-guides/language/en/translation/de'))).toBe(true);
+
+  await greetingsCard.click();
+  const playButton = page.getByRole('button', { name: 'Play pronunciation' }).first();
+  await expect(playButton).toBeVisible();
+  await expect(page.getByLabel(offlineHint).last()).toBeVisible();
+  await playButton.click();
+  await expect
+    .poll(() => page.evaluate(() => window.__startedAudio))
+    .toContainEqual(expect.stringMatching(/^blob:/));
+  expect(asked.filter((url) => url.startsWith(greetingsRecordings))).toEqual([]);
+  await expect(page.getByText('An error has occurred. Try again later.')).toHaveCount(0);
+});
