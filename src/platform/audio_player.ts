@@ -23,11 +23,13 @@ export type AudioPlayerFactory = (uri: string) => Promise<AudioPlayerHandle>;
 const _updateIntervalMs = 100;
 
 // The native module is loaded on first use, so that jest, which has no native audio, never loads it.
-let _expoAudio: Promise<typeof import('expo-audio')> | undefined;
+// A plain require keeps it in the main bundle: a chunk fetched on first play would fail offline.
+let _expoAudio: typeof import('expo-audio') | undefined;
 
 const _platformFactory: AudioPlayerFactory = async (uri) => {
-  _expoAudio ??= import('expo-audio');
-  const { createAudioPlayer } = await _expoAudio;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  _expoAudio ??= require('expo-audio') as typeof import('expo-audio');
+  const { createAudioPlayer } = _expoAudio;
   const player = createAudioPlayer(uri, { updateInterval: _updateIntervalMs });
   let subscription: { remove(): void } | undefined;
   return {
