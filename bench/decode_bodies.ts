@@ -1,6 +1,6 @@
 // Get-guides bodies decoded into content records as the app does it (parse, then
 // JsonGuides.fromJson), against JSON.parse of the same text alone, with the peak JS heap of each.
-// Run as: node --expose-gc --import tsx bench/decode_bodies.ts <runs> <body file>...; prints JSON.
+// Bundled by decoding.mjs, then run as: node --expose-gc <bundle> <runs> <body file>...; prints JSON.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { GCProfiler } from 'node:v8';

@@ -1,17 +1,32 @@
 // Decoding row: get-guides bodies of about 1 MB and 10 MB decoded into content records, against
-// JSON.parse of the same text alone; the measuring runs in its own Node process (decode_bodies.ts).
+// JSON.parse of the same text alone. The measuring (decode_bodies.ts) runs in its own Node process,
+// bundled with the decoders into one module as in the app's bundle: loaded through tsx, every call
+// between modules would go through an export getter that the app does not have.
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
 import { runJsonStep } from './processes.mjs';
 import { bytes, median, ms, ratio, times } from './stats.mjs';
 
 const TARGET = 1.5;
+// A decoding run takes a fraction of a second, so it affords more runs for a steadier median.
+const RUNS_FACTOR = 3;
 
-export async function decodingRows({ bodies, runs }) {
+export async function decodingRows({ bodies, runs, work }) {
+  const bundle = join(work, 'decode_bodies.mjs');
+  await build({
+    entryPoints: ['bench/decode_bodies.ts'],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outfile: bundle,
+    logLevel: 'error',
+  });
   const results = await runJsonStep(process.execPath, [
     '--expose-gc',
-    '--import',
-    'tsx',
-    'bench/decode_bodies.ts',
-    String(runs),
+    bundle,
+    String(runs * RUNS_FACTOR),
     ...bodies.map((body) => body.file),
   ]);
   return results.map((result) => {

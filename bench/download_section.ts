@@ -101,8 +101,17 @@ async function main(): Promise<void> {
   const engineMs: number[] = [];
   const loopMs: number[] = [];
   for (let round = -WARM_UP_ROUNDS; round < Number(runs); round++) {
-    const engine = await byEngine(engineDir, translation, entry);
-    const loop = await byPlainLoop(loopDir, translation, entry);
+    // Alternating which goes first keeps what one leaves behind (disk writes, warm caches) from
+    // always favouring the other.
+    let engine: number;
+    let loop: number;
+    if (round % 2 === 0) {
+      engine = await byEngine(engineDir, translation, entry);
+      loop = await byPlainLoop(loopDir, translation, entry);
+    } else {
+      loop = await byPlainLoop(loopDir, translation, entry);
+      engine = await byEngine(engineDir, translation, entry);
+    }
     for (const dir of [engineDir, loopDir]) {
       if (fileCount(dir) !== entry.fileUrls.length) throw new Error(`${dir} does not hold every recording`);
     }

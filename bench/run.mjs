@@ -91,7 +91,7 @@ async function main() {
   const browser = await browserRows(packs, { apiPort, runs });
   rows.push(...browser.rows);
   step('decoding');
-  rows.push(...(await decodingRows({ bodies: packs.bodies, runs })));
+  rows.push(...(await decodingRows({ bodies: packs.bodies, runs, work: WORK })));
   step('download engine');
   rows.push(...(await downloadEngineRows({ packs, work: WORK, runs })));
 
