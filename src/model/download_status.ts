@@ -51,7 +51,8 @@ export class DownloadStatus {
   /** Updates the first record when the count fits, and always notifies. */
   updateDownloadStatus(section: string, downloadedFolders: number): void {
     const found = this._ds.find((s) => s.section === section);
-    if (found && downloadedFolders <= found.numberOfFolderToDownload) found.updateDownloadFolders(downloadedFolders);
+    if (found && downloadedFolders <= found.numberOfFolderToDownload)
+      found.updateDownloadFolders(downloadedFolders);
     this.notify();
   }
 

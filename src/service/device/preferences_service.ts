@@ -38,7 +38,9 @@ async function _setPref(key: string, value: string): Promise<void> {
  * that follows already sees the key as absent.
  */
 function _removePref(key: string): void {
-  preferenceStore.removeItem(key).catch((error: unknown) => console.warn('PREFERENCE REMOVE ERROR => ', error));
+  preferenceStore
+    .removeItem(key)
+    .catch((error: unknown) => console.warn('PREFERENCE REMOVE ERROR => ', error));
 }
 
 export const saveMainLanguageCode = (code: string) => _setPref(preferenceKeys.mainLanguageCode, code);
@@ -72,7 +74,8 @@ export async function getLanguagePreferences(): Promise<LanguagePreferences> {
 
 export const saveDownloadedFilesFolderPath = (folder: string) =>
   _setPref(preferenceKeys.folderPrefix + folder, '1');
-export const getDownloadedFilesFolderPath = (folder: string) => _getPref(preferenceKeys.folderPrefix + folder);
+export const getDownloadedFilesFolderPath = (folder: string) =>
+  _getPref(preferenceKeys.folderPrefix + folder);
 export async function deleteDownloadedFilesFolderPath(folder: string): Promise<void> {
   _removePref(preferenceKeys.folderPrefix + folder);
 }
