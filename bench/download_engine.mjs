@@ -42,7 +42,7 @@ export async function downloadEngineRows({ packs, work, runs }) {
       ratio: times(value),
       target: `≤ ${TARGET}×`,
       met: value <= TARGET,
-      notes: 'the engine also checks the running marker, skips present files, stores through a partial file',
+      notes: 'each run into an empty documents directory',
     },
   ];
 }

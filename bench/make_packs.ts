@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { languageGuides, languageName } from '../server/src/answers';
 import {
   DEFAULT_CONTENT_DIR,
+  FAMILIES,
   loadPack,
   recordingPath,
   recordingsDir,
@@ -24,9 +25,13 @@ import {
 const MAIN_LANGUAGE = 'en';
 const TRANSLATION_LANGUAGE = 'de';
 const PHRASES_PER_LIST = 10;
+const LONG_GUIDE = { image: 'restaurant', phrases: 2000 };
+const SHORT_GUIDE = { image: 'hotel', phrases: 20 };
+const DOWNLOAD_SECTION = 'greetings';
+const DOWNLOAD_RECORDINGS = 300;
 const BODY_TARGETS = [
-  { label: '1 MB', file: 'guides_1mb.json', bytes: 1_000_000 },
-  { label: '10 MB', file: 'guides_10mb.json', bytes: 10_000_000 },
+  { file: 'guides_1mb.json', bytes: 1_000_000 },
+  { file: 'guides_10mb.json', bytes: 10_000_000 },
 ];
 
 interface SamplePhrase {
@@ -38,7 +43,7 @@ interface SamplePhrase {
 const sample = loadPack();
 
 function samplePhrases(): SamplePhrase[] {
-  return (['essentials', 'guides'] as const).flatMap((family) =>
+  return FAMILIES.flatMap((family) =>
     sample.sections[family].flatMap((section) =>
       section.lists.flatMap((list) =>
         list.phrases.map((phrase) => ({ phrase, family, image: section.image })),
@@ -53,7 +58,7 @@ function sampleSection(family: Family, image: string): Section {
   return section;
 }
 
-const listTitles: LocalizedText[] = (['essentials', 'guides'] as const).flatMap((family) =>
+const listTitles: LocalizedText[] = FAMILIES.flatMap((family) =>
   sample.sections[family].flatMap((section) => section.lists.map((list) => list.title)),
 );
 
@@ -98,9 +103,6 @@ function writeSection(contentDir: string, family: Family, section: Section): voi
   writeJson(sectionFile(contentDir, family, section.image), section);
 }
 
-const LONG_GUIDE = { image: 'restaurant', phrases: 2000 };
-const SHORT_GUIDE = { image: 'hotel', phrases: 20 };
-
 function longPack(contentDir: string): void {
   writeLanguages(contentDir);
   for (const { image, phrases: count } of [LONG_GUIDE, SHORT_GUIDE]) {
@@ -108,8 +110,6 @@ function longPack(contentDir: string): void {
     writeSection(contentDir, 'guides', { ...sampleSection('guides', image), lists: inLists(phrases) });
   }
 }
-
-const DOWNLOAD_SECTION = 'greetings';
 
 function downloadPack(contentDir: string, count: number): void {
   writeLanguages(contentDir);
@@ -157,7 +157,7 @@ function guidesBody(pack: ContentPack): string {
   return JSON.stringify(languageGuides(pack, MAIN_LANGUAGE, TRANSLATION_LANGUAGE, 'http://127.0.0.1:8787'));
 }
 
-function bodies(dir: string): { label: string; file: string; bytes: number }[] {
+function bodies(dir: string): { file: string; bytes: number }[] {
   // The body grows by the same amount with every repetition of the phrases.
   const once = Buffer.byteLength(guidesBody(scaledPack(1)));
   const perRepetition = Buffer.byteLength(guidesBody(scaledPack(2))) - once;
@@ -167,11 +167,9 @@ function bodies(dir: string): { label: string; file: string; bytes: number }[] {
     const file = join(dir, target.file);
     mkdirSync(dir, { recursive: true });
     writeFileSync(file, body);
-    return { label: target.label, file, bytes: Buffer.byteLength(body) };
+    return { file, bytes: Buffer.byteLength(body) };
   });
 }
-
-const DOWNLOAD_RECORDINGS = 300;
 
 function main(): void {
   const work = process.argv[2];

@@ -61,6 +61,7 @@ async function browserRows(packs, { apiPort, runs }) {
       ...(await longDetailRows(browser, {
         appUrl,
         preferences,
+        // The long pack holds just these two guides.
         sectionPictures: 2,
         long: packs.longGuide,
         short: packs.shortGuide,
@@ -88,8 +89,8 @@ async function main() {
   await exportWeb('.', resolve(WORK, 'dist-app'), { GUIDES_API_BASE_URL: `http://127.0.0.1:${apiPort}` });
   const rows = webBundleRows(jsSize(join(WORK, 'dist-app')), jsSize(join(WORK, 'dist-bare')));
 
-  const browser = await browserRows(packs, { apiPort, runs });
-  rows.push(...browser.rows);
+  const inBrowser = await browserRows(packs, { apiPort, runs });
+  rows.push(...inBrowser.rows);
   step('decoding');
   rows.push(...(await decodingRows({ bodies: packs.bodies, runs, work: WORK })));
   step('download engine');
@@ -105,7 +106,7 @@ async function main() {
       cores: availableParallelism(),
       cpu: cpus()[0]?.model.trim() ?? 'unknown CPU',
       node: process.version,
-      chromium: browser.chromium,
+      chromium: inBrowser.chromium,
       runs,
     }),
   );
