@@ -1,33 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
+import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences, watchAudio } from './support';
 
 const offlineHint = 'Offline: showing saved content';
 const greetingsRecordings = `${apiOrigin}/recordings/de/essentials/greetings/`;
-
-declare global {
-  interface Window {
-    /** The sources of audio elements whose position moved on: their playback really ran. */
-    __startedAudio: string[];
-  }
-}
-
-// Notes every audio source that actually plays. The player's elements are not in the document, so
-// each one is watched from its own play() call.
-async function watchAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__startedAudio = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('timeupdate', () => {
-        if (this.currentTime > 0 && !window.__startedAudio.includes(this.currentSrc)) {
-          window.__startedAudio.push(this.currentSrc);
-        }
-      });
-      return play.call(this);
-    };
-  });
-}
 
 test('a downloaded essential stays usable after a reload without the guides service', async ({ page }) => {
   await watchAudio(page);

@@ -2,34 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { apiOrigin, englishToGerman, startWithPreferences } from './support';
+import { apiOrigin, englishToGerman, startWithPreferences, watchAudio } from './support';
 
 const recordingsOfGreetings = `${apiOrigin}/recordings/de/essentials/greetings/`;
 const genericError = 'An error has occurred. Try again later.';
-
-declare global {
-  interface Window {
-    /** The sources of audio elements whose position moved on: their playback really ran. */
-    __startedAudio: string[];
-  }
-}
-
-// Notes every audio source that actually plays. The app's players are audio elements outside the
-// document, so their events are watched on each element as it is asked to play.
-async function watchAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__startedAudio = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('timeupdate', () => {
-        if (this.currentTime > 0 && !window.__startedAudio.includes(this.currentSrc)) {
-          window.__startedAudio.push(this.currentSrc);
-        }
-      });
-      return play.call(this);
-    };
-  });
-}
 
 async function openGreetings(page: Page): Promise<void> {
   await startWithPreferences(page, englishToGerman);

@@ -23,3 +23,29 @@ export const englishToGerman = {
   translationLanguageCode: 'de',
   translationLanguageName: 'German',
 };
+
+declare global {
+  interface Window {
+    /** The sources of audio elements whose position moved on: their playback really ran. */
+    __startedAudio: string[];
+  }
+}
+
+/**
+ * Notes every audio source that actually plays. The app's players are audio elements outside the
+ * document, so each one is watched from its own play() call.
+ */
+export async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__startedAudio = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      this.addEventListener('timeupdate', () => {
+        if (this.currentTime > 0 && !window.__startedAudio.includes(this.currentSrc)) {
+          window.__startedAudio.push(this.currentSrc);
+        }
+      });
+      return play.call(this);
+    };
+  });
+}

@@ -1,20 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Essential, Guide } from '../model/language_guide';
-import { setConnectivitySource } from '../platform/connectivity';
-import { memorySessionBackend } from '../platform/secure_session_backend';
-import { setSecureSessionBackend } from '../platform/secure_session_store';
-import { setHttpFetch } from '../service/api/base/http';
-import { nodeFetch } from '../testing/fixture_server';
 import { renderRoute } from '../testing/render_app';
 import { DownloadSwitch } from './widgets/switch/download_switch';
-import {
-  englishToGerman,
-  phrase,
-  sectionJson,
-  startGuidesFixture,
-  type GuidesFixture,
-} from './widgets/content/guides_fixture';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from './widgets/content/guides_fixture';
 import { listRowPictureBox } from './widgets/item/section_list_row';
 
 jest.mock('./widgets/selector/translation_language_selector', () => ({
@@ -22,26 +11,14 @@ jest.mock('./widgets/selector/translation_language_selector', () => ({
     .TranslationSelectorDouble,
 }));
 
-let fixture: GuidesFixture;
-
-beforeAll(() => setHttpFetch(nodeFetch()));
-afterAll(() => setHttpFetch(undefined));
-beforeEach(async () => {
-  setSecureSessionBackend(memorySessionBackend());
-  setConnectivitySource(async () => 'wifi');
-  fixture = await startGuidesFixture();
-});
-afterEach(async () => {
-  setConnectivitySource(undefined);
-  await fixture.close();
-});
+const fixture = withGuidesFixture();
 
 const essentials = (images: string[], translation = 'de') =>
   images.map((image) => Essential.fromJson(sectionJson(image, translation)));
 
 const device = (size?: { width: number; height: number }) => ({
   preferences: englishToGerman,
-  settings: fixture.settings,
+  settings: fixture().settings,
   size,
 });
 
@@ -66,18 +43,18 @@ describe('EssentialsList', () => {
     expect(
       screen.UNSAFE_getByType(DownloadSwitch).props.essentials.map((d: { name: string }) => d.name),
     ).toEqual(twelve);
-    expect(fixture.guidesRequests()).toEqual([]);
+    expect(fixture().guidesRequests()).toEqual([]);
   });
 
   test('handed an empty list, it loads once for the current pair and shows what came', async () => {
-    fixture.hold();
+    fixture().hold();
     await openList('essentialsList', { essentials: [] }, device());
-    await waitFor(() => expect(fixture.guidesRequests()).toEqual(['en/de']));
+    await waitFor(() => expect(fixture().guidesRequests()).toEqual(['en/de']));
     expect(screen.getByTestId('contentSpinner')).toBeTruthy();
-    await act(async () => fixture.release());
+    await act(async () => fixture().release());
     await screen.findByText('greetings title');
     expect(rowTitles()).toEqual(['greetings title', 'numbers title', 'days title']);
-    expect(fixture.guidesRequests()).toEqual(['en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a translation change here loads once; rows and switch then describe the new pair', async () => {
@@ -86,7 +63,7 @@ describe('EssentialsList', () => {
     expect(switchUrls()).toEqual(['http://127.0.0.1/rec/de/greetings_a.mp3']);
     fireEvent.press(screen.getByTestId('pickTranslation_it'));
     await screen.findByText('days title');
-    expect(fixture.guidesRequests()).toEqual(['en/it']);
+    expect(fixture().guidesRequests()).toEqual(['en/it']);
     expect(switchUrls()).toEqual([
       'http://127.0.0.1/rec/it/greetings_a.mp3',
       'http://127.0.0.1/rec/it/numbers_a.mp3',
@@ -105,7 +82,7 @@ describe('EssentialsList', () => {
     fireEvent.press(lastByTestId('backButton'));
     await waitFor(() => expect(screen.queryByText('greetings_a in de')).toBeNull());
     expect(rowTitles()).toEqual(['greetings title']);
-    expect(fixture.guidesRequests()).toEqual(['en/it', 'en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de']);
 
     fireEvent.press(screen.getByText('greetings title'));
     await screen.findByText('greetings_a in de');
@@ -113,7 +90,7 @@ describe('EssentialsList', () => {
     await screen.findByText('greetings_a in it');
     fireEvent.press(lastByTestId('backButton'));
     await screen.findByText('days title');
-    expect(fixture.guidesRequests()).toEqual(['en/it', 'en/de', 'en/it', 'en/it']);
+    expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de', 'en/it', 'en/it']);
   });
 
   test.each([
@@ -154,7 +131,7 @@ describe('GuidesList', () => {
     expect(rowTitles()).toEqual(['taxi title', 'hotel title']);
     fireEvent.press(screen.getByText('hotel title'));
     await screen.findByText('hotel_x in de');
-    expect(fixture.guidesRequests()).toEqual([]);
+    expect(fixture().guidesRequests()).toEqual([]);
   });
 });
 

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memorySessionBackend } from '../platform/secure_session_backend';
-import { setSecureSessionBackend } from '../platform/secure_session_store';
 import { setConnectivitySource } from '../platform/connectivity';
-import { setHttpFetch } from '../service/api/base/http';
-import { nodeFetch } from '../testing/fixture_server';
 import { renderRoute } from '../testing/render_app';
 import { homeHeaderHeight } from './home';
-import { englishToGerman, startGuidesFixture, type GuidesFixture } from './widgets/content/guides_fixture';
+import { englishToGerman, withGuidesFixture } from './widgets/content/guides_fixture';
 import { homeCardBoxSize } from './widgets/item/home_section_card';
 
 jest.mock('./widgets/selector/translation_language_selector', () => ({
@@ -15,22 +11,10 @@ jest.mock('./widgets/selector/translation_language_selector', () => ({
     .TranslationSelectorDouble,
 }));
 
-let fixture: GuidesFixture;
-
-beforeAll(() => setHttpFetch(nodeFetch()));
-afterAll(() => setHttpFetch(undefined));
-beforeEach(async () => {
-  setSecureSessionBackend(memorySessionBackend());
-  setConnectivitySource(async () => 'wifi');
-  fixture = await startGuidesFixture();
-});
-afterEach(async () => {
-  setConnectivitySource(undefined);
-  await fixture.close();
-});
+const fixture = withGuidesFixture();
 
 const openHome = () =>
-  renderRoute('/home', undefined, { preferences: englishToGerman, settings: fixture.settings });
+  renderRoute('/home', undefined, { preferences: englishToGerman, settings: fixture().settings });
 
 /** The captions of the cards on screen, in order. */
 const cardCaptions = () =>
@@ -48,7 +32,7 @@ describe('Home', () => {
     expect(screen.getByText('Useful travel phrases')).toBeTruthy();
     expect(cardCaptions()).toEqual(['greetings de', 'numbers de', 'days de', 'taxi de', 'hotel de']);
     expect(screen.getByTestId('homeGuideCard_taxi')).toBeTruthy();
-    expect(fixture.guidesRequests()).toEqual(['en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a translation change made here loads once for the new pair', async () => {
@@ -56,7 +40,7 @@ describe('Home', () => {
     await screen.findByTestId('homeGuideCard_taxi');
     fireEvent.press(screen.getByTestId('pickTranslation_it'));
     await screen.findByLabelText('greetings it');
-    expect(fixture.guidesRequests()).toEqual(['en/de', 'en/it']);
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it']);
   });
 
   test('returning from a detail where the translation changed reloads; returning unchanged does not', async () => {
@@ -65,19 +49,19 @@ describe('Home', () => {
     await screen.findByText('greetings_a in de');
     fireEvent.press(lastByTestId('backButton'));
     await waitFor(() => expect(screen.queryByText('greetings_a in de')).toBeNull());
-    expect(fixture.guidesRequests()).toEqual(['en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
 
     fireEvent.press(screen.getByLabelText('greetings de'));
     await screen.findByText('greetings_a in de');
     fireEvent.press(lastByTestId('pickTranslation_it'));
     await screen.findByText('greetings_a in it');
-    expect(fixture.guidesRequests()).toEqual(['en/de', 'en/it']);
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it']);
     // While the detail covers it, home keeps its content.
     expect(screen.getByLabelText('greetings de', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(lastByTestId('backButton'));
     await screen.findByLabelText('greetings it');
-    expect(fixture.guidesRequests()).toEqual(['en/de', 'en/it', 'en/it']);
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it', 'en/it']);
   });
 
   test('"See all" opens the list with the sections shown here, without a request', async () => {
@@ -85,55 +69,55 @@ describe('Home', () => {
     fireEvent.press(await screen.findByTestId('seeAllGuides'));
     await screen.findByText('taxi title');
     expect(screen.getByText('hotel title')).toBeTruthy();
-    expect(fixture.guidesRequests()).toEqual(['en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a failed load shows the placeholder; offline "Try again" only shows the message bar', async () => {
-    fixture.failGuides(true);
+    fixture().failGuides(true);
     await openHome();
     await screen.findByText('Internet connection required');
     setConnectivitySource(async () => 'none');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByText('Internet connection required')).toHaveLength(2));
-    expect(fixture.guidesRequests()).toEqual(['en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a retry that fails again keeps the placeholder, grey and spinning while it runs', async () => {
-    fixture.failGuides(true);
+    fixture().failGuides(true);
     await openHome();
     await screen.findByText('Internet connection required');
-    fixture.hold();
+    fixture().hold();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('mainButtonSpinner');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
     expect(screen.getByText('Internet connection required')).toBeTruthy();
-    await waitFor(() => expect(fixture.guidesRequests()).toHaveLength(2));
+    await waitFor(() => expect(fixture().guidesRequests()).toHaveLength(2));
 
-    await act(async () => fixture.release());
+    await act(async () => fixture().release());
     await waitFor(() => expect(screen.queryByTestId('mainButtonSpinner')).toBeNull());
     expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
 
-    fixture.failGuides(false);
+    fixture().failGuides(false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('homeGuideCard_taxi');
   });
 
   test('an answer without a language guide says the content is not available and offers a retry', async () => {
-    fixture.setContent(() => []);
+    fixture().setContent(() => []);
     await openHome();
     await screen.findByText('This content is not available right now.');
     expect(screen.queryByTestId('contentSpinner')).toBeNull();
-    fixture.setContent((main, translation) => [
+    fixture().setContent((main, translation) => [
       { code: translation, name: main, essentials: [], guides: [] },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('seeAllGuides');
     expect(screen.getByTestId('seeAllEssentials')).toBeTruthy();
-    expect(fixture.guidesRequests()).toEqual(['en/de', 'en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/de']);
   });
 
   test('only the first language guide of an answer is shown', async () => {
-    fixture.setContent((main, translation) => [
+    fixture().setContent((main, translation) => [
       {
         code: translation,
         name: main,

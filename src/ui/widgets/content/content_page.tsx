@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+
+import type { DownloadFiles } from '../../../model/download_status';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +10,10 @@ import { useAppLocalizations } from '../../../config/localizations_scope';
 import { displayDirectionality } from '../../../util/display_directionality_util';
 import { isLanguageRTL } from '../../../util/language_util';
 import { testIds } from '../../test_ids';
+import { TranslationLanguageSelector } from '../selector/translation_language_selector';
+import { DownloadSwitch } from '../switch/download_switch';
 import { palette } from './palette';
+import type { SectionKind } from './section_picture';
 
 /**
  * A pushed content page: the brand-blue title bar with its back button and a title of at most three
@@ -52,12 +57,33 @@ export function ContentPage({
   );
 }
 
-/** The light grey bar over a list or a section: the translation selector and the download switch. */
-export function ContentBar({ selector, downloadSwitch }: { selector: ReactNode; downloadSwitch: ReactNode }) {
+/**
+ * The light grey bar over a list or a section: the translation selector and the download switch
+ * for the sections shown.
+ */
+export function ContentBar({
+  kind,
+  downloads,
+  onTranslationChanged,
+}: {
+  kind: SectionKind;
+  downloads: DownloadFiles[];
+  onTranslationChanged: () => void;
+}) {
   return (
     <View style={styles.contentBar}>
-      <View style={styles.selector}>{selector}</View>
-      <View style={styles.switch}>{downloadSwitch}</View>
+      <View style={styles.selector}>
+        <TranslationLanguageSelector callback={onTranslationChanged} textColor={palette.black} />
+      </View>
+      <View style={styles.switch}>
+        <DownloadSwitch
+          circularProgressIndicatorColor={palette.brandBlue}
+          inactiveThumbColor={palette.borderGrey}
+          activeColor={palette.white}
+          activeTrackColor={palette.brandBlue}
+          {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
+        />
+      </View>
     </View>
   );
 }

@@ -4,7 +4,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { developmentSettings } from '../../../config/app_settings';
-import { startFixtureServer, type FixtureServer } from '../../../testing/fixture_server';
+import { setConnectivitySource } from '../../../platform/connectivity';
+import { memorySessionBackend } from '../../../platform/secure_session_backend';
+import { setSecureSessionBackend } from '../../../platform/secure_session_store';
+import { setHttpFetch } from '../../../service/api/base/http';
+import { nodeFetch, startFixtureServer, type FixtureServer } from '../../../testing/fixture_server';
 import { useAppState } from '../inherited/app_state_container';
 
 export const englishToGerman = {
@@ -110,6 +114,26 @@ export async function startGuidesFixture(initial: ContentOf = defaultContent): P
 }
 
 /** Stands in for the translation selector: one button per code, storing the choice and calling back. */
+/** Gives every test of the file a fresh guides service, on a Wi-Fi link with an empty session. */
+export function withGuidesFixture(): () => GuidesFixture {
+  let fixture: GuidesFixture | undefined;
+  beforeAll(() => setHttpFetch(nodeFetch()));
+  afterAll(() => setHttpFetch(undefined));
+  beforeEach(async () => {
+    setSecureSessionBackend(memorySessionBackend());
+    setConnectivitySource(async () => 'wifi');
+    fixture = await startGuidesFixture();
+  });
+  afterEach(async () => {
+    setConnectivitySource(undefined);
+    await fixture?.close();
+  });
+  return () => {
+    if (!fixture) throw new Error('The guides fixture runs only inside a test');
+    return fixture;
+  };
+}
+
 export function TranslationSelectorDouble({ callback }: { callback: () => void; textColor: string }) {
   const appState = useAppState();
   const current = appState.languagePreferences?.translationLanguageCode;

@@ -13,9 +13,7 @@ import { GuidesListItem } from '../item/guides_list_item';
 import { loadView } from './content_load';
 import { ContentLoadView } from './content_load_view';
 import { ContentBar, ContentPage } from './content_page';
-import { DownloadSwitch } from '../switch/download_switch';
 import { OfflineHint } from './offline_hint';
-import { TranslationLanguageSelector } from '../selector/translation_language_selector';
 import { palette } from './palette';
 import type { SectionKind } from './section_picture';
 import { useLanguageGuidesLoad } from './use_language_guides_load';
@@ -83,18 +81,7 @@ export function SectionsListPage({ kind, given }: { kind: SectionKind; given: re
       title={kind === 'essential' ? l.essentialListTitle : l.guideListTitle}
       mainLanguageCode={mainLanguageCode}
     >
-      <ContentBar
-        selector={<TranslationLanguageSelector callback={reload} textColor={palette.black} />}
-        downloadSwitch={
-          <DownloadSwitch
-            circularProgressIndicatorColor={palette.brandBlue}
-            inactiveThumbColor={palette.borderGrey}
-            activeColor={palette.white}
-            activeTrackColor={palette.brandBlue}
-            {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
-          />
-        }
-      />
+      <ContentBar kind={kind} downloads={downloads} onTranslationChanged={reload} />
       <OfflineHint visible={offline} />
       {showGiven ? (
         rows(given)

@@ -2,19 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Essential, Guide } from '../../../model/language_guide';
-import { setConnectivitySource } from '../../../platform/connectivity';
-import { memorySessionBackend } from '../../../platform/secure_session_backend';
-import { setSecureSessionBackend } from '../../../platform/secure_session_store';
-import { setHttpFetch } from '../../../service/api/base/http';
-import { nodeFetch } from '../../../testing/fixture_server';
 import { renderRoute } from '../../../testing/render_app';
-import {
-  englishToGerman,
-  phrase,
-  sectionJson,
-  startGuidesFixture,
-  type GuidesFixture,
-} from '../content/guides_fixture';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '../content/guides_fixture';
 import { PlayButton } from '../button/play_button';
 import { DownloadSwitch } from '../switch/download_switch';
 
@@ -22,22 +11,10 @@ jest.mock('../selector/translation_language_selector', () => ({
   TranslationLanguageSelector: jest.requireActual('../content/guides_fixture').TranslationSelectorDouble,
 }));
 
-let fixture: GuidesFixture;
-
-beforeAll(() => setHttpFetch(nodeFetch()));
-afterAll(() => setHttpFetch(undefined));
-beforeEach(async () => {
-  setSecureSessionBackend(memorySessionBackend());
-  setConnectivitySource(async () => 'wifi');
-  fixture = await startGuidesFixture();
-});
-afterEach(async () => {
-  setConnectivitySource(undefined);
-  await fixture.close();
-});
+const fixture = withGuidesFixture();
 
 async function openEssential(essential: Essential, preferences = englishToGerman) {
-  await renderRoute('essentialDetail', { essential }, { preferences, settings: fixture.settings });
+  await renderRoute('essentialDetail', { essential }, { preferences, settings: fixture().settings });
   await waitFor(() =>
     expect(screen.getByTestId('currentTranslation')).toHaveTextContent(preferences.translationLanguageCode),
   );
@@ -78,7 +55,7 @@ describe('EssentialDetail', () => {
     expect(screen.queryByText('no text')).toBeNull();
     expect(screen.queryByText('one bad')).toBeNull();
     expect(screen.queryByText('greetings list 1')).toBeNull();
-    expect(fixture.guidesRequests()).toEqual([]);
+    expect(fixture().guidesRequests()).toEqual([]);
   });
 
   test('headings show when the section has several lists; tint restarts in each list', async () => {
@@ -144,11 +121,11 @@ describe('EssentialDetail', () => {
     fireEvent.press(screen.getByTestId('pickTranslation_de'));
     await screen.findByText('greetings_a in de');
     expect(screen.queryByText('handed_in in de')).toBeNull();
-    expect(fixture.guidesRequests()).toEqual(['en/it', 'en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de']);
   });
 
   test('a section without lists is loaded and found again by image, the last match winning', async () => {
-    fixture.setContent((main, translation) => [
+    fixture().setContent((main, translation) => [
       {
         code: translation,
         name: main,
@@ -160,20 +137,20 @@ describe('EssentialDetail', () => {
         ],
       },
     ]);
-    fixture.hold();
+    fixture().hold();
     await openEssential(Essential.fromJson({ image: 'days', short_title: 'Days', lists: [] }));
     expect(screen.getByTestId('contentSpinner')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Days' })).toBeTruthy();
-    await act(async () => fixture.release());
+    await act(async () => fixture().release());
     await screen.findByText('last in de');
     expect(screen.queryByText('first in de')).toBeNull();
-    expect(fixture.guidesRequests()).toEqual(['en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('fetched content without the section says so and offers a retry', async () => {
     await openEssential(Essential.fromJson({ image: 'missing', short_title: 'Missing', lists: [] }));
     await screen.findByText('This content is not available right now.');
-    fixture.setContent((main, translation) => [
+    fixture().setContent((main, translation) => [
       { code: translation, name: main, guides: [], essentials: [sectionJson('missing', translation)] },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -181,20 +158,24 @@ describe('EssentialDetail', () => {
   });
 
   test('a failed load, then a retry with a connection, shows the section', async () => {
-    fixture.failGuides(true);
+    fixture().failGuides(true);
     await openEssential(Essential.fromJson({ image: 'numbers', short_title: 'Numbers', lists: [] }));
     await screen.findByText('Internet connection required');
-    fixture.failGuides(false);
+    fixture().failGuides(false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('numbers_a in de');
-    expect(fixture.guidesRequests()).toEqual(['en/de', 'en/de']);
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/de']);
   });
 });
 
 describe('GuideDetail', () => {
   test('shows the guide handed in and covers it with the switch as a guide', async () => {
     const guide = Guide.fromJson(sectionJson('restaurant', 'de'));
-    await renderRoute('guideDetail', { guide }, { preferences: englishToGerman, settings: fixture.settings });
+    await renderRoute(
+      'guideDetail',
+      { guide },
+      { preferences: englishToGerman, settings: fixture().settings },
+    );
     await screen.findByText('restaurant_a in de');
     const downloadSwitch = screen.UNSAFE_getByType(DownloadSwitch).props;
     expect(downloadSwitch.essentials).toBeUndefined();

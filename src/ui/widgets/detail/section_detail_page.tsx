@@ -9,9 +9,7 @@ import { loadView } from '../content/content_load';
 import { ContentLoadView } from '../content/content_load_view';
 import { ContentBar, ContentPage } from '../content/content_page';
 import { PlayButton } from '../button/play_button';
-import { DownloadSwitch } from '../switch/download_switch';
 import { OfflineHint } from '../content/offline_hint';
-import { TranslationLanguageSelector } from '../selector/translation_language_selector';
 import { palette } from '../content/palette';
 import type { SectionKind } from '../content/section_picture';
 import { useLanguageGuidesLoad } from '../content/use_language_guides_load';
@@ -63,20 +61,7 @@ export function SectionDetailPage({ kind, given }: { kind: SectionKind; given: S
 
   return (
     <ContentPage title={given.shortTitle} mainLanguageCode={mainLanguageCode}>
-      <ContentBar
-        selector={
-          <TranslationLanguageSelector callback={translationLanguageChanged} textColor={palette.black} />
-        }
-        downloadSwitch={
-          <DownloadSwitch
-            circularProgressIndicatorColor={palette.brandBlue}
-            inactiveThumbColor={palette.borderGrey}
-            activeColor={palette.white}
-            activeTrackColor={palette.brandBlue}
-            {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
-          />
-        }
-      />
+      <ContentBar kind={kind} downloads={downloads} onTranslationChanged={translationLanguageChanged} />
       <OfflineHint visible={offline} />
       {showGiven ? (
         phrases(given)
