@@ -12,15 +12,20 @@ export interface NetworkErrorDefaultContentProps {
   isLoading: boolean;
 }
 
-/** Shown in place of content that could not be loaded, whatever the cause. */
-export function NetworkErrorDefaultContent({ callback, isLoading }: NetworkErrorDefaultContentProps) {
+/** An icon and a line of text over a "Try again" button that calls the owner back. */
+export function RetryNotice({
+  icon,
+  text,
+  callback,
+  isLoading,
+}: NetworkErrorDefaultContentProps & { icon: string; text: string }) {
   const l = useAppLocalizations();
   const { width } = useScreenSize();
   return (
     <View style={[styles.box, { width }]}>
       <View style={styles.row}>
-        <Icon source="wifi" size={24} />
-        <Text style={styles.text}>{l.internetConnectionRequired}</Text>
+        <Icon source={icon} size={24} />
+        <Text style={styles.text}>{text}</Text>
       </View>
       <MainButton
         caption={l.commonTryAgain}
@@ -32,8 +37,14 @@ export function NetworkErrorDefaultContent({ callback, isLoading }: NetworkError
   );
 }
 
+/** Shown in place of content that could not be loaded, whatever the cause. */
+export function NetworkErrorDefaultContent(props: NetworkErrorDefaultContentProps) {
+  const l = useAppLocalizations();
+  return <RetryNotice icon="wifi" text={l.internetConnectionRequired} {...props} />;
+}
+
 const styles = StyleSheet.create({
   box: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  text: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
 });

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../../config/localizations_scope';
-import { MainButton } from '../button/main_button';
-import { NetworkErrorDefaultContent } from '../network_error_default_content';
+import { NetworkErrorDefaultContent, RetryNotice } from '../network_error_default_content';
 import { loadView, type ContentLoadState } from './content_load';
 import { palette } from './palette';
 
@@ -12,22 +10,9 @@ import { palette } from './palette';
  * Shown when a load succeeded but its answer lacks what the screen needs (no language guide, or not
  * the section asked for); "Try again" works as on the no-connection placeholder.
  */
-export function ContentNotAvailable({ callback, isLoading }: { callback: () => void; isLoading: boolean }) {
+export function ContentNotAvailable(props: { callback: () => void; isLoading: boolean }) {
   const l = useAppLocalizations();
-  return (
-    <View style={styles.notAvailable}>
-      <View style={styles.row}>
-        <Icon source="information-outline" size={24} />
-        <Text style={styles.text}>{l.contentNotAvailable}</Text>
-      </View>
-      <MainButton
-        caption={l.commonTryAgain}
-        onPressed={callback}
-        isLoading={isLoading}
-        isEnabled={!isLoading}
-      />
-    </View>
-  );
+  return <RetryNotice icon="information-outline" text={l.contentNotAvailable} {...props} />;
 }
 
 export function CentredSpinner({ color }: { color: string }) {
@@ -68,7 +53,4 @@ export function ContentLoadView<T>({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notAvailable: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  text: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
 });
