@@ -43,12 +43,13 @@ function aspectRatio(module: number, fallback: number): number {
 export function Home() {
   const navigation = useNavigation<AppNavigation>();
   const size = useScreenSize();
-  const { mainLanguageCode, latestTranslationCode, load, requestReload, onRetry } = useLanguageGuidesLoad({
-    loadAtFirst: true,
-    keepReloadUntilData: false,
-  });
+  const { mainLanguageCode, latestTranslationCode, load, lastDataOfPair, requestReload, onRetry } =
+    useLanguageGuidesLoad({
+      loadAtFirst: true,
+      keepReloadUntilData: false,
+    });
   // The header's switch covers the content last shown, also while a newer load runs or after it failed.
-  const shownGuide = load.lastData?.[0];
+  const shownGuide = lastDataOfPair?.[0];
   const translationLanguageChanged = requestReload;
 
   /** Opens a page through the visit counter; reloads afterwards if the translation changed meanwhile. */

@@ -67,7 +67,8 @@ export function ContentBar({
   onTranslationChanged,
 }: {
   kind: SectionKind;
-  downloads: DownloadFiles[];
+  /** The folders the switch covers; none hides the switch. */
+  downloads: DownloadFiles[] | undefined;
   onTranslationChanged: () => void;
 }) {
   return (
@@ -76,13 +77,15 @@ export function ContentBar({
         <TranslationLanguageSelector callback={onTranslationChanged} textColor={palette.black} />
       </View>
       <View style={styles.switch}>
-        <DownloadSwitch
-          circularProgressIndicatorColor={palette.brandBlue}
-          inactiveThumbColor={palette.borderGrey}
-          activeColor={palette.white}
-          activeTrackColor={palette.brandBlue}
-          {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
-        />
+        {downloads && (
+          <DownloadSwitch
+            circularProgressIndicatorColor={palette.brandBlue}
+            inactiveThumbColor={palette.borderGrey}
+            activeColor={palette.white}
+            activeTrackColor={palette.brandBlue}
+            {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
+          />
+        )}
       </View>
     </View>
   );

@@ -32,10 +32,11 @@ export function SectionsListPage({ kind, given }: { kind: SectionKind; given: re
   const l = useAppLocalizations();
   const navigation = useNavigation<AppNavigation>();
   const [givenListShown, setGivenListShown] = useState(true);
-  const { mainLanguageCode, latestTranslationCode, load, requestReload, onRetry } = useLanguageGuidesLoad({
-    loadAtFirst: given.length === 0,
-    keepReloadUntilData: true,
-  });
+  const { mainLanguageCode, latestTranslationCode, load, lastDataOfPair, requestReload, onRetry } =
+    useLanguageGuidesLoad({
+      loadAtFirst: given.length === 0,
+      keepReloadUntilData: true,
+    });
 
   // From the first reload on only fetched content is shown.
   const reload = useCallback(() => {
@@ -57,7 +58,7 @@ export function SectionsListPage({ kind, given }: { kind: SectionKind; given: re
 
   // The switch covers the list shown, or the last one fetched while a newer load runs.
   const lastFetched =
-    load.lastData && load.lastData.length > 0 ? sectionsOf(kind, load.lastData[0]) : undefined;
+    lastDataOfPair && lastDataOfPair.length > 0 ? sectionsOf(kind, lastDataOfPair[0]) : undefined;
   const covered = showGiven ? given : lastFetched;
   const downloads = useMemo(() => sectionsDownloadFiles(usableSections(covered ?? [])), [covered]);
 

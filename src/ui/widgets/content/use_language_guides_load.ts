@@ -7,6 +7,10 @@ import { getLanguageGuides } from '../../../service/api/guides_api_service';
 import { useContentLoad } from './content_load';
 import { useLanguageCodes } from './use_language_codes';
 
+// The translation language each answer was asked for, so content of an earlier pair is never taken
+// for the current one (the switch would store its recordings in the new language's folders).
+const translationOfAnswer = new WeakMap<object, string>();
+
 /**
  * A content screen's own load of the content for the current language pair.
  *
@@ -41,7 +45,11 @@ export function useLanguageGuidesLoad({
     if (!(loadAtFirst && !started.current) && !reloadWanted.current) return;
     started.current = true;
     if (!keepReloadUntilData) reloadWanted.current = false;
-    start(() => getLanguageGuides(config, mainLanguageCode, translationLanguageCode));
+    start(async () => {
+      const guides = await getLanguageGuides(config, mainLanguageCode, translationLanguageCode);
+      translationOfAnswer.set(guides, translationLanguageCode);
+      return guides;
+    });
   }, [
     languagePreferences,
     reloadRequests,
@@ -63,5 +71,9 @@ export function useLanguageGuidesLoad({
     [retry, l, requestReload],
   );
 
-  return { ...codes, load, requestReload, onRetry };
+  /** The last content fetched, when it belongs to the current translation language. */
+  const lastDataOfPair =
+    lastData && translationOfAnswer.get(lastData) === translationLanguageCode ? lastData : undefined;
+
+  return { ...codes, load, lastDataOfPair, requestReload, onRetry };
 }

@@ -24,10 +24,11 @@ type Section = Essential | Guide;
  */
 export function SectionDetailPage({ kind, given }: { kind: SectionKind; given: Section }) {
   const [givenSectionShown, setGivenSectionShown] = useState(true);
-  const { mainLanguageCode, translationLanguageCode, load, requestReload, onRetry } = useLanguageGuidesLoad({
-    loadAtFirst: given.lists.length === 0,
-    keepReloadUntilData: true,
-  });
+  const { mainLanguageCode, translationLanguageCode, load, lastDataOfPair, requestReload, onRetry } =
+    useLanguageGuidesLoad({
+      loadAtFirst: given.lists.length === 0,
+      keepReloadUntilData: true,
+    });
 
   // Once the language has changed here, only fetched content is shown, also after changing it back.
   const translationLanguageChanged = useCallback(() => {
@@ -43,12 +44,13 @@ export function SectionDetailPage({ kind, given }: { kind: SectionKind; given: S
     guide && findSectionByImage(kind === 'essential' ? guide.essentials : guide.guides, given.image);
 
   // The switch covers the section shown, or the one last fetched while a newer load runs.
-  const lastGuide = load.lastData?.[0];
+  const lastGuide = lastDataOfPair?.[0];
   const lastFetched =
     lastGuide &&
     findSectionByImage(kind === 'essential' ? lastGuide.essentials : lastGuide.guides, given.image);
   const covered = showGiven ? given : lastFetched;
-  const downloads = useMemo(() => (covered ? [sectionDownloadFiles(covered)] : []), [covered]);
+  // Without a section there is nothing to keep: an empty list would name every essential instead.
+  const downloads = useMemo(() => (covered ? [sectionDownloadFiles(covered)] : undefined), [covered]);
 
   const phrases = (section: Section) => (
     <PhraseLists

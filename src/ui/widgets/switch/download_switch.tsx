@@ -91,12 +91,23 @@ export function DownloadSwitch({
   // Every status check and every user change takes a new number; an answer that arrives for an
   // older number is stale and is dropped.
   const turn = useRef(0);
-  // The download this switch started last; one superseded by a switch-off leaves the markers alone.
-  const currentRun = useRef(0);
+  // The download this switch started last for each section (the section follows the translation
+  // language); a run superseded by a later switch-off or switch-on of its section leaves the markers alone.
+  const runs = useRef(new Map<string, number>());
+  const shownSection = useRef('');
 
   const mainLanguageCode = languagePreferences?.mainLanguageCode;
   const translationLanguageCode = languagePreferences?.translationLanguageCode || undefined;
   const sectionName = getDownloadSectionName(translationLanguageCode ?? '', guides, essentials);
+  useEffect(() => {
+    shownSection.current = sectionName;
+  }, [sectionName]);
+
+  const nextRun = (section: string) => {
+    const run = (runs.current.get(section) ?? 0) + 1;
+    runs.current.set(section, run);
+    return run;
+  };
 
   const showPosition = (value: boolean) => {
     positionRef.current = value;
@@ -131,30 +142,34 @@ export function DownloadSwitch({
 
   const downloadFiles = async (code: string, section: string) => {
     const folders = { essentials, guides };
-    const run = ++currentRun.current;
+    const run = nextRun(section);
+    const isLatest = () => runs.current.get(section) === run;
+    const isShown = () => onScreen.current && isLatest() && shownSection.current === section;
     try {
       await saveDownloadRunningStatus(section);
       const toDownload = _getNumberOfFolderToDownload(folders.essentials, folders.guides);
       const downloaded = await _getNumberOfDownloadedFolders(code, folders.essentials, folders.guides);
+      // Switched off while counting: no progress record may outlive the switch-off.
+      if (!isLatest()) return;
       store.initDownloadSection(section, toDownload, downloaded);
-      if (onScreen.current && currentRun.current === run) showDownloading(true, section);
+      if (isShown()) showDownloading(true, section);
       if (folders.essentials) await downloadEssentials(store, code, folders.essentials, section);
       if (folders.guides) await downloadGuides(store, code, folders.guides, section);
     } catch (error) {
       console.log(`DOWNLOAD ERROR => ${String(error)}`);
-      if (currentRun.current === run) showSnackBar(l.genericError);
+      if (isLatest()) showSnackBar(l.genericError);
     } finally {
-      if (currentRun.current === run) {
+      if (isLatest()) {
         void deleteDownloadRunningStatus(section);
         store.removeDownloadSection(section);
-        if (onScreen.current) showDownloading(false, section);
+        if (isShown()) showDownloading(false, section);
       }
     }
   };
 
   const deleteFiles = (code: string, section: string) => {
     const folders = { essentials, guides };
-    currentRun.current++;
+    nextRun(section);
     void deleteDownloadRunningStatus(section);
     store.removeDownloadSection(section);
     showDownloading(false, section);
