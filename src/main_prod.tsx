@@ -14,7 +14,8 @@ interface Started {
 
 /** The start steps, each finished before the next: portrait lock, then the stored main language. */
 export async function getApp(settings: AppSettings): Promise<Started> {
-  await lockPortraitUp();
+  // A refused lock must not cost the user their stored languages.
+  await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
   const isMainLanguageSet = await issetMainLanguage();
   const preferedLanguageCode = await getPreferedLanguageCode();
   return { settings, app: { isMainLanguageSet, preferedLanguageCode } };

@@ -43,7 +43,7 @@ describe('playAudioFromUrl', () => {
 
   test('a recording that ends before a moving position was seen has still started', async () => {
     const audio = installFakeAudio({ start: 'manual' });
-    const playing = playAudioFromUrl('u');
+    const playing = playAudioFromUrl('https://guides.test/u.mp3');
     await flush();
     audio.players[0].report({ didJustFinish: true, currentTime: 0.3 });
     await expect(playing).resolves.toBeUndefined();
@@ -52,14 +52,14 @@ describe('playAudioFromUrl', () => {
 
   test('a reported failure raises and releases the player', async () => {
     const audio = installFakeAudio({ failing: () => true });
-    await expect(playAudioFromUrl('u')).rejects.toBeInstanceOf(PlaybackError);
+    await expect(playAudioFromUrl('https://guides.test/u.mp3')).rejects.toBeInstanceOf(PlaybackError);
     expect(audio.players[0].released).toBe(true);
   });
 
   test('a player that never starts raises after the bound', async () => {
     jest.useFakeTimers();
     const audio = installFakeAudio({ start: 'manual' });
-    const outcome = playAudioFromUrl('u').then(
+    const outcome = playAudioFromUrl('https://guides.test/u.mp3').then(
       () => 'started',
       (error: unknown) => error,
     );
@@ -76,9 +76,21 @@ describe('playAudioFromUrl', () => {
 
   test('each call has its own player', async () => {
     const audio = installFakeAudio();
-    await Promise.all([playAudioFromUrl('a'), playAudioFromUrl('b')]);
-    expect(audio.playedUris()).toEqual(['a', 'b']);
+    await Promise.all([
+      playAudioFromUrl('https://guides.test/a.mp3'),
+      playAudioFromUrl('https://guides.test/b.mp3'),
+    ]);
+    expect(audio.playedUris()).toEqual(['https://guides.test/a.mp3', 'https://guides.test/b.mp3']);
   });
+
+  test.each(['file:///data/prefs.xml', 'content://x/y.mp3', 'not a url'])(
+    'an address that is not on the web (%s) is refused before any player exists',
+    async (url) => {
+      const audio = installFakeAudio();
+      await expect(playAudioFromUrl(url)).rejects.toBeInstanceOf(PlaybackError);
+      expect(audio.players).toHaveLength(0);
+    },
+  );
 });
 
 describe('playLocalAudio', () => {

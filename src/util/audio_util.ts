@@ -1,5 +1,6 @@
 import { createPlayer, type PlayerStatus } from '../platform/audio_player';
 import { playableUri } from './file_util';
+import { isWebUrl } from './web_url_util';
 
 /** A recording did not start: the player reported a failure or stayed silent too long. */
 export class PlaybackError extends Error {
@@ -41,7 +42,7 @@ async function _play(uri: string, release: () => void = () => undefined): Promis
     };
     const timer = setTimeout(() => fail('Playback did not start in time'), playbackStartTimeoutMs);
     player.onStatus((status) => {
-      if (status.error !== null) {
+      if (status.error != null) {
         fail(status.error);
         return;
       }
@@ -66,7 +67,8 @@ export async function playLocalAudio(file: string): Promise<void> {
   return _play(playable.uri, playable.release);
 }
 
-/** Streams the recording at `url`. */
-export function playAudioFromUrl(url: string): Promise<void> {
+/** Streams the recording at `url`; only web addresses are streamed, never local files. */
+export async function playAudioFromUrl(url: string): Promise<void> {
+  if (!isWebUrl(url)) throw new PlaybackError(`Not a web address: ${url}`);
   return _play(url);
 }

@@ -254,6 +254,15 @@ describe('failures', () => {
     expect(logged()).toEqual([expect.stringMatching(new RegExp(`^DOWNLOAD FILE ERROR => .*${status}`))]);
   });
 
+  test.each(['file:///etc/hostname', 'data:audio/mpeg;base64,AAAA', 'no address'])(
+    'a recording address that is not on the web (%s) is a failed file',
+    async (address) => {
+      await writeFile(join(root, 'kept.txt'), '');
+      await expect(downloadFile(address, 'copy.mp3')).resolves.toBe(false);
+      expect(await readdir(root)).toEqual(['kept.txt']);
+    },
+  );
+
   test('a connection dropped in the middle of the body leaves no file behind', async () => {
     answers.set('/x/cut.mp3', (response) => {
       response.writeHead(200, { 'Content-Length': '1000' });

@@ -14,6 +14,7 @@ import {
   renameFile,
   writeFile,
 } from './file_util';
+import { isWebUrl } from './web_url_util';
 
 /** A transfer that receives nothing for this long fails its recording. */
 const _idleTimeoutMs = 30_000;
@@ -166,6 +167,8 @@ export async function downloadFile(
   };
   let partial: string | undefined;
   try {
+    // Recording addresses come from the service: only web addresses are fetched, never local files.
+    if (!isWebUrl(url)) throw new Error(`Not a web address: ${url}`);
     restartTimer();
     const response = await fetch(url, { signal: controller.signal, credentials: 'omit' });
     if (response.status !== 200) {

@@ -79,3 +79,24 @@ test('without a stored refresh token nothing is sent, the session is removed and
   expect(server.requests).toHaveLength(0);
   expect(await stored()).toEqual([undefined, undefined]);
 });
+
+test('requests rejected together share one refresh, so the renewed session survives', async () => {
+  let refreshes = 0;
+  server = await startFixtureServer((request, response) => {
+    if (request.url.startsWith('/guides/v1.0.1/auth/token?')) {
+      refreshes++;
+      // Each refresh token is taken once: a second refresh with it would be refused.
+      const body = refreshes === 1 ? '{"token":"t2","refreshToken":"r2"}' : 'used';
+      response.writeHead(refreshes === 1 ? 200 : 401).end(body);
+    } else if (request.headers.authorization === 'Bearer t2') {
+      response.writeHead(200).end('ok');
+    } else {
+      response.writeHead(401).end('Unauthorized');
+    }
+  });
+  context = { apiBaseUrl: server.baseUrl, apiKey: 'k'.repeat(40), apiSigningSecret: 's'.repeat(40) };
+  const [first, second] = await Promise.all([Http.of(context).get('a'), Http.of(context).get('b')]);
+  expect([first.status, second.status]).toEqual([200, 200]);
+  expect(refreshes).toBe(1);
+  expect(await stored()).toEqual(['t2', 'r2']);
+});

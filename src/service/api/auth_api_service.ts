@@ -12,7 +12,18 @@ export class SessionExpiredError extends Error {
 }
 
 /** Renews the stored tokens after a request was answered 401; completes once the new token is readable. */
-export async function refreshToken(context: ApiContext): Promise<void> {
+// Requests rejected together share one refresh: the service takes each refresh token once, so a
+// second refresh with the same token would be refused and would delete the session just renewed.
+let _inFlight: Promise<void> | undefined;
+
+export function refreshToken(context: ApiContext): Promise<void> {
+  _inFlight ??= _refreshToken(context).finally(() => {
+    _inFlight = undefined;
+  });
+  return _inFlight;
+}
+
+async function _refreshToken(context: ApiContext): Promise<void> {
   const stored = await getRefreshToken();
   if (stored === undefined) {
     // Nothing can renew the rejected token; sending it again would only fail the same way.
