@@ -352,3 +352,35 @@ describe('bearer switch', () => {
     }
   });
 });
+
+test('listening on every interface, recordings are addressed the way the client reached the service', async () => {
+  const app = await buildServer({ contentDir: fixture.dir, log: () => undefined });
+  const address = await app.listen({ port: 0, host: '0.0.0.0' });
+  try {
+    const port = new URL(address.replace('0.0.0.0', '127.0.0.1')).port;
+    const body = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          hostname: '127.0.0.1',
+          port,
+          path: guidesPath('en', 'de'),
+          headers: { Host: `phone-lan.test:${port}` },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    const urls = body.match(/"url":"[^"]*"/g) ?? [];
+    assert.ok(urls.length > 0);
+    for (const url of urls)
+      assert.ok(url.startsWith(`"url":"http://phone-lan.test:${port}/recordings/`), url);
+  } finally {
+    await app.close();
+  }
+});

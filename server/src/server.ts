@@ -53,9 +53,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const app = Fastify({ logger: false });
 
-  const publicBaseUrl = (): string => {
+  const publicBaseUrl = (hostHeader: string | undefined): string => {
     if (configuredBaseUrl !== undefined) return configuredBaseUrl;
     const address = app.server.address() as AddressInfo;
+    // Listening on every interface names no reachable host: recordings are then addressed the way
+    // the client reached the service.
+    const wildcard = address.address === '0.0.0.0' || address.address === '::';
+    if (wildcard && hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)) return `http://${hostHeader}`;
     return originOf(address.address, address.port);
   };
 
@@ -65,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addContentTypeParser('application/json', (_request, payload, done) => {
     payload.resume();
     payload.on('end', () => done(null, undefined));
+    payload.on('error', (error: Error) => done(error, undefined));
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -135,7 +140,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       for (const code of [language, translation]) {
         if (!hasContent(pack, code)) return refuse(reply, 404, `Unknown language: ${code}`);
       }
-      const body = languageGuides(pack, language, translation, publicBaseUrl());
+      const body = languageGuides(pack, language, translation, publicBaseUrl(request.headers.host));
       return reply.type(JSON_TYPE).send(JSON.stringify(body));
     },
   );

@@ -28,12 +28,17 @@ test('defaults serve local development', () => {
   assert.equal(set.requireBearer, true);
 });
 
+test('an empty key or secret takes the development value, as the app does', () => {
+  const set = readSettings({ GUIDES_API_KEY: '', GUIDES_API_SIGNING_SECRET: '' });
+  assert.equal(set.apiKey, DEFAULT_API_KEY);
+  assert.equal(set.signingSecret, DEFAULT_SIGNING_SECRET);
+});
+
 const badSettings: [Record<string, string>, RegExp][] = [
   [
     { GUIDES_API_KEY: DEFAULT_API_KEY.toUpperCase() },
     /GUIDES_API_KEY must be 40 lowercase hexadecimal digits/,
   ],
-  [{ GUIDES_API_KEY: '' }, /GUIDES_API_KEY/],
   [{ GUIDES_API_SIGNING_SECRET: `${DEFAULT_SIGNING_SECRET}0` }, /GUIDES_API_SIGNING_SECRET/],
   [{ PORT: 'http' }, /PORT/],
   [{ PORT: '65536' }, /PORT/],

@@ -57,10 +57,10 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
   return {
     port: readPort(env.PORT),
     host: nonEmpty(env.HOST) ?? '127.0.0.1',
-    apiKey: checkCredential('GUIDES_API_KEY', env.GUIDES_API_KEY ?? DEFAULT_API_KEY),
+    apiKey: checkCredential('GUIDES_API_KEY', nonEmpty(env.GUIDES_API_KEY) ?? DEFAULT_API_KEY),
     signingSecret: checkCredential(
       'GUIDES_API_SIGNING_SECRET',
-      env.GUIDES_API_SIGNING_SECRET ?? DEFAULT_SIGNING_SECRET,
+      nonEmpty(env.GUIDES_API_SIGNING_SECRET) ?? DEFAULT_SIGNING_SECRET,
     ),
     publicBaseUrl: publicBaseUrl === undefined ? undefined : checkPublicBaseUrl(publicBaseUrl),
     seedRefreshToken: nonEmpty(env.GUIDES_SEED_REFRESH_TOKEN),
