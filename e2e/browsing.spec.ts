@@ -157,8 +157,11 @@ test('the description dialog shows the whole text and does not open the section'
   const first = (await servedGuide(request, 'en', 'de')).guides[0];
   await openHome(page);
   await page.getByTestId('seeAllGuides').click();
-  const row = visible(page.getByRole('button', { name: first.title, exact: true }));
-  await row.getByRole('button', { name: 'See all' }).first().click();
+  await expect(visible(page.getByRole('button', { name: first.title, exact: true }))).toBeVisible();
+  // The first row's chevron.
+  await visible(page.getByRole('button', { name: 'See all', exact: true }))
+    .first()
+    .click();
   const close = page.getByRole('button', { name: 'Close', exact: true });
   await expect(close).toBeVisible();
   // The row cuts the description; the dialog shows it whole, after the title.

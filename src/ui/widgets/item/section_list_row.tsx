@@ -32,24 +32,23 @@ export function SectionListRow({
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
   const openDescription = () => showDescription(section, l);
+  const title = section.title ?? section.shortTitle ?? '';
+  // The whole row opens the section on a tap; for screen readers the title is that button and the
+  // chevron the one that opens the description, so neither hides inside the other.
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={section.title ?? section.shortTitle ?? ''}
+      accessible={false}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.box, listRowPictureBox(size)]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{section.title ?? ''}</Text>
-        <Pressable
-          onPress={openDescription}
-          accessibilityRole="button"
-          accessibilityLabel={section.description ?? l.homeSeeAll}
-          style={styles.descriptionRow}
-        >
+        <Text style={styles.title} onPress={onTap} accessibilityRole="button" accessibilityLabel={title}>
+          {section.title ?? ''}
+        </Text>
+        <Pressable onPress={openDescription} accessible={false} style={styles.descriptionRow}>
           <Text style={styles.description} numberOfLines={mobile ? 2 : 4} ellipsizeMode="tail">
             {section.description ?? ''}
           </Text>
