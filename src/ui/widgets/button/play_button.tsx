@@ -110,7 +110,7 @@ export function PlayButton({ translations, folderPath, preferedMainLanguageCode 
   const pictures = isLanguageRTL(preferedMainLanguageCode) ? _pictures.rtl : _pictures.ltr;
   return (
     <Pressable
-      onPress={() => void onTap()}
+      onPress={() => onTap().catch((error: unknown) => console.warn('PLAY ERROR => ', error))}
       accessibilityRole="button"
       accessibilityLabel={localizations.playButtonLabel}
       style={styles.button}

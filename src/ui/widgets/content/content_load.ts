@@ -69,7 +69,9 @@ export function useContentLoad<T>(): ContentLoad<T> {
   }, []);
 
   const retry = useCallback(async (offlineMessage: string, reload: () => void) => {
-    if (!(await deviceHasConnection())) {
+    // A link query that fails gives no answer: try the load, as the translation selector does.
+    const connected = await deviceHasConnection().catch(() => true);
+    if (!connected) {
       showSnackBar(offlineMessage);
       return;
     }
