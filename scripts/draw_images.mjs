@@ -877,4 +877,6 @@ drawDownload();
 drawPlay();
 drawEssentials();
 drawGuides();
+// The web page shows the splash picture before the app's script has loaded.
+fs.copyFileSync(path.join(imagesDir, 'splash.png'), path.join(root, 'public', 'splash.png'));
 await writeIndex();
