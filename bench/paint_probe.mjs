@@ -32,7 +32,10 @@ export function paintProbe({ sectionPictures = 0 } = {}) {
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (marks.splashPainted === undefined && entry.element?.closest('[data-testid="splash"]')) {
+      // An element the app has replaced since it painted is no longer named: its picture's URL is.
+      const isSplash =
+        entry.element?.closest('[data-testid="splash"]') || /\/splash[^/]*\.png/.test(entry.url ?? '');
+      if (marks.splashPainted === undefined && isSplash) {
         marks.splashPainted = entry.startTime;
       }
     }
@@ -46,8 +49,12 @@ export function paintProbe({ sectionPictures = 0 } = {}) {
     ).length;
 
   const check = () => {
-    if (document.querySelector('[data-testid="splash"]')) splashSeen = true;
-    else if (splashSeen) markNow('splashGone');
+    if (document.querySelector('[data-testid="splash"]')) {
+      // The page's own splash, the one kept during the start steps and the splash screen follow one
+      // another: only the last disappearance ends the splash.
+      splashSeen = true;
+      if (marks.homeCardsShown === undefined) delete marks.splashGone;
+    } else if (splashSeen) markNow('splashGone');
 
     if (marks.splashGone !== undefined && document.querySelector('[data-testid^="homeGuideCard_"]')) {
       markNow('homeCardsShown');
