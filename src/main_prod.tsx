@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { AppConfig, configuredSettings } from './config/app_config';
 import type { AppSettings } from './config/app_settings';
@@ -7,8 +6,7 @@ import en from './l10n/messages_en';
 import { lockPortraitUp } from './platform/orientation_lock';
 import { getPreferedLanguageCode, issetMainLanguage } from './service/device/preferences_service';
 import { App, type AppProps } from './ui/app';
-import { images } from './ui/image_assets';
-import { testIds } from './ui/test_ids';
+import { SplashPicture } from './ui/splash';
 import { StoresScope } from './ui/widgets/inherited/stores_scope';
 
 interface Started {
@@ -41,7 +39,7 @@ export function Main() {
   }, []);
 
   // The start steps take a moment: the splash picture stays up meanwhile, as the web page shows it.
-  if (!started) return <StartingSplash />;
+  if (!started) return <SplashPicture label={en.appTitle} />;
   return (
     <StoresScope>
       <AppConfig value={started.settings}>
@@ -50,22 +48,3 @@ export function Main() {
     </StoresScope>
   );
 }
-
-function StartingSplash() {
-  return (
-    <View style={styles.page}>
-      <Image
-        testID={testIds.splash}
-        source={images.splash}
-        accessibilityRole="image"
-        accessibilityLabel={en.appTitle}
-        style={styles.picture}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 240, height: 240, maxWidth: '100%', maxHeight: '100%', resizeMode: 'contain' },
-});

@@ -20,6 +20,11 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
 
+  return <SplashPicture label={localizations.appTitle} />;
+}
+
+/** A white page with the splash picture in its centre, also shown while the app starts. */
+export function SplashPicture({ label }: { label: string }) {
   const screen = useWindowDimensions();
   const asset = Asset.fromModule(images.splash);
   const width = asset.width ?? 240;
@@ -32,7 +37,7 @@ export function SplashScreen() {
         testID={testIds.splash}
         source={images.splash}
         accessibilityRole="image"
-        accessibilityLabel={localizations.appTitle}
+        accessibilityLabel={label}
         resizeMode="contain"
         style={{ width: width * scale, height: height * scale }}
       />

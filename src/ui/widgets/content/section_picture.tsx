@@ -40,6 +40,18 @@ export function SectionPicture({
   );
 }
 
+/** The rounded border-grey frame, without fill, that holds a section picture on cards and rows. */
+export const pictureFrame = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: palette.borderGrey,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).frame;
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },

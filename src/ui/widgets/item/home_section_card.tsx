@@ -8,7 +8,7 @@ import {
   type ScreenSize,
 } from '../../../util/media_query_util';
 import { palette } from '../content/palette';
-import { SectionPicture, type SectionKind } from '../content/section_picture';
+import { pictureFrame, SectionPicture, type SectionKind } from '../content/section_picture';
 
 /** Side of a home card's square picture box. */
 export function homeCardBoxSize(size: ScreenSize): number {
@@ -41,7 +41,7 @@ export function HomeSectionCard({
       accessibilityLabel={section.shortTitle ?? section.title ?? ''}
       style={({ pressed }) => [styles.card, { marginHorizontal: mobile ? 4 : 8 }, pressed && styles.pressed]}
     >
-      <View style={[styles.box, { width: box, height: box }]}>
+      <View style={[pictureFrame, styles.box, { width: box, height: box }]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={{ width: mobile ? 107 : 150 }}>
@@ -54,14 +54,6 @@ export function HomeSectionCard({
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4 },
   pressed: { opacity: 0.7 },
-  box: {
-    borderWidth: 1,
-    borderColor: palette.borderGrey,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 6,
-  },
+  box: { marginBottom: 6 },
   caption: { color: palette.borderGrey, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../config/localizations_scope';
 import type { Essential, Guide } from '../../../model/language_guide';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '../../../util/media_query_util';
 import { palette } from '../content/palette';
-import { SectionPicture, type SectionKind } from '../content/section_picture';
+import { pictureFrame, SectionPicture, type SectionKind } from '../content/section_picture';
 import { showDescription } from './description_dialog';
 
 /** A list row's picture box: a quarter of the width on a phone, 15 % on a large screen. */
@@ -41,7 +41,7 @@ export function SectionListRow({
       accessible={false}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.box, listRowPictureBox(size)]}>
+      <View style={[pictureFrame, listRowPictureBox(size)]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={styles.texts}>
@@ -79,14 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   pressed: { backgroundColor: palette.rowTint },
-  box: {
-    borderWidth: 1,
-    borderColor: palette.borderGrey,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 4, color: palette.black },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
