@@ -2,9 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The config loader compiles this file only; the settings module it shares with the app goes through tsx.
 import { require as requireTs } from 'tsx/cjs/api';
 
-import type * as AppSettingsModule from './src/config/app_settings';
+import type * as AppSettingsModule from './src/config/app-settings';
 
-const { readSettings } = requireTs('./src/config/app_settings.ts', __filename) as typeof AppSettingsModule;
+const { readSettings } = requireTs('./src/config/app-settings.ts', __filename) as typeof AppSettingsModule;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);

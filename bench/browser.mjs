@@ -2,7 +2,7 @@
 // fresh profile for every run so that nothing is cached between runs.
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 
 export const VIEWPORT = { width: 360, height: 800 };
 export const CPU_SLOWDOWN = 4;

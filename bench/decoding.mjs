@@ -16,7 +16,7 @@ const RUNS_FACTOR = 3;
 export async function decodingRows({ bodies, runs, work }) {
   const bundle = join(work, 'decode_bodies.mjs');
   await build({
-    entryPoints: ['bench/decode_bodies.ts'],
+    entryPoints: ['bench/decode-bodies.ts'],
     bundle: true,
     platform: 'node',
     format: 'esm',

@@ -68,7 +68,7 @@ export function startService(command, args, { ready, env = {}, cwd } = {}) {
 
 /** The app's web build in `dir`, served on 127.0.0.1:`port`. */
 export function serveWeb(dir, port) {
-  return startService(process.execPath, ['scripts/serve_web.mjs', dir, String(port)], {
+  return startService(process.execPath, ['scripts/serve-web.mjs', dir, String(port)], {
     ready: /web build on/,
   });
 }
@@ -77,7 +77,7 @@ export function serveWeb(dir, port) {
 export function serveContent(contentDir, port) {
   return startService(
     process.execPath,
-    ['--import', 'tsx', 'bench/serve_pack.ts', contentDir, String(port)],
+    ['--import', 'tsx', 'bench/serve-pack.ts', contentDir, String(port)],
     {
       ready: /listening on/,
     },

@@ -8,13 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './browser.mjs';
 import { decodingRows } from './decoding.mjs';
-import { downloadEngineRows } from './download_engine.mjs';
-import { firstPaintRows } from './first_paint.mjs';
-import { homeReadyRows } from './home_ready.mjs';
-import { longDetailRows } from './long_detail.mjs';
+import { downloadEngineRows } from './download-engine.mjs';
+import { firstPaintRows } from './first-paint.mjs';
+import { homeReadyRows } from './home-ready.mjs';
+import { longDetailRows } from './long-detail.mjs';
 import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
 import { markdownTable, resultsFile } from './table.mjs';
-import { exportWeb, jsSize, webBundleRows } from './web_bundle.mjs';
+import { exportWeb, jsSize, webBundleRows } from './web-bundle.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join('bench', '.work');
@@ -81,7 +81,7 @@ async function main() {
   mkdirSync(WORK, { recursive: true });
 
   step('generating content packs and bodies');
-  const packs = await runJsonStep(process.execPath, ['--import', 'tsx', 'bench/make_packs.ts', WORK]);
+  const packs = await runJsonStep(process.execPath, ['--import', 'tsx', 'bench/make-packs.ts', WORK]);
 
   step('exporting the bare app and the app for the web');
   const apiPort = await freePort();

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { developmentSettings } from '../src/config/app_settings';
-import ar from '../src/l10n/messages_ar';
+import { developmentSettings } from '../src/config/app-settings';
+import ar from '../src/i18n/catalogues/ar';
 import { apiOrigin, englishToGerman, startWithPreferences } from './support';
 
 interface SectionJson {

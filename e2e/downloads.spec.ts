@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import en from '../src/l10n/messages_en';
+import en from '../src/i18n/catalogues/en';
 import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
 
 const switchLabel = en.downloadSwitchLabel ?? '';

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs } from '../scripts/find_chromium.mjs';
+import { chromiumArgs } from '../scripts/find-chromium.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18788);
@@ -34,7 +34,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve_web.mjs ${dist} ${webPort}`,
+      command: `node scripts/serve-web.mjs ${dist} ${webPort}`,
       cwd: '..',
       port: webPort,
       reuseExistingServer: false,

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import ar from '../src/l10n/messages_ar';
-import de from '../src/l10n/messages_de';
-import fa from '../src/l10n/messages_fa';
+import ar from '../src/i18n/catalogues/ar';
+import de from '../src/i18n/catalogues/de';
+import fa from '../src/i18n/catalogues/fa';
 import { startWithPreferences } from './support';
 
 const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];

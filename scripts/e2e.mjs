@@ -4,7 +4,7 @@
 // an existing build.
 import { spawnSync } from 'node:child_process';
 
-import { findChromium } from './find_chromium.mjs';
+import { findChromium } from './find-chromium.mjs';
 
 let chromium;
 try {

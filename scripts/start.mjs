@@ -35,6 +35,6 @@ if (dev) {
     children.forEach((c) => c.kill());
     process.exit(built.status ?? 1);
   }
-  start('node', ['scripts/serve_web.mjs', 'dist', webPort]);
+  start('node', ['scripts/serve-web.mjs', 'dist', webPort]);
   console.log(`Tessaly: open http://127.0.0.1:${webPort}/ (guides service on ${apiBaseUrl})`);
 }

@@ -5,7 +5,7 @@ import {
   type Family,
   type Phrase,
   type Section,
-} from './content_pack';
+} from './content-pack';
 
 interface Recorded {
   text: string | undefined;

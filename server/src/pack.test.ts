@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { Envelope, LanguageGuideJson } from './answers';
-import { DEFAULT_CONTENT_DIR, FAMILIES, SECTION_ORDER, sectionFile, type Section } from './content_pack';
+import { DEFAULT_CONTENT_DIR, FAMILIES, SECTION_ORDER, sectionFile, type Section } from './content-pack';
 import { buildServer } from './server';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
 import { signedPath } from './signing';

@@ -4,10 +4,10 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { Envelope, LanguageGuideJson, LanguageJson } from './answers';
 import { buildServer, type ServerOptions } from './server';
-import type { TokenPair } from './session_tokens';
+import type { TokenPair } from './session-tokens';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
 import { signedPath } from './signing';
-import { CODES, HELLO, HELLO_ALT, makeFixture, recordingBytes } from './test_fixture';
+import { CODES, HELLO, HELLO_ALT, makeFixture, recordingBytes } from './test-fixture';
 
 const KEY = DEFAULT_API_KEY;
 const SECRET = DEFAULT_SIGNING_SECRET;

@@ -3,9 +3,9 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { availableLanguages, hasContent, languageGuides } from './answers';
-import { DEFAULT_CONTENT_DIR, loadPack, recordingsDir } from './content_pack';
-import { requestLine } from './request_log';
-import { createSessionTokens, hasIssuedBearer, rotateRefreshToken } from './session_tokens';
+import { DEFAULT_CONTENT_DIR, loadPack, recordingsDir } from './content-pack';
+import { requestLine } from './request-log';
+import { createSessionTokens, hasIssuedBearer, rotateRefreshToken } from './session-tokens';
 import {
   checkCredential,
   checkPublicBaseUrl,

@@ -1,5 +1,5 @@
-import { jsonMember, jsonStringField } from '../util/json';
-import { decodeList, decodeObject } from './content_decode_error';
+import { jsonMember, jsonStringField } from '@/lib/json';
+import { decodeList, decodeObject } from './content-decode-error';
 
 /** One language the guides service offers. */
 export interface Language {

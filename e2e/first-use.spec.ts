@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import ar from '../src/i18n/catalogues/ar';
+import de from '../src/i18n/catalogues/de';
+import { apiOrigin, cutGuidesService } from './support';
+
+const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];
+
+async function firstUse(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+}
+
+async function pick(page: Page, chooser: string, code: string) {
+  await page.getByTestId(chooser).click();
+  const sheet = page.getByTestId(`${chooser}ActionSheet`);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId(`languageSelectorOption_${code}`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** A marked row of the open sheet has the check mark before its name, which is bold. */
+async function expectMarked(page: Page, name: string, marked: boolean) {
+  const row = page.getByRole('button', { name, exact: true });
+  const weight = await row.getByText(name).evaluate((node) => Number(getComputedStyle(node).fontWeight));
+  expect(weight >= 700).toBe(marked);
+  expect((await row.textContent()) !== name).toBe(marked);
+}
+
+/** Requests the page sends to the guides service from now on. */
+function serviceRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiOrigin)) seen.push(request.url());
+  });
+  return seen;
+}
+
+test('first use in English leads to home, and a reload lands on home again', async ({ page }) => {
+  await firstUse(page);
+  await expect(page.getByTestId('settings_title')).toHaveText('Tessaly');
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English');
+  await expect(page.getByTestId('translationLanguagesButton')).toHaveText('Select language');
+  await expect(page.getByTestId('start')).toBeDisabled();
+  await expect(page.getByTestId('start')).toHaveText('START');
+
+  await pick(page, 'translationLanguagesButton', 'de');
+  await expect(page.getByTestId('translationLanguagesButton')).toHaveText('German');
+  await expect(page.getByTestId('start')).toBeEnabled();
+  await page.getByTestId('start').click();
+
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('settings_title')).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      ['mainLanguageCode', 'mainLanguageName', 'translationLanguageCode', 'translationLanguageName'].map(
+        (key) => window.localStorage.getItem(key),
+      ),
+    ),
+  ).toEqual(['en', 'English', 'de', 'German']);
+
+  await page.reload();
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('settings_title')).toHaveCount(0);
+});
+
+test('the sheet marks the chosen language, lines up every name, and a tap outside closes it', async ({
+  page,
+}) => {
+  await firstUse(page);
+  await page.getByTestId('availableLanguagesButton').click();
+  const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+  await expect(sheet).toBeVisible();
+  // The service also lists languages that are not interface languages; none of them is offered.
+  await expect(sheet.getByTestId(/^languageSelectorOption_/)).toHaveCount(20);
+  await expect(sheet.getByTestId('languageSelectorOption_nl')).toHaveCount(0);
+  await expectMarked(page, 'English', true);
+  await expectMarked(page, 'German', false);
+
+  const marked = await sheet.getByTestId('languageSelectorOption_en').boundingBox();
+  const unmarked = await sheet.getByTestId('languageSelectorOption_de').boundingBox();
+  expect(marked && unmarked && Math.abs(marked.x - unmarked.x)).toBeLessThan(1);
+
+  // The barrier is the button named "Close window" behind the sheet; its top stays uncovered.
+  await page
+    .getByRole('button', { name: 'Close window', exact: true })
+    .click({ position: { x: 180, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English');
+});
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('proposes German, marked, with the texts in German', async ({ page }) => {
+    await firstUse(page);
+    await expect(page.getByTestId('availableLanguagesButton')).toHaveText('Deutsch');
+    await expect(page.getByTestId('translationLanguagesButton')).toHaveText(de.selectLanguage!);
+    await expect(page.getByText(de.settingsMainLanguage!, { exact: true })).toBeVisible();
+    await expect(page.getByText(firstParagraph(de.settingsDescription))).toBeVisible();
+    await expect(page.getByTestId('start')).toHaveText(de.settingsStartButton!.toUpperCase());
+
+    await page.getByTestId('availableLanguagesButton').click();
+    const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+    await expect(sheet.getByText(de.settingsMainLanguage!)).toBeVisible();
+    await expectMarked(page, 'Deutsch', true);
+  });
+});
+
+test('the service cannot be reached: the placeholder, and no start button', async ({ page }) => {
+  await cutGuidesService(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Internet connection required')).toBeVisible();
+  await expect(page.getByTestId('start')).toHaveCount(0);
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveCount(0);
+});
+
+test('"Try again" offline shows the message bar and nothing else; back online the list comes', async ({
+  page,
+  context,
+}) => {
+  await cutGuidesService(page);
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await page.unroute(`${apiOrigin}/**`);
+
+  const requests = serviceRequests(page);
+  await context.setOffline(true);
+  await retry.click();
+  await expect(page.getByText('Internet connection required')).toHaveCount(2);
+  await expect(retry).toBeEnabled();
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveCount(0);
+  expect(requests).toEqual([]);
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English', { timeout: 15_000 });
+  await expect(page.getByTestId('start')).toBeDisabled();
+  expect(requests).toHaveLength(1);
+});
+
+test('an Arabic main language lays the page out right to left, the title on the right', async ({ page }) => {
+  await firstUse(page);
+  const title = page.getByTestId('settings_title');
+  const before = await title.boundingBox();
+  expect(before!.x).toBeLessThan(60);
+
+  await pick(page, 'availableLanguagesButton', 'ar');
+  const arabic = new Intl.DisplayNames(['ar'], { type: 'language' }).of('ar')!;
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveText(arabic, { timeout: 15_000 });
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  const after = await title.boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(after!.x + after!.width).toBeGreaterThan(width - 60);
+  expect(after!.x).toBeGreaterThan(width / 2);
+  // The whole interface follows at once, before anything is stored.
+  await expect(page.getByTestId('translationLanguagesButton')).toHaveText(ar.selectLanguage!);
+  expect(await page.evaluate(() => window.localStorage.getItem('mainLanguageCode'))).toBeNull();
+});
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 800, height: 1280 },
+]) {
+  test(`on ${viewport.width}x${viewport.height} the title, both choosers and the start button are in view`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await firstUse(page);
+    for (const id of ['settings_title', 'availableLanguagesButton', 'translationLanguagesButton', 'start']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box, id).not.toBeNull();
+      expect(box!.x, id).toBeGreaterThanOrEqual(0);
+      expect(box!.y, id).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width, id).toBeLessThanOrEqual(viewport.width);
+      expect(box!.y + box!.height, id).toBeLessThanOrEqual(viewport.height);
+    }
+  });
+}

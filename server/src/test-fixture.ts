@@ -1,0 +1,74 @@
+import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { DEFAULT_CONTENT_DIR, readLanguages } from './content-pack';
+
+export const CODES = readLanguages(DEFAULT_CONTENT_DIR).languages.map((language) => language.code);
+
+/** Texts in every language; real script for the ones tests compare byte for byte. */
+export function texts(word: string, real: Record<string, string> = {}): Record<string, string> {
+  return Object.fromEntries(CODES.map((code) => [code, real[code] ?? `${word} ${code}`]));
+}
+
+export const HELLO = { ar: 'مرحبًا', ja: 'こんにちは', fa: 'سلام', zh: '你好' };
+export const HELLO_ALT = { ar: 'السلام عليكم', ja: 'こんばんは', fa: 'درود', zh: '您好' };
+
+export function section(image: string, phrases: unknown[]): Record<string, unknown> {
+  return {
+    image,
+    short_title: texts(`${image} short`),
+    title: texts(`${image} title`),
+    description: texts(`${image} description`),
+    lists: [{ title: texts(`${image} list`), phrases }],
+  };
+}
+
+/** Bytes of a recording, distinct per path so a ranged read shows where it came from. */
+export function recordingBytes(path: string): Buffer {
+  return Buffer.from(`${path}:`.repeat(40));
+}
+
+export interface Fixture {
+  dir: string;
+  write(relativePath: string, content: string | Buffer): void;
+}
+
+/**
+ * A content pack in a temporary folder: essentials "greetings" (hello with an alt form, thank_you) and
+ * guides "taxi", with a recording file for every text.
+ */
+export function makeFixture(): Fixture {
+  const dir = mkdtempSync(join(tmpdir(), 'guides-pack-'));
+  const write = (relativePath: string, content: string | Buffer) => {
+    mkdirSync(dirname(join(dir, relativePath)), { recursive: true });
+    writeFileSync(join(dir, relativePath), content);
+  };
+  copyFileSync(join(DEFAULT_CONTENT_DIR, 'languages.json'), join(dir, 'languages.json'));
+  const sections = [
+    {
+      family: 'essentials',
+      body: section('greetings', [
+        { id: 'hello', text: texts('hello', HELLO), alt: texts('hello alt', HELLO_ALT) },
+        { id: 'thank_you', text: texts('thanks') },
+      ]),
+      files: ['hello', 'hello_alt', 'thank_you'],
+    },
+    {
+      family: 'guides',
+      body: section('taxi', [{ id: 'to_airport', text: texts('airport') }]),
+      files: ['to_airport'],
+    },
+  ];
+  for (const { family, body, files } of sections) {
+    write(`${family}/${String(body.image)}.json`, JSON.stringify(body, null, 2));
+    for (const code of CODES) {
+      for (const file of files) {
+        const path = `${code}/${family}/${String(body.image)}/${file}.mp3`;
+        write(`recordings/${path}`, recordingBytes(path));
+      }
+    }
+  }
+  write('recordings/manifest.json', '{}');
+  write('secret.txt', 'outside the recordings folder');
+  return { dir, write };
+}

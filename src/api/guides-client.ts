@@ -1,0 +1,87 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { parseJsonObject } from '@/model/content-decode-error';
+import { JsonGuides, JsonLanguages } from '@/model/json-envelopes';
+import type { Language } from '@/model/language';
+import type { LanguageGuide } from '@/model/language-guide';
+import type { JsonObject } from '@/lib/json';
+import type { ApiContext } from './api-context';
+import { Http, ServiceStatusError, TransportError, type HttpResponse } from './http';
+import { guidesEntry, keepContent, languagesEntry, markKeptCopy, readKeptContent } from './content-cache';
+
+export { ServiceStatusError };
+
+/** SHA-1 over the parameters joined by "|", as 40 lowercase hex digits. */
+export function generateParametersSignature(parameters: readonly string[]): string {
+  return bytesToHex(sha1(utf8ToBytes(parameters.join('|'))));
+}
+
+/**
+ * API key / signature / endpoint / name / value ...; the signature covers the key, the secret, the
+ * endpoint and the raw names and values, while the path carries the values percent-encoded.
+ */
+function _signedPath(
+  context: ApiContext,
+  endpoint: string,
+  parameters: readonly (readonly [string, string])[],
+) {
+  const signature = generateParametersSignature([
+    context.apiKey,
+    context.apiSigningSecret,
+    endpoint,
+    ...parameters.flat(),
+  ]);
+  const segments = parameters.flatMap(([name, value]) => [name, encodeURIComponent(value)]);
+  return [context.apiKey, signature, endpoint, ...segments].join('/');
+}
+
+/**
+ * Sends the request and decodes a 200 answer with `decode`. A decoded answer replaces the kept copy
+ * of `entry`; when the service cannot be reached at all, the kept copy (marked as such) stands in
+ * for the answer. Any answer from the service, whatever its status, is final.
+ */
+async function _getItems<T extends object>(
+  context: ApiContext,
+  path: string,
+  entry: string | undefined,
+  decode: (json: JsonObject) => T[],
+): Promise<T[]> {
+  let response: HttpResponse;
+  try {
+    response = await Http.of(context).get(path);
+  } catch (error) {
+    if (!(error instanceof TransportError) || entry === undefined) throw error;
+    const kept = await readKeptContent(entry, (text) => decode(parseJsonObject(text)));
+    if (kept === undefined) throw error;
+    return markKeptCopy(kept);
+  }
+  if (response.status !== 200) throw new ServiceStatusError(response.status, response.body);
+  const items = decode(parseJsonObject(response.body));
+  if (entry !== undefined) await keepContent(entry, response.body);
+  return items;
+}
+
+/** The languages the service offers, named in the language `languageCode`. */
+export async function getAvailableLanguages(context: ApiContext, languageCode: string): Promise<Language[]> {
+  const path = _signedPath(context, 'get-available-languages', [['language', languageCode]]);
+  return _getItems(context, path, languagesEntry(languageCode), (json) => JsonLanguages.fromJson(json).items);
+}
+
+/** The content of `translationLanguageCode` for a speaker of `languageCode`. */
+export async function getLanguageGuides(
+  context: ApiContext,
+  languageCode: string,
+  translationLanguageCode: string,
+): Promise<LanguageGuide[]> {
+  const path = _signedPath(context, 'get-guides', [
+    ['language', languageCode],
+    ['translation', translationLanguageCode],
+  ]);
+  return _getItems(
+    context,
+    path,
+    guidesEntry(languageCode, translationLanguageCode),
+    (json) => JsonGuides.fromJson(json).items,
+  );
+}

@@ -1,0 +1,162 @@
+import type { ApiContext } from './api-context';
+import { refreshToken } from './session-refresh';
+import { getHeaders } from './api-config';
+
+/** Every path of the guides service lives under this prefix, after the base URL. */
+export const servicePathPrefix = '/guides/v1.0.1/';
+
+/** A request carrying this header is never refreshed and retried: the token refresh itself. */
+export const anonymousHeader = 'ANONYMOUS';
+
+/** A content request without a complete answer by then fails, so no screen waits forever. */
+export const contentTimeoutMs = 20_000;
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+  /** The body decoded by the charset its Content-Type names; UTF-8 when it names none or an unknown one. */
+  readonly body: string;
+}
+
+export interface RequestOptions {
+  /** Added to the standard headers; one of the same name replaces the standard one. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly timeoutMs?: number;
+}
+
+export interface PostOptions extends RequestOptions {
+  readonly body?: BodyInit;
+}
+
+export interface Http {
+  readonly context: ApiContext;
+  get(path: string, options?: RequestOptions): Promise<HttpResponse>;
+  post(path: string, options?: PostOptions): Promise<HttpResponse>;
+}
+
+/** No answer at all: no connection, name lookup, TLS, a reset or a timeout. Worth retrying later. */
+export class TransportError extends Error {
+  override name = 'TransportError';
+
+  constructor(
+    message: string,
+    override readonly cause: unknown,
+    readonly isTimeout: boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** The service answered with a status the caller cannot use; the message is the body text. */
+export class ServiceStatusError extends Error {
+  override name = 'ServiceStatusError';
+
+  constructor(
+    readonly status: number,
+    body: string,
+  ) {
+    super(body);
+  }
+}
+
+let _fetch: typeof fetch | undefined;
+
+/** For tests whose environment has no working global fetch; undefined returns to the global one. */
+export function setHttpFetch(fetchImpl: typeof fetch | undefined): void {
+  _fetch = fetchImpl;
+}
+
+function _decoder(charset: string | undefined): TextDecoder {
+  if (charset !== undefined) {
+    try {
+      return new TextDecoder(charset);
+    } catch {
+      // A charset this runtime cannot decode: JSON is UTF-8, so that is the best guess.
+    }
+  }
+  return new TextDecoder('utf-8');
+}
+
+/** JSON without a charset is UTF-8, never Latin-1: that would garble every non-Latin phrase. */
+export function decodeBodyText(bytes: Uint8Array, contentType: string | undefined): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  return _decoder(charset).decode(bytes);
+}
+
+function _describe(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
+async function _send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  let response: Response;
+  let bodyBytes: Uint8Array;
+  try {
+    response = await (_fetch ?? fetch)(url, { ...init, signal: controller.signal });
+    // The whole body is read under the same deadline: a server may stall after the headers.
+    bodyBytes = new Uint8Array(await response.arrayBuffer());
+  } catch (cause) {
+    // The address is left out of the message: its query may hold the refresh token.
+    throw new TransportError(
+      timedOut
+        ? `the service did not answer within ${timeoutMs} ms`
+        : `the service could not be reached: ${_describe(cause)}`,
+      cause,
+      timedOut,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return {
+    status: response.status,
+    headers,
+    bodyBytes,
+    body: decodeBodyText(bodyBytes, headers['content-type']),
+  };
+}
+
+function _getHost(context: ApiContext): string {
+  return context.apiBaseUrl + servicePathPrefix;
+}
+
+async function _getRequestHeaders(
+  extra: Readonly<Record<string, string>> = {},
+): Promise<Record<string, string>> {
+  return { ...(await getHeaders()), ...extra };
+}
+
+async function _request(
+  context: ApiContext,
+  method: 'GET' | 'POST',
+  path: string,
+  { headers, timeoutMs = contentTimeoutMs, body }: PostOptions,
+): Promise<HttpResponse> {
+  const url = _getHost(context) + path;
+  const sent = await _getRequestHeaders(headers);
+  const response = await _send(url, { method, headers: sent, body }, timeoutMs);
+  if (response.status !== 401 || Object.prototype.hasOwnProperty.call(sent, anonymousHeader)) return response;
+  await refreshToken(context);
+  // Exactly one retry, whatever it answers.
+  return _send(url, { method, headers: await _getRequestHeaders(headers), body }, timeoutMs);
+}
+
+export const Http = {
+  of(context: ApiContext): Http {
+    return {
+      context,
+      get: (path, options = {}) => _request(context, 'GET', path, options),
+      post: (path, options = {}) => _request(context, 'POST', path, options),
+    };
+  },
+};

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { application } from '@/i18n/interface-languages';
+import { AppLocalizationsDelegate } from '@/i18n/localizations';
+import { catalogues } from '@/i18n/messages';
+import { setDeviceLocalesSource } from '@/platform/device-locales';
+import { App, getLocalizationsDelegates, initialLocalizations } from './app';
+import { splashDurationMs } from '@/screens/splash/splash-screen';
+
+// The first-use screen is stood in for by a probe that shows one text of the interface language.
+jest.mock('@/screens/settings/settings-screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useAppLocalizations } = jest.requireActual('@/i18n/localizations-scope');
+  return {
+    Settings: () => <Text testID="firstUse">{useAppLocalizations().settingsMainLanguage}</Text>,
+  };
+});
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => setDeviceLocalesSource(undefined));
+
+const device = (...languageCodes: string[]) =>
+  setDeviceLocalesSource(() => languageCodes.map((languageCode) => ({ languageCode })));
+
+describe('interface language at start', () => {
+  test.each([
+    [['de'], false, 'en', 'de'],
+    [['sv'], false, 'en', 'ar'],
+    [['en'], true, 'fa', 'fa'],
+    [['de'], false, 'fa', 'de'],
+  ])('device %j, stored %s (%s): %s', (locales, isMainLanguageSet, preferedLanguageCode, shown) => {
+    device(...locales);
+    const l = initialLocalizations({ isMainLanguageSet, preferedLanguageCode });
+    expect(l.close).toBe(catalogues[shown].close);
+  });
+
+  test('a stored main language puts its fixed loader first', () => {
+    const fixed = new AppLocalizationsDelegate({ languageCode: 'fa', countryCode: '' });
+    expect(getLocalizationsDelegates(true, fixed)).toHaveLength(2);
+    expect(getLocalizationsDelegates(true, fixed)[0]).toBe(fixed);
+    expect(getLocalizationsDelegates(false, fixed)).toHaveLength(1);
+  });
+});
+
+describe('the root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the splash gives way to first use after 3 seconds, in the device language', async () => {
+    device('de');
+    render(<App isMainLanguageSet={false} preferedLanguageCode="en" />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(splashDurationMs - 100));
+    expect(screen.queryByTestId('firstUse')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('firstUse')).toHaveTextContent(catalogues.de.settingsMainLanguage!);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('a locale change while the app runs re-renders the open screens in the new language', async () => {
+    device('en');
+    render(<App isMainLanguageSet={false} preferedLanguageCode="en" />);
+    await act(() => jest.advanceTimersByTimeAsync(splashDurationMs));
+    expect(screen.getByTestId('firstUse')).toHaveTextContent('Your language');
+    await act(async () => application.onLocaleChanged?.({ languageCode: 'de' }));
+    expect(screen.getByTestId('firstUse')).toHaveTextContent(catalogues.de.settingsMainLanguage!);
+  });
+});

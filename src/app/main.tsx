@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { AppConfig, configuredSettings } from '@/config/app-config';
+import type { AppSettings } from '@/config/app-settings';
+import en from '@/i18n/catalogues/en';
+import { lockPortraitUp } from '@/platform/orientation-lock';
+import { getPreferedLanguageCode, issetMainLanguage } from '@/storage/preferences';
+import { App, type AppProps } from './app';
+import { SplashPicture } from '@/screens/splash/splash-screen';
+import { StoresScope } from '@/state/stores';
+
+interface Started {
+  settings: AppSettings;
+  app: AppProps;
+}
+
+/** The start steps, each finished before the next: portrait lock, then the stored main language. */
+export async function getApp(settings: AppSettings): Promise<Started> {
+  // A refused lock must not cost the user their stored languages.
+  await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
+  const isMainLanguageSet = await issetMainLanguage();
+  const preferedLanguageCode = await getPreferedLanguageCode();
+  return { settings, app: { isMainLanguageSet, preferedLanguageCode } };
+}
+
+/** The entry: nothing is shown until the start steps are done. */
+export function Main() {
+  const [started, setStarted] = useState<Started | null>(null);
+
+  useEffect(() => {
+    const settings = configuredSettings();
+    getApp(settings)
+      .then(setStarted)
+      .catch((error: unknown) => {
+        // A failed preference read must not leave a blank screen: start as on first use.
+        console.warn('START ERROR => ', error);
+        setStarted({ settings, app: { isMainLanguageSet: false, preferedLanguageCode: 'en' } });
+      });
+  }, []);
+
+  // The start steps take a moment: the splash picture stays up meanwhile, as the web page shows it.
+  if (!started) return <SplashPicture label={en.appTitle} />;
+  return (
+    <StoresScope>
+      <AppConfig value={started.settings}>
+        <App {...started.app} />
+      </AppConfig>
+    </StoresScope>
+  );
+}

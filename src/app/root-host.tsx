@@ -1,0 +1,84 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal as PaperModal, Portal, Snackbar } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+
+import { registerDialogHost, type OpenDialog } from '@/components/dialogs';
+import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
+
+/** The page around the navigator: it shows every snack bar and hosts the modal dialogs. */
+export function RootPage({ children }: { children: ReactNode }) {
+  const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const l = useAppLocalizations();
+
+  useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
+  useEffect(() => registerDialogHost(setDialogs), []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>{children}</View>
+      <Portal>
+        {dialogs
+          .filter((dialog) => dialog.kind === 'dialog')
+          .map((dialog) => (
+            <PaperModal
+              key={dialog.id}
+              visible
+              onDismiss={() => dialog.close(undefined)}
+              overlayAccessibilityLabel={l.closeWindowLabel}
+              contentContainerStyle={styles.dialog}
+            >
+              {dialog.content(dialog.close)}
+            </PaperModal>
+          ))}
+      </Portal>
+      {dialogs
+        .filter((dialog) => dialog.kind === 'bottomSheet')
+        .map((sheet) => (
+          <Modal
+            key={sheet.id}
+            visible
+            transparent
+            animationType="slide"
+            onRequestClose={() => sheet.close()}
+          >
+            <Pressable
+              style={styles.barrier}
+              onPress={() => sheet.close()}
+              accessibilityRole="button"
+              accessibilityLabel={l.closeWindowLabel}
+            />
+            <View style={styles.sheet}>{sheet.content(sheet.close)}</View>
+          </Modal>
+        ))}
+      <Snackbar
+        key={snack?.key}
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        duration={snackBarDurationMs}
+        wrapperStyle={styles.snackWrapper}
+      >
+        {snack?.text ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  dialog: {
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '86%',
+    borderRadius: 28,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  snackWrapper: { zIndex: 1000 },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+});

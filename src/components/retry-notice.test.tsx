@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppLocalizations } from '@/i18n/localizations';
+import { LocalizationsScope } from '@/i18n/localizations-scope';
+import { catalogues } from '@/i18n/messages';
+import { NetworkErrorDefaultContent } from './retry-notice';
+
+function renderIn(languageCode: string, element: ReactElement) {
+  render(
+    <LocalizationsScope value={AppLocalizations.loadNow({ languageCode })}>{element}</LocalizationsScope>,
+  );
+}
+
+describe('NetworkErrorDefaultContent', () => {
+  test('the notice and a usable "Try again" that runs the retry once per tap', () => {
+    const callback = jest.fn();
+    renderIn('en', <NetworkErrorDefaultContent callback={callback} isLoading={false} />);
+    expect(screen.getByText('Internet connection required')).toBeTruthy();
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expect(retry).toHaveStyle({ backgroundColor: '#1D84C6' });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  test('while the retry runs the button is grey, spins and ignores taps', () => {
+    const callback = jest.fn();
+    renderIn('en', <NetworkErrorDefaultContent callback={callback} isLoading />);
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(retry).toHaveStyle({ backgroundColor: '#BDC0C8' });
+    expect(screen.getByTestId('mainButtonSpinner')).toBeTruthy();
+    fireEvent.press(retry);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('texts follow the interface language', () => {
+    renderIn('de', <NetworkErrorDefaultContent callback={() => {}} isLoading={false} />);
+    expect(screen.getByText(catalogues.de.internetConnectionRequired!)).toBeTruthy();
+    expect(screen.getByText(catalogues.de.commonTryAgain!.toUpperCase())).toBeTruthy();
+  });
+});

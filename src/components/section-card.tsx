@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Essential, Guide } from '@/model/language-guide';
+import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
+import { palette } from '@/theme/palette';
+import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
+
+/** Side of a home card's square picture box. */
+export function homeCardBoxSize(size: ScreenSize): number {
+  if (!isMobileLayout(size)) return 175;
+  if (isSmallMobileLayout(size)) return 70;
+  // A height that is not a number counts as a tall phone.
+  return size.height < 896 ? 95 : 120;
+}
+
+/** A card of the home screen's rows: the section's picture over its short title; one tap area. */
+export function HomeSectionCard({
+  kind,
+  section,
+  onTap,
+  testID,
+}: {
+  kind: SectionKind;
+  section: Essential | Guide;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const size = useScreenSize();
+  const mobile = isMobileLayout(size);
+  const box = homeCardBoxSize(size);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={section.shortTitle ?? section.title ?? ''}
+      style={({ pressed }) => [styles.card, { marginHorizontal: mobile ? 4 : 8 }, pressed && styles.pressed]}
+    >
+      <View style={[pictureFrame, styles.box, { width: box, height: box }]}>
+        <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
+      </View>
+      <View style={{ width: mobile ? 107 : 150 }}>
+        <Text style={[styles.caption, { fontSize: mobile ? 14 : 20 }]}>{section.shortTitle ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+  box: { marginBottom: 6 },
+  caption: { color: palette.borderGrey, textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { essentialImages, guideImages } from './image-assets';
+import { palette } from '@/theme/palette';
+
+export type SectionKind = 'essential' | 'guide';
+
+/** The picture asset named by the section's `image`, if the app has one. */
+export function sectionPictureSource(kind: SectionKind, image: string | undefined): number | undefined {
+  const table = kind === 'essential' ? essentialImages : guideImages;
+  return image !== undefined && Object.prototype.hasOwnProperty.call(table, image) ? table[image] : undefined;
+}
+
+/**
+ * The section's picture inside its box: an essential's as a centred icon of `iconSize`, a guide's
+ * covering the whole box. A section without a picture gets a neutral one of the same size.
+ */
+export function SectionPicture({
+  kind,
+  image,
+  iconSize,
+}: {
+  kind: SectionKind;
+  image: string | undefined;
+  iconSize: number;
+}) {
+  const source = sectionPictureSource(kind, image);
+  if (source === undefined) {
+    return (
+      <View style={kind === 'guide' ? styles.fill : styles.centred}>
+        <Icon source="image-outline" size={iconSize} color={palette.borderGrey} />
+      </View>
+    );
+  }
+  return kind === 'guide' ? (
+    <Image source={source} resizeMode="cover" style={styles.fill} />
+  ) : (
+    <Image source={source} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
+  );
+}
+
+/** The rounded border-grey frame, without fill, that holds a section picture on cards and rows. */
+export const pictureFrame = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: palette.borderGrey,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).frame;
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import type { Essential, Guide } from '@/model/language-guide';
+import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
+import { palette } from '@/theme/palette';
+import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
+import { showDescription } from './description-dialog';
+
+/** A list row's picture box: a quarter of the width on a phone, 15 % on a large screen. */
+export function listRowPictureBox(size: ScreenSize): { width: number; height: number } {
+  return isMobileLayout(size)
+    ? { width: size.width * 0.25, height: 95 }
+    : { width: size.width * 0.15, height: 115 };
+}
+
+/**
+ * A row of a list screen: picture, title and the start of the description. The description and its
+ * chevron open the description dialog; the rest of the row opens the section.
+ */
+export function SectionListRow({
+  kind,
+  section,
+  onTap,
+}: {
+  kind: SectionKind;
+  section: Essential | Guide;
+  onTap: () => void;
+}) {
+  const l = useAppLocalizations();
+  const size = useScreenSize();
+  const mobile = isMobileLayout(size);
+  const openDescription = () => showDescription(section, l);
+  const title = section.title ?? section.shortTitle ?? '';
+  // The whole row opens the section on a tap; for screen readers the title is that button and the
+  // chevron the one that opens the description, so neither hides inside the other.
+  return (
+    <Pressable
+      onPress={onTap}
+      accessible={false}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[pictureFrame, listRowPictureBox(size)]}>
+        <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} onPress={onTap} accessibilityRole="button" accessibilityLabel={title}>
+          {section.title ?? ''}
+        </Text>
+        <Pressable onPress={openDescription} accessible={false} style={styles.descriptionRow}>
+          <Text style={styles.description} numberOfLines={mobile ? 2 : 4} ellipsizeMode="tail">
+            {section.description ?? ''}
+          </Text>
+          <IconButton
+            icon="chevron-down"
+            size={22}
+            iconColor={palette.darkBlue}
+            onPress={openDescription}
+            accessibilityRole="button"
+            accessibilityLabel={l.homeSeeAll}
+            style={styles.chevron}
+          />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGrey,
+    backgroundColor: palette.white,
+  },
+  pressed: { backgroundColor: palette.rowTint },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 4, color: palette.black },
+  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  description: { flex: 1, fontSize: 14, lineHeight: 20, color: '#444444' },
+  chevron: { margin: 0, marginTop: -6 },
+});

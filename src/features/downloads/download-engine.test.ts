@@ -1,0 +1,372 @@
+import { waitFor } from '@testing-library/react-native';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ServerResponse } from 'node:http';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DownloadFiles, DownloadStatus } from '@/state/download-status';
+import { setDocumentsBackend } from '@/platform/documents-directory';
+import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
+import {
+  deleteDownloadRunningStatus,
+  getDownloadedFilesFolderPath,
+  saveDownloadedFilesFolderPath,
+  saveDownloadRunningStatus,
+} from '@/storage/preferences';
+import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '@/testing/fixture-server';
+import {
+  deleteEssentials,
+  deleteGuides,
+  downloadEssentials,
+  downloadFile,
+  downloadFiles,
+  downloadGuides,
+  getDownloadSectionName,
+  showFolderProgress,
+} from './download-engine';
+
+const recording = (path: string) => `audio of ${path}`;
+
+/** How the fixture server answers one recording path; the default is 200 with `recording(path)`. */
+type Answer = (response: ServerResponse, request: ReceivedRequest) => void;
+const answers = new Map<string, Answer>();
+let inFlight = 0;
+let mostInFlight = 0;
+
+let server: FixtureServer;
+let root: string;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startFixtureServer((request, response) => {
+    inFlight++;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    response.on('close', () => inFlight--);
+    const answer = answers.get(request.url);
+    if (answer) return answer(response, request);
+    response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+    response.end(recording(request.url));
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'tessaly-downloads-'));
+  setDocumentsBackend(nodeDocumentsBackend(root));
+  await AsyncStorage.clear();
+  answers.clear();
+  server.requests.length = 0;
+  mostInFlight = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  log.mockRestore();
+  setDocumentsBackend(undefined);
+  await rm(root, { recursive: true, force: true });
+});
+
+const url = (path: string) => `${server.baseUrl}${path}`;
+const urls = (folder: string, count: number) =>
+  Array.from({ length: count }, (_, i) => url(`/audio/${folder}/phrase_${i}.mp3`));
+const onDisk = (...segments: string[]) => readFile(join(root, ...segments), 'utf8');
+const listing = async (...segments: string[]) => (await readdir(join(root, ...segments))).sort();
+const fetchedPaths = () => server.requests.map((request) => request.url);
+const logged = () => log.mock.calls.map((call) => String(call[0]));
+
+/** A store holding the section's record and the section's running marker, as the switch leaves them. */
+async function running(section: string, folders: number, downloaded = 0): Promise<DownloadStatus> {
+  const store = new DownloadStatus([]);
+  store.initDownloadSection(section, folders, downloaded);
+  await saveDownloadRunningStatus(section);
+  return store;
+}
+
+const failWith =
+  (status: number): Answer =>
+  (response) => {
+    response.writeHead(status, { 'Content-Type': 'text/html' });
+    response.end('<html>not here</html>');
+  };
+
+describe('section names', () => {
+  const folder = (name: string) => DownloadFiles(name, []);
+  test.each([
+    ['both lists', [folder('a')], [folder('b'), folder('c')], 'de/essential_guides', true],
+    ['both lists empty', [], [], 'de/essential_guides', true],
+    ['one essential', undefined, [folder('greetings')], 'de/essential/greetings', false],
+    ['several essentials', undefined, [folder('a'), folder('b')], 'de/essentials_all', true],
+    ['no essential', undefined, [], 'de/essentials_all', true],
+    ['one guide', [folder('taxi')], undefined, 'de/guide/taxi', false],
+    ['several guides', [folder('a'), folder('b')], undefined, 'de/guides_all', true],
+    ['no guide', [], undefined, 'de/guides_all', true],
+    ['no list', undefined, undefined, '', false],
+  ])('%s', (_case, guides, essentials, name, progress) => {
+    expect(getDownloadSectionName('de', guides, essentials)).toBe(name);
+    expect(showFolderProgress(name)).toBe(progress);
+  });
+});
+
+describe('downloading a folder', () => {
+  test('a folder already on the device completes without requests or a count change, and is marked', async () => {
+    const section = 'de/essential/greetings';
+    const store = await running(section, 1);
+    const files = urls('greetings', 2);
+    await mkdir(join(root, 'de', 'greetings'), { recursive: true });
+    for (const file of files)
+      await writeFile(join(root, 'de', 'greetings', file.slice(file.lastIndexOf('/') + 1)), 'x');
+    const listener = jest.fn();
+    store.subscribe(listener);
+
+    await expect(downloadEssentials(store, 'de', [DownloadFiles('greetings', files)], section)).resolves.toBe(
+      true,
+    );
+
+    expect(fetchedPaths()).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
+    expect(await getDownloadedFilesFolderPath('de/greetings')).toBe('1');
+  });
+
+  test('an empty folder gets its directory and its marker', async () => {
+    const section = 'de/essential/empty';
+    const store = await running(section, 1);
+    await downloadEssentials(store, 'de', [DownloadFiles('empty', [])], section);
+    expect(await listing('de', 'empty')).toEqual([]);
+    expect(await getDownloadedFilesFolderPath('de/empty')).toBe('1');
+  });
+
+  test('recordings are stored under the last segment of their URL, one request at a time', async () => {
+    const section = 'de/essentials_all';
+    const store = await running(section, 2);
+    const listener = jest.fn();
+    store.subscribe(listener);
+    const first = [url('/a/hello.mp3'), '', url('/b/hello.mp3'), url('/a/thanks.mp3?v=2')];
+
+    await downloadEssentials(
+      store,
+      'de',
+      [DownloadFiles('greetings', first), DownloadFiles('numbers', urls('numbers', 3))],
+      section,
+    );
+
+    expect(await listing('de', 'greetings')).toEqual(['hello.mp3', 'thanks.mp3?v=2']);
+    expect(await onDisk('de', 'greetings', 'hello.mp3')).toBe(recording('/a/hello.mp3'));
+    expect(fetchedPaths()).toEqual([
+      '/a/hello.mp3',
+      '/a/thanks.mp3?v=2',
+      '/audio/numbers/phrase_0.mp3',
+      '/audio/numbers/phrase_1.mp3',
+      '/audio/numbers/phrase_2.mp3',
+    ]);
+    expect(mostInFlight).toBe(1);
+    expect(store.getDownloadSection(section).downloadedFolders).toBe(2);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(await getDownloadedFilesFolderPath('de/greetings')).toBe('1');
+    expect(await getDownloadedFilesFolderPath('de/numbers')).toBe('1');
+  });
+
+  test('one failed recording of ten leaves the folder unmarked; the next run fetches only that one', async () => {
+    const section = 'de/essential/numbers';
+    const store = await running(section, 1);
+    const files = urls('numbers', 10);
+    answers.set('/audio/numbers/phrase_6.mp3', failWith(500));
+
+    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], section);
+    expect((await listing('de', 'numbers')).length).toBe(9);
+    expect(await getDownloadedFilesFolderPath('de/numbers')).toBeUndefined();
+    expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
+    expect(logged()).toEqual([expect.stringMatching(/^DOWNLOAD FILE ERROR => .*500/)]);
+
+    server.requests.length = 0;
+    await expect(downloadFiles(store, 'de/numbers', files, section)).resolves.toBe(false);
+    expect(fetchedPaths()).toEqual(['/audio/numbers/phrase_6.mp3']);
+
+    answers.clear();
+    server.requests.length = 0;
+    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], section);
+    expect(fetchedPaths()).toEqual(['/audio/numbers/phrase_6.mp3']);
+    expect((await listing('de', 'numbers')).length).toBe(10);
+    expect(await getDownloadedFilesFolderPath('de/numbers')).toBe('1');
+    expect(store.getDownloadSection(section).downloadedFolders).toBe(1);
+  });
+
+  test('withdrawing the running marker stops before the next recording and the next folder', async () => {
+    const section = 'de/essentials_all';
+    const store = await running(section, 2);
+    answers.set('/audio/greetings/phrase_1.mp3', (response, request) => {
+      void deleteDownloadRunningStatus(section).then(() => {
+        response.writeHead(200);
+        response.end(recording(request.url));
+      });
+    });
+
+    await expect(
+      downloadEssentials(
+        store,
+        'de',
+        [DownloadFiles('greetings', urls('greetings', 4)), DownloadFiles('numbers', urls('numbers', 2))],
+        section,
+      ),
+    ).resolves.toBe(true);
+
+    expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_0.mp3', '/audio/greetings/phrase_1.mp3']);
+    expect(await listing('de')).toEqual(['greetings']);
+    expect(await getDownloadedFilesFolderPath('de/greetings')).toBeUndefined();
+    expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
+  });
+
+  test('nothing runs without the running marker', async () => {
+    const store = new DownloadStatus([]);
+    store.initDownloadSection('de/essential/a', 1, 0);
+    await downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a');
+    expect(fetchedPaths()).toEqual([]);
+    expect(await readdir(root)).toEqual([]);
+  });
+
+  test('an essential and a guide with the same image share their folder and marker', async () => {
+    const files = urls('market', 3);
+    const essential = [DownloadFiles('market', files)];
+    const guide = [DownloadFiles('market', [files[2], files[0]])];
+    const store = await running('de/essential_guides', 2);
+
+    await downloadEssentials(store, 'de', essential, 'de/essential_guides');
+    await downloadGuides(store, 'de', guide, 'de/essential_guides');
+
+    expect(fetchedPaths().length).toBe(3);
+    expect(await listing('de')).toEqual(['market']);
+    expect(store.getDownloadSection('de/essential_guides').downloadedFolders).toBe(1);
+    expect(await getDownloadedFilesFolderPath('de/market')).toBe('1');
+
+    await deleteGuides('de', guide);
+    await waitFor(async () => expect(await listing('de')).toEqual([]));
+    expect(await getDownloadedFilesFolderPath('de/market')).toBeUndefined();
+  });
+});
+
+describe('failures', () => {
+  test.each([404, 500, 206])('a %i answer stores nothing', async (status) => {
+    answers.set('/x/hello.mp3', failWith(status));
+    await writeFile(join(root, 'kept.txt'), '');
+    await expect(downloadFile(url('/x/hello.mp3'), 'hello.mp3')).resolves.toBe(false);
+    expect(await readdir(root)).toEqual(['kept.txt']);
+    expect(logged()).toEqual([expect.stringMatching(new RegExp(`^DOWNLOAD FILE ERROR => .*${status}`))]);
+  });
+
+  test.each(['file:///etc/hostname', 'data:audio/mpeg;base64,AAAA', 'no address'])(
+    'a recording address that is not on the web (%s) is a failed file',
+    async (address) => {
+      await writeFile(join(root, 'kept.txt'), '');
+      await expect(downloadFile(address, 'copy.mp3')).resolves.toBe(false);
+      expect(await readdir(root)).toEqual(['kept.txt']);
+    },
+  );
+
+  test('a connection dropped in the middle of the body leaves no file behind', async () => {
+    answers.set('/x/cut.mp3', (response) => {
+      response.writeHead(200, { 'Content-Length': '1000' });
+      response.write('only the beginning', () => response.socket?.destroy());
+    });
+    await expect(downloadFile(url('/x/cut.mp3'), 'cut.mp3')).resolves.toBe(false);
+    expect(await readdir(root)).toEqual([]);
+  });
+
+  test('a transfer that stops sending fails after the idle time and leaves no file behind', async () => {
+    answers.set('/x/stalled.mp3', (response) => {
+      response.writeHead(200, { 'Content-Length': '1000' });
+      response.write('only the beginning');
+    });
+    await expect(downloadFile(url('/x/stalled.mp3'), 'stalled.mp3', 300)).resolves.toBe(false);
+    expect(await readdir(root)).toEqual([]);
+  });
+
+  test('the body goes to a partial name in its folder and is moved into place; a failed move leaves nothing', async () => {
+    const disk = nodeDocumentsBackend(root);
+    const written: string[] = [];
+    let failMove = false;
+    setDocumentsBackend({
+      ...disk,
+      writeFile: (name, bytes) => {
+        written.push(name);
+        return disk.writeFile(name, bytes);
+      },
+      renameFile: (from, to) =>
+        failMove ? Promise.reject(new Error('disk full')) : disk.renameFile(from, to),
+    });
+    await mkdir(join(root, 'de', 'taxi'), { recursive: true });
+
+    await expect(downloadFile(url('/x/a.mp3'), 'de/taxi/a.mp3')).resolves.toBe(true);
+    expect(written).toEqual([expect.stringMatching(/^de\/taxi\/\.part-\w+$/)]);
+    expect(await listing('de', 'taxi')).toEqual(['a.mp3']);
+
+    failMove = true;
+    await expect(downloadFile(url('/x/b.mp3'), 'de/taxi/b.mp3')).resolves.toBe(false);
+    expect(await listing('de', 'taxi')).toEqual(['a.mp3']);
+  });
+
+  test('an unreachable host and a malformed URL are failed files', async () => {
+    const closed = await startFixtureServer(() => undefined);
+    await closed.close();
+    await expect(downloadFile(`${closed.baseUrl}/a.mp3`, 'a.mp3')).resolves.toBe(false);
+    await expect(downloadFile('not a url/a.mp3', 'a.mp3')).resolves.toBe(false);
+    expect(logged().length).toBe(2);
+  });
+
+  test('names that would leave their folder are failed files; the other folders go on', async () => {
+    const section = 'de/essentials_all';
+    const store = await running(section, 3);
+    const folders = [
+      DownloadFiles('..', urls('up', 1)),
+      DownloadFiles('dots', [url('/x/..'), url('/x/')]),
+      DownloadFiles('fine', urls('fine', 1)),
+    ];
+
+    await downloadEssentials(store, 'de', folders, section);
+
+    expect(await readdir(root)).toEqual(['de']);
+    expect(await listing('de')).toEqual(['dots', 'fine']);
+    expect(await listing('de', 'dots')).toEqual([]);
+    expect(await getDownloadedFilesFolderPath('de/dots')).toBeUndefined();
+    expect(await getDownloadedFilesFolderPath('de/fine')).toBe('1');
+    expect(store.getDownloadSection(section).downloadedFolders).toBe(1);
+  });
+
+  test('a section without a progress record ends the download with an error', async () => {
+    await saveDownloadRunningStatus('de/essential/a');
+    await expect(
+      downloadEssentials(new DownloadStatus([]), 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a'),
+    ).rejects.toThrow();
+  });
+
+  test('a folder that cannot be created ends the download with an error', async () => {
+    await writeFile(join(root, 'de'), 'a file where the language directory belongs');
+    const store = await running('de/essential/a', 1);
+    await expect(
+      downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a'),
+    ).rejects.toThrow();
+  });
+});
+
+describe('deleting', () => {
+  test('folders with a directory go with their marker; others keep their marker', async () => {
+    const store = await running('de/essentials_all', 1);
+    await downloadEssentials(store, 'de', [DownloadFiles('kept', urls('kept', 1))], 'de/essentials_all');
+    await downloadEssentials(store, 'de', [DownloadFiles('gone', urls('gone', 2))], 'de/essentials_all');
+    await saveDownloadedFilesFolderPath('de/stale');
+
+    await deleteEssentials('de', [DownloadFiles('gone', []), DownloadFiles('stale', [])]);
+
+    await waitFor(async () => expect(await listing('de')).toEqual(['kept']));
+    expect(await getDownloadedFilesFolderPath('de/gone')).toBeUndefined();
+    expect(await getDownloadedFilesFolderPath('de/stale')).toBe('1');
+    expect(await getDownloadedFilesFolderPath('de/kept')).toBe('1');
+  });
+
+  test('a folder name that would leave its folder deletes nothing', async () => {
+    await writeFile(join(root, 'keep.mp3'), 'x');
+    await deleteEssentials('de', [DownloadFiles('..', [])]);
+    await deleteEssentials('..', [DownloadFiles('..', [])]);
+    expect(await readdir(root)).toEqual(['keep.mp3']);
+  });
+});

@@ -1,0 +1,214 @@
+import type { DownloadFiles, DownloadStatus } from '@/state/download-status';
+import {
+  deleteDownloadedFilesFolderPath,
+  getDownloadRunningStatus,
+  saveDownloadedFilesFolderPath,
+} from '@/storage/preferences';
+import {
+  RefusedFileNameError,
+  createDirectory,
+  deleteDirectory,
+  deleteFile,
+  directoryExists,
+  fileExists,
+  renameFile,
+  writeFile,
+} from '@/storage/file-store';
+import { isWebUrl } from '@/lib/web-url';
+
+/** A transfer that receives nothing for this long fails its recording. */
+const _idleTimeoutMs = 30_000;
+
+/** The name one switch's downloads run under: what it covers, for one translation language. */
+export function getDownloadSectionName(
+  languageCode: string,
+  guides: readonly DownloadFiles[] | undefined,
+  essentials: readonly DownloadFiles[] | undefined,
+): string {
+  if (essentials && guides) return `${languageCode}/essential_guides`;
+  if (essentials) {
+    return essentials.length === 1
+      ? `${languageCode}/essential/${essentials[0].name}`
+      : `${languageCode}/essentials_all`;
+  }
+  if (guides) {
+    return guides.length === 1 ? `${languageCode}/guide/${guides[0].name}` : `${languageCode}/guides_all`;
+  }
+  return '';
+}
+
+/** Sections of several folders show how many of them are done. */
+export function showFolderProgress(section: string): boolean {
+  return ['essential_guides', 'essentials_all', 'guides_all'].some((part) => section.includes(part));
+}
+
+function _logFileError(error: unknown): void {
+  console.log(`DOWNLOAD FILE ERROR => ${String(error)}`);
+}
+
+async function _isRunning(section: string): Promise<boolean> {
+  return (await getDownloadRunningStatus(section)) === '1';
+}
+
+/** The outcome of `operation`, or undefined when the file store refused the name it was given. */
+async function _unlessRefused<T>(operation: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (!(error instanceof RefusedFileNameError)) throw error;
+    _logFileError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Fetches every folder of the list in order until the section's running marker is withdrawn, and
+ * marks each folder that is then completely on the device.
+ */
+export async function downloadEssentials(
+  store: DownloadStatus,
+  languageCode: string,
+  folders: readonly DownloadFiles[],
+  section: string,
+): Promise<boolean> {
+  for (const folder of folders) {
+    if (!(await _isRunning(section))) break;
+    const folderPath = `${languageCode}/${folder.name}`;
+    const exists = await _unlessRefused(() => directoryExists(folderPath));
+    if (exists === undefined) continue;
+    if (!exists) await createDirectory(folderPath);
+    if (await downloadFiles(store, folderPath, folder.fileUrls, section)) {
+      saveDownloadedFilesFolderPath(folderPath).catch(_logFileError);
+    }
+  }
+  return true;
+}
+
+export const downloadGuides = downloadEssentials;
+
+/**
+ * Fetches the recordings of one folder that are not on the device yet, one at a time; true when
+ * every recording is there afterwards.
+ */
+export async function downloadFiles(
+  store: DownloadStatus,
+  folder: string,
+  fileUrls: readonly string[],
+  section: string,
+): Promise<boolean> {
+  const folderCount = store.getDownloadSection(section).downloadedFolders;
+  let fetched = 0;
+  let present = 0;
+  let skipped = 0;
+  for (const url of fileUrls) {
+    if (!(await _isRunning(section))) break;
+    if (!url) {
+      skipped++;
+      continue;
+    }
+    const localName = `${folder}/${url.slice(url.lastIndexOf('/') + 1)}`;
+    const exists = await _unlessRefused(() => fileExists(localName));
+    if (exists === undefined) continue;
+    if (exists) {
+      present++;
+      continue;
+    }
+    if (await downloadFile(url, localName)) fetched++;
+  }
+  if (fetched + present + skipped !== fileUrls.length) return false;
+  if (fetched > 0) store.updateDownloadStatus(section, folderCount + 1);
+  return true;
+}
+
+// A dot name that no recording URL ends in, so a partial file never passes for a recording.
+function _partialName(name: string): string {
+  const random = Math.random().toString(36).slice(2);
+  return `${name.slice(0, name.lastIndexOf('/') + 1)}.part-${random}`;
+}
+
+async function _readBody(response: Response, onProgress: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onProgress();
+    chunks.push(value);
+    length += value.byteLength;
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
+/**
+ * Fetches one recording, without credentials, and stores it under `name` once the whole body of a
+ * 200 answer has arrived; anything else stores nothing and gives false.
+ */
+export async function downloadFile(
+  url: string,
+  name: string,
+  idleTimeoutMs = _idleTimeoutMs,
+): Promise<boolean> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restartTimer = () => {
+    clearTimeout(timer);
+    timer = setTimeout(
+      () => controller.abort(new Error(`No data for ${idleTimeoutMs} ms: ${url}`)),
+      idleTimeoutMs,
+    );
+  };
+  let partial: string | undefined;
+  try {
+    // Recording addresses come from the service: only web addresses are fetched, never local files.
+    if (!isWebUrl(url)) throw new Error(`Not a web address: ${url}`);
+    restartTimer();
+    const response = await fetch(url, { signal: controller.signal, credentials: 'omit' });
+    if (response.status !== 200) {
+      response.body?.cancel().catch(() => undefined);
+      throw new Error(`HTTP status ${response.status}: ${url}`);
+    }
+    const body = await _readBody(response, restartTimer);
+    clearTimeout(timer);
+    partial = _partialName(name);
+    await writeFile(partial, body);
+    await renameFile(partial, name);
+    return true;
+  } catch (error) {
+    _logFileError(error);
+    if (partial !== undefined) await deleteFile(partial).catch(() => undefined);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Removes the folders of the list that exist, with their completion markers, without waiting for
+ * either; a folder without a directory keeps its marker.
+ */
+export async function deleteEssentials(
+  languageCode: string,
+  folders: readonly DownloadFiles[],
+): Promise<void> {
+  for (const folder of folders) {
+    const folderPath = `${languageCode}/${folder.name}`;
+    if (await _unlessRefused(() => directoryExists(folderPath))) {
+      deleteFiles(folderPath).catch(_logFileError);
+      deleteDownloadedFilesFolderPath(folderPath).catch(_logFileError);
+    }
+  }
+}
+
+export const deleteGuides = deleteEssentials;
+
+export function deleteFiles(folder: string): Promise<void> {
+  return deleteDirectory(folder);
+}

@@ -1,0 +1,360 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { DownloadFiles, DownloadStatus } from '@/state/download-status';
+import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
+import { renderWidget } from '@/testing/render-app';
+import * as engine from './download-engine';
+import { useAppState, type AppStateContainerState } from '@/state/language-pair';
+import { DownloadSwitch } from './download-switch';
+
+jest.mock('./download-engine', () => ({
+  ...jest.requireActual('./download-engine'),
+  downloadEssentials: jest.fn(),
+  downloadGuides: jest.fn(),
+  deleteEssentials: jest.fn(async () => undefined),
+  deleteGuides: jest.fn(async () => undefined),
+}));
+const downloadEssentials = jest.mocked(engine.downloadEssentials);
+const downloadGuides = jest.mocked(engine.downloadGuides);
+const deleteEssentials = jest.mocked(engine.deleteEssentials);
+const deleteGuides = jest.mocked(engine.deleteGuides);
+
+interface Deferred {
+  resolve(): void;
+  reject(error: Error): void;
+}
+/** Each engine call waits until the test settles it. */
+let pending: Deferred[];
+
+const languages = {
+  mainLanguageCode: 'en',
+  mainLanguageName: 'English',
+  translationLanguageCode: 'de',
+  translationLanguageName: 'Deutsch',
+};
+const label = 'Keep on this device for offline use';
+const colours = {
+  circularProgressIndicatorColor: '#1D84C6',
+  inactiveThumbColor: '#BDC0C8',
+  activeColor: '#FFFFFF',
+  activeTrackColor: '#EDEDED',
+};
+const folder = (name: string) => DownloadFiles(name, [`https://audio.test/${name}/a.mp3`]);
+const threeEssentials = [folder('greetings'), folder('numbers'), folder('days')];
+
+let link: LinkType;
+type Folders = { essentials?: DownloadFiles[]; guides?: DownloadFiles[] };
+/** What the harness hands the test: the shared state and a way to give the switch other folders. */
+const harness = {} as { appState: AppStateContainerState; setFolders: (folders: Folders) => void };
+
+beforeEach(() => {
+  pending = [];
+  const deferred = () =>
+    new Promise<boolean>((resolve, reject) => pending.push({ resolve: () => resolve(true), reject }));
+  downloadEssentials.mockReset().mockImplementation(deferred);
+  downloadGuides.mockReset().mockImplementation(deferred);
+  deleteEssentials.mockClear();
+  deleteGuides.mockClear();
+  link = 'wifi';
+  setConnectivitySource(async () => link);
+});
+
+afterEach(() => {
+  setConnectivitySource(undefined);
+  jest.useRealTimers();
+});
+
+function Harness(initial: Folders & { colour?: string }) {
+  const appState = useAppState();
+  const [folders, setFolders] = useState<Folders>(initial);
+  useEffect(() => {
+    harness.appState = appState;
+    harness.setFolders = setFolders;
+  }, [appState]);
+  return <DownloadSwitch {...colours} folderProgressTextColor={initial.colour} {...folders} />;
+}
+
+async function show(
+  folders: Folders & { colour?: string },
+  device: { preferences?: Record<string, string>; size?: { width: number; height: number } } = {},
+) {
+  const store = new DownloadStatus([]);
+  await renderWidget(<Harness {...folders} />, {
+    downloadStatus: store,
+    size: device.size,
+    preferences: { ...languages, ...device.preferences },
+  });
+  await waitFor(() => expect(harness.appState.languagePreferences).toBeDefined());
+  await act(async () => undefined);
+  return store;
+}
+
+const theSwitch = () => screen.getByRole('switch', { name: label });
+const isOn = () => theSwitch().props.value as boolean;
+const spinner = () => screen.queryByRole('progressbar');
+const marker = (key: string) => AsyncStorage.getItem(key);
+
+async function turn(value: boolean) {
+  await act(async () => fireEvent(theSwitch(), 'valueChange', value));
+}
+
+async function settleEngine(error?: Error) {
+  await act(async () => {
+    const next = pending.shift();
+    if (error) next?.reject(error);
+    else next?.resolve();
+  });
+}
+
+describe('position when the screen opens', () => {
+  test.each([
+    {
+      on: true,
+      case: 'every folder marked',
+      folders: { essentials: threeEssentials },
+      marked: ['greetings', 'numbers', 'days'],
+    },
+    {
+      on: false,
+      case: 'one folder missing',
+      folders: { essentials: threeEssentials },
+      marked: ['greetings', 'days'],
+    },
+    {
+      on: false,
+      case: 'a marker of another language only',
+      folders: { guides: [folder('taxi')] },
+      marked: [],
+    },
+    { on: true, case: 'both lists empty', folders: { essentials: [], guides: [] }, marked: [] },
+    { on: true, case: 'no list at all', folders: {}, marked: [] },
+  ])('$case: on $on', async ({ folders, marked, on }) => {
+    const preferences = Object.fromEntries(marked.map((name) => [`folder_de/${name}`, '1']));
+    preferences['folder_fr/taxi'] = '1';
+    await show(folders, { preferences });
+    await waitFor(() => expect(isOn()).toBe(on));
+    expect(spinner()).toBeNull();
+  });
+
+  test('a running marker left behind shows Downloading, and switching off clears it', async () => {
+    await show(
+      { essentials: threeEssentials },
+      { preferences: { 'downloadRunningStatus_de/essentials_all': '1' } },
+    );
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    expect(isOn()).toBe(true);
+    expect(theSwitch().props.accessibilityState).toEqual({ checked: true, busy: true });
+    expect(screen.queryByText(/\//)).toBeNull();
+
+    await turn(false);
+    expect(isOn()).toBe(false);
+    expect(spinner()).toBeNull();
+    expect(await marker('downloadRunningStatus_de/essentials_all')).toBeNull();
+  });
+
+  test('reopened while its earlier download runs: the count follows it, and its end shows the true state', async () => {
+    const store = new DownloadStatus([]);
+    store.initDownloadSection('de/essentials_all', 3, 1);
+    await renderWidget(<Harness essentials={threeEssentials} />, {
+      downloadStatus: store,
+      preferences: { ...languages, 'downloadRunningStatus_de/essentials_all': '1', 'folder_de/days': '1' },
+    });
+    await waitFor(() => expect(screen.getByText('1/3')).toBeTruthy());
+    act(() => store.updateDownloadStatus('de/essentials_all', 2));
+    expect(screen.getByText('2/3')).toBeTruthy();
+
+    // That download ends: its switch withdraws the marker and the record.
+    await AsyncStorage.multiSet([
+      ['folder_de/greetings', '1'],
+      ['folder_de/numbers', '1'],
+    ]);
+    await AsyncStorage.removeItem('downloadRunningStatus_de/essentials_all');
+    store.removeDownloadSection('de/essentials_all');
+    await act(async () => store.updateDownloadStatus('de/essentials_all', 3));
+
+    expect(spinner()).toBeNull();
+    expect(isOn()).toBe(true);
+  });
+
+  test('the position follows a change of the translation language and of the folders shown', async () => {
+    await show({ guides: [folder('taxi')] }, { preferences: { 'folder_de/taxi': '1' } });
+    await waitFor(() => expect(isOn()).toBe(true));
+
+    await act(() => harness.appState.updateTranslationLanguagePreferences('fr', 'Français'));
+    await waitFor(() => expect(isOn()).toBe(false));
+
+    await act(() => harness.appState.updateTranslationLanguagePreferences('de', 'Deutsch'));
+    await waitFor(() => expect(isOn()).toBe(true));
+
+    await act(async () => harness.setFolders({ guides: [folder('taxi'), folder('hotel')] }));
+    await waitFor(() => expect(isOn()).toBe(false));
+  });
+});
+
+describe('turning on', () => {
+  test('on Wi-Fi: on at once, then the spinner and the count until the engine ends', async () => {
+    const guides = [folder('taxi'), folder('hotel')];
+    const store = await show(
+      { essentials: threeEssentials, guides, colour: '#FFFFFF' },
+      {
+        preferences: { 'folder_de/numbers': '1' },
+      },
+    );
+    await turn(true);
+
+    expect(isOn()).toBe(true);
+    expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(colours.activeColor);
+    await waitFor(() => expect(screen.getByText('1/5')).toBeTruthy());
+    expect(spinner()).not.toBeNull();
+    expect(await marker('downloadRunningStatus_de/essential_guides')).toBe('1');
+    expect(downloadEssentials).toHaveBeenCalledWith(store, 'de', threeEssentials, 'de/essential_guides');
+    expect(downloadGuides).not.toHaveBeenCalled();
+
+    act(() => store.updateDownloadStatus('de/essential_guides', 3));
+    expect(screen.getByText('3/5')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('3/5').props.style)).toMatchObject({ color: '#FFFFFF' });
+
+    await settleEngine();
+    expect(downloadGuides).toHaveBeenCalledWith(store, 'de', guides, 'de/essential_guides');
+    await settleEngine();
+
+    expect(spinner()).toBeNull();
+    expect(isOn()).toBe(true);
+    expect(store.existsDownloadSection('de/essential_guides')).toBe(false);
+    expect(await marker('downloadRunningStatus_de/essential_guides')).toBeNull();
+  });
+
+  test('a single section shows the spinner without a count', async () => {
+    await show({ essentials: [folder('greetings')] });
+    await turn(true);
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    expect(await marker('downloadRunningStatus_de/essential/greetings')).toBe('1');
+    expect(screen.queryByText(/\//)).toBeNull();
+  });
+
+  test('without a connection: the no-connection notice, and nothing starts', async () => {
+    link = 'none';
+    await show({ essentials: threeEssentials });
+    await turn(true);
+    expect(screen.getByText('Internet connection required')).toBeTruthy();
+    expect(screen.queryByText('Do you want to download them using the mobile network?')).toBeNull();
+    expect(isOn()).toBe(false);
+    expect(downloadEssentials).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Yes', 'button', true],
+    ['No', 'button', false],
+    ['Close window', 'tap outside', false],
+  ])('on a mobile link, "%s" (%s): download %s', async (control, _how, starts) => {
+    link = 'mobile';
+    await show({ essentials: threeEssentials });
+    await turn(true);
+    expect(screen.getByText('Do you want to download them using the mobile network?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText(control)));
+    await waitFor(() => expect(isOn()).toBe(starts));
+    expect(downloadEssentials).toHaveBeenCalledTimes(starts ? 1 : 0);
+  });
+
+  test('an engine error stops the spinner, clears the marker and shows the generic error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const store = await show({ essentials: threeEssentials });
+      await turn(true);
+      await waitFor(() => expect(spinner()).not.toBeNull());
+
+      await settleEngine(new Error('cannot create the folder'));
+
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('An error has occurred. Try again later.')).toBeTruthy();
+      expect(await marker('downloadRunningStatus_de/essentials_all')).toBeNull();
+      expect(store.existsDownloadSection('de/essentials_all')).toBe(false);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('turning off', () => {
+  test('during a download: spinner and count go at once, the folders one second later', async () => {
+    const store = await show({ essentials: threeEssentials });
+    await turn(true);
+    await waitFor(() => expect(screen.getByText('0/3')).toBeTruthy());
+    jest.useFakeTimers();
+
+    await turn(false);
+    expect(isOn()).toBe(false);
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('0/3')).toBeNull();
+    expect(await marker('downloadRunningStatus_de/essentials_all')).toBeNull();
+    expect(store.existsDownloadSection('de/essentials_all')).toBe(false);
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(deleteEssentials).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(deleteEssentials).toHaveBeenCalledWith('de', threeEssentials);
+    expect(deleteGuides).not.toHaveBeenCalled();
+
+    // The stopped engine ends later; the switch stays off and shows no error.
+    await settleEngine();
+    expect(isOn()).toBe(false);
+    expect(screen.queryByText('An error has occurred. Try again later.')).toBeNull();
+  });
+
+  test('leaving the screen within the second keeps the recordings', async () => {
+    await show({ guides: [folder('taxi')] }, { preferences: { 'folder_de/taxi': '1' } });
+    await waitFor(() => expect(isOn()).toBe(true));
+    jest.useFakeTimers();
+    await turn(false);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(deleteGuides).not.toHaveBeenCalled();
+  });
+
+  test('turning on again within the second cancels the removal and downloads anew', async () => {
+    const store = await show({ essentials: threeEssentials });
+    await turn(true);
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    jest.useFakeTimers();
+
+    await turn(false);
+    await turn(true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(deleteEssentials).not.toHaveBeenCalled();
+    expect(downloadEssentials).toHaveBeenCalledTimes(2);
+
+    // The first, stopped run ends: the second keeps its marker, record and spinner.
+    await settleEngine();
+    expect(await marker('downloadRunningStatus_de/essentials_all')).toBe('1');
+    expect(store.existsDownloadSection('de/essentials_all')).toBe(true);
+    expect(spinner()).not.toBeNull();
+
+    await settleEngine();
+    expect(spinner()).toBeNull();
+    expect(await marker('downloadRunningStatus_de/essentials_all')).toBeNull();
+  });
+});
+
+test.each([
+  ['a small phone', 320, 640, 20, 10],
+  ['a phone', 360, 800, 25, 16],
+  ['a tablet', 800, 1280, 25, 16],
+])(
+  'on %s (%ix%i) the spinner is %i square and the count in size %i',
+  async (_case, width, height, side, fontSize) => {
+    await show({ essentials: threeEssentials }, { size: { width, height } });
+    await turn(true);
+    await waitFor(() => expect(screen.getByText('0/3')).toBeTruthy());
+    expect(StyleSheet.flatten(screen.getByText('0/3').props.style)).toMatchObject({
+      fontSize,
+      color: '#000000',
+    });
+    const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(indicator.props).toMatchObject({ size: side, color: colours.circularProgressIndicatorColor });
+    expect(StyleSheet.flatten(indicator.parent?.props.style)).toMatchObject({ width: side, height: side });
+  },
+);

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppLocalizations } from '@/i18n/localizations';
+import { LocalizationsScope } from '@/i18n/localizations-scope';
+import type { Language } from '@/model/language';
+import { CommonLanguageSelector } from './common-language-selector';
+
+const list: Language[] = [
+  { code: 'nl', name: 'Dutch' },
+  { code: 'de', name: 'German' },
+  { code: 'en', name: 'English' },
+  { code: 'xx', name: 'Nowhere' },
+  { code: 'ar', name: 'Arabic' },
+];
+
+function renderSelector(props: { selectedLanguage?: Language; directionLanguageCode?: string } = {}) {
+  const callback = jest.fn();
+  render(
+    <PaperProvider>
+      <LocalizationsScope value={AppLocalizations.loadNow({ languageCode: 'en' })}>
+        <CommonLanguageSelector
+          buttonKey="availableLanguagesButton"
+          title="Your language"
+          languageList={list}
+          selectedLanguage={props.selectedLanguage}
+          directionLanguageCode={props.directionLanguageCode ?? 'en'}
+          callback={callback}
+        />
+      </LocalizationsScope>
+    </PaperProvider>,
+  );
+  return callback;
+}
+
+const sheet = () => screen.queryByTestId('availableLanguagesButtonActionSheet');
+const offeredCodes = () =>
+  within(sheet()!)
+    .getAllByTestId(/^languageSelectorOption_/)
+    .map((option) => option.props.testID.replace('languageSelectorOption_', ''));
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+}
+function directionAround(element: ReturnType<typeof screen.getByTestId> | null): unknown {
+  for (let node = element; node; node = node.parent) {
+    const direction = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.direction;
+    if (direction) return direction;
+  }
+  return undefined;
+}
+const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('CommonLanguageSelector', () => {
+  test('offers only the interface languages, in the given order, and marks the selected one', async () => {
+    renderSelector({ selectedLanguage: list[2] });
+    expect(screen.getByTestId('availableLanguagesButton')).toHaveTextContent('English');
+    expect(sheet()).toBeNull();
+
+    await press(screen.getByTestId('availableLanguagesButton'));
+    expect(within(sheet()!).getByText('Your language')).toBeTruthy();
+    expect(offeredCodes()).toEqual(['de', 'en', 'ar']);
+    expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'German', selected: false })).toBeTruthy();
+    expect(fontOf('languageSelectorOption_en')).toMatchObject({ fontWeight: 'bold' });
+    expect(fontOf('languageSelectorOption_de').fontWeight).toBeUndefined();
+  });
+
+  test('without a selection: "Select language" in italics, and no row is marked', async () => {
+    renderSelector();
+    const label = within(screen.getByTestId('availableLanguagesButton')).getByText('Select language');
+    expect(label).toHaveStyle({ fontStyle: 'italic', fontWeight: 'normal' });
+    await press(screen.getByTestId('availableLanguagesButton'));
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  });
+
+  test('a tap on a language hands it to the host and closes the sheet', async () => {
+    const callback = renderSelector({ selectedLanguage: list[2] });
+    await press(screen.getByTestId('availableLanguagesButton'));
+    await press(screen.getByTestId('languageSelectorOption_de'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(list[1]);
+    expect(sheet()).toBeNull();
+  });
+
+  test('a tap on the barrier closes the sheet without a choice', async () => {
+    const callback = renderSelector();
+    await press(screen.getByTestId('availableLanguagesButton'));
+    await press(screen.getByRole('button', { name: 'Close window' }));
+    expect(sheet()).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test.each<['ar' | 'fa' | 'de', 'left' | 'right', 'ltr' | 'rtl']>([
+    ['ar', 'right', 'rtl'],
+    ['fa', 'right', 'rtl'],
+    ['de', 'left', 'ltr'],
+  ])('direction language %s: label aligned %s, sheet laid out %s', async (code, align, direction) => {
+    renderSelector({ selectedLanguage: list[1], directionLanguageCode: code });
+    expect(within(screen.getByTestId('availableLanguagesButton')).getByText('German')).toHaveStyle({
+      textAlign: align,
+      fontWeight: 'bold',
+    });
+    await press(screen.getByTestId('availableLanguagesButton'));
+    expect(directionAround(sheet())).toBe(direction);
+  });
+});

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AvailableLanguagesStatus } from '@/state/available-languages-status';
+import { setConnectivitySource } from '@/platform/connectivity';
+import { memorySessionBackend } from '@/platform/secure-session-backend';
+import { setSecureSessionBackend } from '@/platform/secure-session-store';
+import { setHttpFetch } from '@/api/http';
+import { nodeFetch } from '@/testing/fixture-server';
+import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
+import { renderWidget, type TestDevice } from '@/testing/render-app';
+import { TranslationLanguageSelector } from './translation-language-selector';
+
+const englishToFrench = {
+  mainLanguageCode: 'en',
+  mainLanguageName: 'English',
+  translationLanguageCode: 'fr',
+  translationLanguageName: 'French',
+};
+
+let service: LanguagesService;
+beforeAll(() => setHttpFetch(nodeFetch()));
+afterAll(() => setHttpFetch(undefined));
+beforeEach(async () => {
+  setSecureSessionBackend(memorySessionBackend());
+  service = await startLanguagesService({ codes: ['ar', 'de', 'en', 'fr', 'nl'] });
+  setConnectivitySource(async () => 'wifi');
+});
+afterEach(async () => {
+  setConnectivitySource(undefined);
+  await service.close();
+});
+
+async function renderSelector(device: TestDevice = {}, callback = jest.fn()) {
+  await renderWidget(<TranslationLanguageSelector callback={callback} textColor="#FFFFFF" />, {
+    preferences: englishToFrench,
+    settings: { apiBaseUrl: service.baseUrl },
+    ...device,
+  });
+  await screen.findByText(device.preferences?.translationLanguageName ?? 'French');
+  return callback;
+}
+
+const label = () => screen.getByRole('button', { name: /^Select the translation language:/ });
+const sheetCodes = () =>
+  screen
+    .queryAllByTestId(/^languageSelectorOption_/)
+    .map((option) => option.props.testID.replace('languageSelectorOption_', ''));
+
+async function openSheet() {
+  await act(async () => fireEvent.press(label()));
+}
+
+describe('TranslationLanguageSelector', () => {
+  test('asks the service once, fills the shared store and never offers the main language', async () => {
+    const store = new AvailableLanguagesStatus([]);
+    await renderSelector({ availableLanguagesStatus: store });
+    expect(await screen.findByText('French')).toBeTruthy();
+    await waitFor(() => expect(store.availableLanguages).toHaveLength(5));
+    expect(service.askedFor).toEqual(['en']);
+
+    await openSheet();
+    expect(screen.getByRole('header', { name: 'Select the translation language' })).toBeTruthy();
+    expect(sheetCodes()).toEqual(['ar', 'de', 'fr']);
+    expect(screen.getByRole('button', { name: 'French', selected: true })).toBeTruthy();
+  });
+
+  test('a shared store that holds languages answers without a request', async () => {
+    const store = new AvailableLanguagesStatus([
+      { code: 'en', name: 'English' },
+      { code: 'ja', name: 'Japanese' },
+      { code: 'fr', name: 'French' },
+    ]);
+    await renderSelector({ availableLanguagesStatus: store });
+    await openSheet();
+    expect(sheetCodes()).toEqual(['ja', 'fr']);
+    expect(service.requests).toHaveLength(0);
+  });
+
+  test('a new language is stored before the host is told, once', async () => {
+    const storedWhenTold: Promise<string | null>[] = [];
+    const callback = await renderSelector(
+      {},
+      jest.fn(() => storedWhenTold.push(AsyncStorage.getItem('translationLanguageCode'))),
+    );
+    await openSheet();
+    await waitFor(() => expect(sheetCodes()).toContain('de'));
+    await act(async () => fireEvent.press(screen.getByTestId('languageSelectorOption_de')));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(await Promise.all(storedWhenTold)).toEqual(['de']);
+    expect(await AsyncStorage.multiGet(['translationLanguageCode', 'translationLanguageName'])).toEqual([
+      ['translationLanguageCode', 'de'],
+      ['translationLanguageName', 'German'],
+    ]);
+    expect(label()).toHaveTextContent('German');
+    expect(sheetCodes()).toEqual([]);
+  });
+
+  test('choosing the language already chosen stores it again but does not tell the host', async () => {
+    const callback = await renderSelector();
+    await openSheet();
+    await waitFor(() => expect(sheetCodes()).toContain('fr'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await act(async () => fireEvent.press(screen.getByTestId('languageSelectorOption_fr')));
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith('translationLanguageName', 'French'));
+    setItem.mockRestore();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('storing fails: the generic error, and the host is told all the same', async () => {
+    const callback = await renderSelector();
+    await openSheet();
+    await waitFor(() => expect(sheetCodes()).toContain('de'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(screen.getByTestId('languageSelectorOption_de')));
+    expect(await screen.findByText('An error has occurred. Try again later.')).toBeTruthy();
+    setItem.mockRestore();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(label()).toHaveTextContent('French');
+  });
+
+  test('offline at the tap: the no-connection notice instead of the sheet', async () => {
+    await renderSelector();
+    await screen.findByText('French');
+    setConnectivitySource(async () => 'none');
+    await openSheet();
+    expect(await screen.findByText('Internet connection required')).toBeTruthy();
+    expect(sheetCodes()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  });
+
+  test('a failed list: the stored name stays, and the sheet has only its heading', async () => {
+    service.answerWith({ status: 500, body: 'down' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderSelector();
+    await waitFor(() => expect(service.askedFor).toEqual(['en']));
+    expect(label()).toHaveTextContent('French');
+    await openSheet();
+    expect(screen.getByRole('header', { name: 'Select the translation language' })).toBeTruthy();
+    expect(sheetCodes()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  test('a right-to-left main language aligns the label right and lays the sheet out right to left', async () => {
+    service.answerWith({ codes: ['ar', 'de', 'en'] });
+    await renderSelector({
+      preferences: {
+        mainLanguageCode: 'ar',
+        mainLanguageName: languageName('ar', 'ar'),
+        translationLanguageCode: 'de',
+        translationLanguageName: languageName('ar', 'de'),
+      },
+    });
+    const name = await screen.findByText(languageName('ar', 'de'));
+    expect(name).toHaveStyle({ textAlign: 'right' });
+    expect(service.askedFor).toEqual(['ar']);
+  });
+
+  test.each([
+    [{ width: 320, height: 640 }, 10, 16],
+    [{ width: 360, height: 800 }, 12, 16],
+    [{ width: 800, height: 1280 }, 18, 20],
+  ])('screen %j: heading size %i, label size %i', async (size, heading, name) => {
+    await renderSelector({ size });
+    expect(screen.getByText('Select the translation language')).toHaveStyle({ fontSize: heading });
+    expect(await screen.findByText('French')).toHaveStyle({ fontSize: name, color: '#FFFFFF' });
+    expect(within(label()).getByText('French')).toBeTruthy();
+  });
+});

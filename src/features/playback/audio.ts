@@ -1,0 +1,74 @@
+import { createPlayer, type PlayerStatus } from '@/platform/audio-player';
+import { playableUri } from '@/storage/file-store';
+import { isWebUrl } from '@/lib/web-url';
+
+/** A recording did not start: the player reported a failure or stayed silent too long. */
+export class PlaybackError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PlaybackError';
+  }
+}
+
+/** How long a player may take to start before the playback counts as failed. */
+export const playbackStartTimeoutMs = 10_000;
+
+// A report of playing at the very start does not prove anything yet (the browser's player reports
+// it before it has loaded a byte); the position moving on, or the end being reached, does.
+function _hasStarted(status: PlayerStatus): boolean {
+  return (status.playing && status.currentTime > 0) || status.didJustFinish;
+}
+
+/**
+ * Plays `uri` on a new player and completes once playback has started. The player, and with it
+ * whatever `release` frees, is released when the recording ends or the start fails.
+ */
+async function _play(uri: string, release: () => void = () => undefined): Promise<void> {
+  const player = await createPlayer(uri);
+  let released = false;
+  const releaseAll = () => {
+    if (released) return;
+    released = true;
+    player.release();
+    release();
+  };
+  return new Promise<void>((resolve, reject) => {
+    let settled = false;
+    const fail = (message: string) => {
+      clearTimeout(timer);
+      releaseAll();
+      if (!settled) reject(new PlaybackError(message));
+      settled = true;
+    };
+    const timer = setTimeout(() => fail('Playback did not start in time'), playbackStartTimeoutMs);
+    player.onStatus((status) => {
+      if (status.error != null) {
+        fail(status.error);
+        return;
+      }
+      if (!settled && _hasStarted(status)) {
+        settled = true;
+        clearTimeout(timer);
+        resolve();
+      }
+      if (status.didJustFinish) releaseAll();
+    });
+    try {
+      player.play();
+    } catch (error) {
+      fail(String(error));
+    }
+  });
+}
+
+/** Plays the stored recording `file` (a relative name under the documents directory). */
+export async function playLocalAudio(file: string): Promise<void> {
+  const playable = await playableUri(file);
+  return _play(playable.uri, playable.release);
+}
+
+/** Streams the recording at `url`; only web addresses are streamed, never local files. */
+export async function playAudioFromUrl(url: string): Promise<void> {
+  if (!isWebUrl(url)) throw new PlaybackError(`Not a web address: ${url}`);
+  return _play(url);
+}

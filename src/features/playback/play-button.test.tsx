@@ -1,0 +1,295 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type { Translation } from '@/model/language-guide';
+import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
+import { setDocumentsBackend } from '@/platform/documents-directory';
+import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
+import { installFakeAudio, uninstallFakeAudio, type FakeAudio } from '@/testing/fake-audio-player';
+import { renderWidget } from '@/testing/render-app';
+import { images } from '@/components/image-assets';
+import { PlayButton, playingResetMs, recordingSpacingMs } from './play-button';
+
+const folder = 'de/restaurant';
+const base = 'http://127.0.0.1:9/audio/de';
+const noConnection = 'Internet connection required';
+const genericError = 'An error has occurred. Try again later.';
+
+let root: string;
+let link: LinkType;
+const linkQueries = jest.fn();
+
+beforeEach(async () => {
+  // Only the clock is faked: file and promise callbacks keep running on their own.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  root = await mkdtemp(join(tmpdir(), 'tessaly-play-'));
+  setDocumentsBackend(nodeDocumentsBackend(root));
+  link = 'wifi';
+  linkQueries.mockClear();
+  setConnectivitySource(async () => {
+    linkQueries();
+    return link;
+  });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  uninstallFakeAudio();
+  setConnectivitySource(undefined);
+  setDocumentsBackend(undefined);
+  await rm(root, { recursive: true, force: true });
+});
+
+const nextTurn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Lets pending promise callbacks run, without moving the clock. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await nextTurn();
+}
+
+/** Waits, without moving the clock, until file and preference work has led to `condition`. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 10_000 && !condition(); turn += 1) await nextTurn();
+  expect(condition()).toBe(true);
+  await settle();
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+async function store(...names: string[]): Promise<void> {
+  await mkdir(join(root, folder), { recursive: true });
+  for (const name of names) await writeFile(join(root, folder, name), 'audio');
+}
+
+const localUri = (name: string) => pathToFileURL(join(root, folder, name)).href;
+const shownPicture = () => screen.UNSAFE_getByType(Image).props.source as unknown;
+
+async function renderButton(
+  translations: readonly Translation[],
+  options: { marker?: string; mainLanguage?: string } = {},
+) {
+  const preferences: Record<string, string> = {};
+  if (options.marker !== undefined) preferences[`folder_${folder}`] = options.marker;
+  const view = await renderWidget(
+    <PlayButton
+      translations={translations}
+      folderPath={folder}
+      preferedMainLanguageCode={options.mainLanguage ?? 'en'}
+    />,
+    { preferences },
+  );
+  await settle();
+  return view;
+}
+
+/** Taps, and waits until the tap has had its first visible effect. */
+async function tap(effect: () => boolean): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Play pronunciation' }));
+  await until(effect);
+}
+
+const firstPlayed = (audio: FakeAudio) => () => audio.players.some((player) => player.playCalls > 0);
+const dialogShown = () => screen.queryByText(noConnection) !== null;
+
+describe('choosing where each recording comes from', () => {
+  const two = [
+    { text: 'Hallo', url: `${base}/hallo.mp3` },
+    { text: 'Danke', url: `${base}/danke.mp3` },
+  ];
+
+  test.each([
+    {
+      when: 'downloaded, all files present, offline: plays from the device, no dialog',
+      marker: '1',
+      stored: ['hallo.mp3', 'danke.mp3'],
+      link: 'none' as LinkType,
+      played: () => [localUri('hallo.mp3'), localUri('danke.mp3')],
+      dialog: false,
+      asked: false,
+    },
+    {
+      when: 'downloaded, one file missing, offline: the dialog, nothing plays',
+      marker: '1',
+      stored: ['hallo.mp3'],
+      link: 'none' as LinkType,
+      played: () => [],
+      dialog: true,
+      asked: true,
+    },
+    {
+      when: 'downloaded, one file missing, online: the stored one local, the other streamed',
+      marker: '1',
+      stored: ['hallo.mp3'],
+      link: 'mobile' as LinkType,
+      played: () => [localUri('hallo.mp3'), `${base}/danke.mp3`],
+      dialog: false,
+      asked: true,
+    },
+    {
+      when: 'files present but no marker, online: streams',
+      marker: undefined,
+      stored: ['hallo.mp3', 'danke.mp3'],
+      link: 'wifi' as LinkType,
+      played: () => [`${base}/hallo.mp3`, `${base}/danke.mp3`],
+      dialog: false,
+      asked: true,
+    },
+    {
+      when: 'a marker other than "1": streams',
+      marker: '0',
+      stored: ['hallo.mp3', 'danke.mp3'],
+      link: 'wifi' as LinkType,
+      played: () => [`${base}/hallo.mp3`, `${base}/danke.mp3`],
+      dialog: false,
+      asked: true,
+    },
+  ])('$when', async (row) => {
+    await store(...row.stored);
+    link = row.link;
+    const audio = installFakeAudio();
+    await renderButton(two, { marker: row.marker });
+
+    await tap(row.dialog ? dialogShown : firstPlayed(audio));
+    await advance(recordingSpacingMs);
+
+    expect(audio.playedUris()).toEqual(row.played());
+    expect(screen.queryByText(noConnection) !== null).toBe(row.dialog);
+    expect(linkQueries).toHaveBeenCalledTimes(row.asked ? 1 : 0);
+  });
+
+  test.each(['none', 'wifi'] as LinkType[])(
+    'translations without recordings do nothing at all (link %s)',
+    async (linkType) => {
+      link = linkType;
+      const audio = installFakeAudio();
+      await renderButton([{ text: 'Hallo', url: '' }, { text: 'Danke' }], { marker: '1' });
+
+      await tap(() => true);
+      await advance(recordingSpacingMs * 2);
+
+      expect(audio.players).toHaveLength(0);
+      expect(linkQueries).not.toHaveBeenCalled();
+      expect(screen.queryByText(noConnection)).toBeNull();
+      expect(shownPicture()).toBe(images.play);
+    },
+  );
+
+  test('a recording URL whose last segment is no file name is streamed', async () => {
+    await store('hallo.mp3');
+    const audio = installFakeAudio();
+    await renderButton([{ text: 'Hallo', url: `${base}/..` }], { marker: '1' });
+    await tap(firstPlayed(audio));
+    expect(audio.playedUris()).toEqual([`${base}/..`]);
+  });
+});
+
+describe('timing', () => {
+  const three = [
+    { text: 'eins', url: `${base}/eins.mp3` },
+    { text: 'zwei', url: `${base}/zwei.mp3` },
+    { text: 'drei', url: `${base}/drei.mp3` },
+  ];
+
+  test('later recordings follow 4 seconds apart, counted from the first start', async () => {
+    const audio = installFakeAudio();
+    await renderButton(three);
+
+    await tap(firstPlayed(audio));
+    expect(audio.playedUris()).toEqual([`${base}/eins.mp3`]);
+
+    await advance(recordingSpacingMs - 1);
+    expect(audio.playedUris()).toHaveLength(1);
+    await advance(1);
+    expect(audio.playedUris()).toEqual([`${base}/eins.mp3`, `${base}/zwei.mp3`]);
+
+    await advance(recordingSpacingMs - 1);
+    expect(audio.playedUris()).toHaveLength(2);
+    await advance(1);
+    expect(audio.playedUris()).toEqual([`${base}/eins.mp3`, `${base}/zwei.mp3`, `${base}/drei.mp3`]);
+  });
+
+  test('the second recording waits for the first one to start', async () => {
+    const audio = installFakeAudio({ start: 'manual' });
+    await renderButton(three.slice(0, 2));
+
+    await tap(firstPlayed(audio));
+    await advance(recordingSpacingMs * 2);
+    expect(audio.playedUris()).toHaveLength(1);
+
+    await act(async () => audio.players[0].report({ playing: true, currentTime: 0.1 }));
+    await settle();
+    await advance(recordingSpacingMs);
+    expect(audio.playedUris()).toHaveLength(2);
+  });
+
+  test.each([
+    ['en', images.play, images.playGif],
+    ['ar', images.playRtl, images.playRtlGif],
+    ['fa', images.playRtl, images.playRtlGif],
+  ])(
+    'main language %s: still and animated pictures, reset 4.5 s after the start',
+    async (code, still, animated) => {
+      const audio = installFakeAudio();
+      await renderButton(three.slice(0, 1), { mainLanguage: code });
+      expect(shownPicture()).toBe(still);
+
+      await tap(firstPlayed(audio));
+      expect(shownPicture()).toBe(animated);
+      await advance(playingResetMs - 1);
+      expect(shownPicture()).toBe(animated);
+      await advance(1);
+      expect(shownPicture()).toBe(still);
+    },
+  );
+
+  test('the earliest reset ends the animation while a later recording still plays', async () => {
+    const audio = installFakeAudio();
+    await renderButton(three.slice(0, 2));
+
+    await tap(firstPlayed(audio));
+    await advance(recordingSpacingMs);
+    expect(shownPicture()).toBe(images.playGif);
+    await advance(playingResetMs - recordingSpacingMs);
+    expect(shownPicture()).toBe(images.play);
+    await advance(recordingSpacingMs);
+    expect(shownPicture()).toBe(images.play);
+  });
+
+  test('a recording that cannot be played shows the generic error; the animation stops 4.5 s later', async () => {
+    const audio = installFakeAudio({ failing: (uri) => uri.endsWith('eins.mp3') });
+    await renderButton(three.slice(0, 2));
+
+    await tap(firstPlayed(audio));
+    expect(screen.getByText(genericError)).toBeTruthy();
+    expect(shownPicture()).toBe(images.playGif);
+    await advance(recordingSpacingMs);
+    expect(audio.playedUris()).toEqual([`${base}/eins.mp3`, `${base}/zwei.mp3`]);
+    await advance(playingResetMs - recordingSpacingMs - 1);
+    expect(shownPicture()).toBe(images.playGif);
+    await advance(1);
+    expect(shownPicture()).toBe(images.play);
+  });
+
+  test('once the button has left the screen its timers change nothing, and a due recording still plays', async () => {
+    const audio = installFakeAudio();
+    const view = await renderButton(three.slice(0, 2));
+    const errors = jest.spyOn(console, 'error');
+
+    await tap(firstPlayed(audio));
+    view.unmount();
+    await advance(playingResetMs);
+
+    expect(audio.playedUris()).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import type { Translation } from '@/model/language-guide';
+import type { PlayableFile } from '@/model/playable-file';
+import { getDownloadedFilesFolderPath } from '@/storage/preferences';
+import { playAudioFromUrl, playLocalAudio } from './audio';
+import { deviceHasConnection, showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
+import { RefusedFileNameError, fileExists } from '@/storage/file-store';
+import { isLanguageRTL } from '@/lib/language-direction';
+import { showSnackBar } from '@/components/snack-bar';
+import { images } from '@/components/image-assets';
+
+/** Time from one recording's start to the next one of the same tap. */
+export const recordingSpacingMs = 4000;
+/** The animation runs until this long after a recording has started (or failed to). */
+export const playingResetMs = 4500;
+
+export interface PlayButtonProps {
+  translations: readonly Translation[];
+  /** Where the section's recordings are stored on the device: translation code, "/", image. */
+  folderPath: string;
+  /** Only chooses the mirrored pictures for right-to-left main languages. */
+  preferedMainLanguageCode: string;
+}
+
+const _pictures = {
+  ltr: { still: images.play, playing: images.playGif },
+  rtl: { still: images.playRtl, playing: images.playRtlGif },
+};
+
+/** Whether the recording is stored; a URL whose last segment cannot be a file name never is. */
+async function _isStored(name: string): Promise<boolean> {
+  try {
+    return await fileExists(name);
+  } catch (error) {
+    if (error instanceof RefusedFileNameError) return false;
+    throw error;
+  }
+}
+
+/** The recordings of a tap, each from the device when its folder is complete and it is there. */
+async function _playableFiles(
+  urls: readonly string[],
+  folderPath: string,
+): Promise<{ files: PlayableFile[]; localCount: number }> {
+  if ((await getDownloadedFilesFolderPath(folderPath)) !== '1') {
+    return { files: urls.map((url) => ({ path: url, isLocal: false })), localCount: 0 };
+  }
+  const files: PlayableFile[] = [];
+  for (const url of urls) {
+    const name = `${folderPath}/${url.slice(url.lastIndexOf('/') + 1)}`;
+    files.push((await _isStored(name)) ? { path: name, isLocal: true } : { path: url, isLocal: false });
+  }
+  return { files, localCount: files.filter((file) => file.isLocal).length };
+}
+
+/** Speaks a phrase's translations, from downloaded copies where there are any. */
+export function PlayButton({ translations, folderPath, preferedMainLanguageCode }: PlayButtonProps) {
+  const localizations = useAppLocalizations();
+  const [playing, setPlaying] = useState(false);
+  // Timers outlive the button: once it has left the screen they change nothing.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  const setPlayingIfShown = (value: boolean) => {
+    if (onScreen.current) setPlaying(value);
+  };
+
+  const play = async (file: PlayableFile) => {
+    setPlayingIfShown(true);
+    try {
+      await (file.isLocal ? playLocalAudio(file.path) : playAudioFromUrl(file.path));
+    } catch (error) {
+      console.log(`PLAY AUDIO ERROR => ${String(error)}`);
+      showSnackBar(localizations.genericError);
+    } finally {
+      setTimeout(() => setPlayingIfShown(false), playingResetMs);
+    }
+  };
+
+  // The first recording is waited for; each later one starts its spacing after the one before.
+  const playFiles = async (files: readonly PlayableFile[]) => {
+    const [first, ...later] = files;
+    if (first === undefined) return;
+    await play(first);
+    later.forEach((file, index) => {
+      setTimeout(() => void play(file), recordingSpacingMs * (index + 1));
+    });
+  };
+
+  const onTap = async () => {
+    const urls = translations.map((translation) => translation.url ?? '').filter((url) => url !== '');
+    if (urls.length === 0) return;
+    const { files, localCount } = await _playableFiles(urls, folderPath);
+    if (localCount === urls.length || (await deviceHasConnection())) {
+      await playFiles(files);
+      return;
+    }
+    showConnectivityWarningDialog(localizations);
+  };
+
+  const pictures = isLanguageRTL(preferedMainLanguageCode) ? _pictures.rtl : _pictures.ltr;
+  return (
+    <Pressable
+      onPress={() => onTap().catch((error: unknown) => console.warn('PLAY ERROR => ', error))}
+      accessibilityRole="button"
+      accessibilityLabel={localizations.playButtonLabel}
+      style={styles.button}
+    >
+      <Image
+        source={playing ? pictures.playing : pictures.still}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40 },
+  picture: { width: 40, height: 40 },
+});

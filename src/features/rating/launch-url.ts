@@ -1,0 +1,17 @@
+import type { AppLocalizations } from '@/i18n/localizations';
+import { urlOpener } from '@/platform/url-opener';
+import { showSnackBar } from '@/components/snack-bar';
+
+/** Opens the URL with the platform when it can, otherwise tells the user something went wrong. */
+export async function launchURL(localizations: AppLocalizations, url: string): Promise<void> {
+  const opener = urlOpener();
+  try {
+    if (await opener.canOpenURL(url)) {
+      await opener.openURL(url);
+      return;
+    }
+  } catch (error) {
+    console.warn('LAUNCH URL ERROR => ', error);
+  }
+  showSnackBar(localizations.genericError);
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { useAppConfig } from '@/config/app-config';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import {
+  getSectionAccessCount,
+  getValorationMessageCheck,
+  increaseSectionAccessCount,
+  initSectionAccessCount,
+  initValorationMessageCheck,
+  updateValorationMessageCheck,
+} from '@/storage/preferences';
+import { deviceIsAndroid } from '@/lib/device-info';
+import { showBottomSheet } from '@/components/dialogs';
+import { displayDirectionality } from '@/lib/direction-scope';
+import { launchURL } from './launch-url';
+import { showSnackBar } from '@/components/snack-bar';
+
+/** Openings of sections before the app asks, once, whether the user likes it. */
+const visitsBeforeQuestion = 5;
+
+function parseCount(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? parseInt(text, 10) : undefined;
+}
+
+/**
+ * Counts a section opening and runs `action`, or, from the sixth opening until the question is
+ * answered, asks the rating question instead of opening anything.
+ */
+export async function checkSectionAccessCountAndContinueAction(action: () => void): Promise<void> {
+  const check = await getValorationMessageCheck();
+  if (check !== undefined && check !== '0') {
+    action();
+    return;
+  }
+  if (check === undefined) void initValorationMessageCheck();
+
+  let count = parseCount(await getSectionAccessCount());
+  if (count === undefined) {
+    // Never started, or damaged: a counter that cannot be read starts again rather than lock every section.
+    await initSectionAccessCount();
+    count = parseCount(await getSectionAccessCount()) ?? 0;
+  }
+  if (count >= visitsBeforeQuestion) {
+    _showValorationBottomSheet();
+    return;
+  }
+  await increaseSectionAccessCount();
+  action();
+}
+
+function _showValorationBottomSheet(): void {
+  void showBottomSheet<void>((close) => <ValorationSheet close={() => close()} />);
+}
+
+function ValorationSheet({ close }: { close: () => void }) {
+  const l = useAppLocalizations();
+  const settings = useAppConfig();
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 60) close();
+      },
+    }),
+  );
+
+  const answerYes = () => {
+    void updateValorationMessageCheck();
+    close();
+    void launchURL(l, deviceIsAndroid() ? settings.playStoreUrl : settings.appStoreUrl);
+  };
+  const answerNo = () => {
+    void updateValorationMessageCheck();
+    close();
+    showSnackBar(l.valorationResponse);
+  };
+
+  // The sheet reads left to right whatever the interface language.
+  return displayDirectionality(
+    'en',
+    <View {...drag.panHandlers}>
+      <View style={styles.line} />
+      <View style={styles.question}>
+        <Icon source="star-half-full" color="#1D84C6" size={28} />
+        <Text style={styles.questionText}>{l.valorationQuestion}</Text>
+      </View>
+      <View style={styles.answers}>
+        <Button onPress={answerYes} accessibilityLabel={l.valorationAnswerYes}>
+          {l.valorationAnswerYes}
+        </Button>
+        <Button onPress={answerNo} accessibilityLabel={l.valorationAnswerNo}>
+          {l.valorationAnswerNo}
+        </Button>
+      </View>
+    </View>,
+    styles.sheet,
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16 },
+  line: { height: 1, backgroundColor: '#BDC0C8', marginBottom: 16, marginHorizontal: -16 },
+  question: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  questionText: { fontSize: 16, flexShrink: 1 },
+  answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 8 },
+});

@@ -1,0 +1,96 @@
+import { ContentDecodeError } from './content-decode-error';
+import { Language } from './language';
+import { GuideListItem, LanguageGuide, Original, Translation } from './language-guide';
+
+describe('Original and Translation', () => {
+  test.each([
+    [
+      'an empty text beside a url',
+      { text: '', url: 'https://x/a.mp3' },
+      { text: undefined, url: 'https://x/a.mp3' },
+    ],
+    ['an empty object', {}, { text: '', url: '' }],
+    ['null members', { text: null, url: null }, { text: '', url: '' }],
+    ['members of other kinds', { text: 5, url: { href: 'x' } }, { text: undefined, url: undefined }],
+    ['texts', { text: 'Hola', url: 'https://x/b.mp3' }, { text: 'Hola', url: 'https://x/b.mp3' }],
+  ])('%s', (_case, json, expected) => {
+    expect(Original.fromJson(json)).toStrictEqual(expected);
+    expect(Translation.fromJson(json)).toStrictEqual(expected);
+  });
+});
+
+test.each([
+  [
+    { code: 5, name: 'English' },
+    { code: undefined, name: 'English' },
+  ],
+  [
+    { code: 'en', name: '' },
+    { code: 'en', name: undefined },
+  ],
+  [{}, { code: undefined, name: undefined }],
+])('Language %j', (json, expected) => {
+  expect(Language.fromJson(json)).toStrictEqual(expected);
+});
+
+test('a phrase with a null original and no translations', () => {
+  expect(GuideListItem.fromJson({ original: null, translations: [] })).toStrictEqual({
+    original: undefined,
+    translations: [],
+  });
+});
+
+test('lists keep the order of their arrays', () => {
+  const texts = ['uno', 'dos', 'tres', 'cuatro'];
+  const decoded = Translation.translationListFromJson(texts.map((text) => ({ text, url: `${text}.mp3` })));
+  expect(decoded.map((translation) => translation.text)).toEqual(texts);
+});
+
+test('a language guide decodes into the whole tree, with the service member names mapped', () => {
+  const phrase = {
+    original: { text: 'Hello', url: 'en/hello.mp3' },
+    translations: [{ text: 'مرحبا', url: '' }],
+  };
+  const section = (image: string) => ({
+    image,
+    short_title: `${image} short`,
+    title: `${image} title`,
+    description: null,
+    lists: [{ title: 'Basics', items: [phrase] }],
+  });
+  const decoded = LanguageGuide.fromJson({
+    code: 'ar',
+    name: 'العربية',
+    guides: [section('taxi')],
+    essentials: [section('greetings'), section('numbers')],
+  });
+  const expectedSection = (image: string) => ({
+    image,
+    shortTitle: `${image} short`,
+    title: `${image} title`,
+    description: undefined,
+    lists: [
+      {
+        title: 'Basics',
+        items: [
+          {
+            original: { text: 'Hello', url: 'en/hello.mp3' },
+            translations: [{ text: 'مرحبا', url: undefined }],
+          },
+        ],
+      },
+    ],
+  });
+  expect(decoded).toStrictEqual({
+    code: 'ar',
+    name: 'العربية',
+    guides: [expectedSection('taxi')],
+    essentials: [expectedSection('greetings'), expectedSection('numbers')],
+  });
+});
+
+test('a language guide without essentials does not decode', () => {
+  expect(() => LanguageGuide.fromJson({ code: 'de', guides: [] })).toThrow(
+    new ContentDecodeError('essentials', 'is not an array'),
+  );
+});

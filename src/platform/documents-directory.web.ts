@@ -1,0 +1,116 @@
+import { forwardingBackend, type DocumentsBackend, type DocumentsDirectoryModule } from './documents-backend';
+
+// Browsers have no documents directory with a path: the app's files live in the page's Origin
+// Private File System, and the "absolute path" of a name is the virtual root "opfs:", "/" and the
+// name (opfs:/de/restaurant/hello.mp3). Such a path names a file but cannot be opened by URL;
+// playback reads the file into a blob URL instead.
+const _root = 'opfs:';
+
+function _isMissing(error: unknown): boolean {
+  const name = (error as { name?: unknown } | undefined)?.name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+/** The directory that holds the last segment of `name`; a missing parent raises NotFoundError. */
+async function _parent(
+  name: string,
+  create: boolean,
+): Promise<{ directory: FileSystemDirectoryHandle; last: string }> {
+  const segments = name.split('/');
+  const last = segments.pop() as string;
+  let directory = await navigator.storage.getDirectory();
+  for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+  return { directory, last };
+}
+
+async function _fileHandle(name: string): Promise<FileSystemFileHandle> {
+  const { directory, last } = await _parent(name, false);
+  return directory.getFileHandle(last);
+}
+
+async function _exists(find: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await find();
+    return true;
+  } catch (error) {
+    if (_isMissing(error)) return false;
+    throw error;
+  }
+}
+
+async function _write(name: string, bytes: Uint8Array | Blob): Promise<void> {
+  const { directory, last } = await _parent(name, false);
+  const handle = await directory.getFileHandle(last, { create: true });
+  // The writable goes to a swap file that replaces the file only on close, so a broken write
+  // never leaves a partial file under the name.
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(bytes as FileSystemWriteChunkType);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function _readBlob(name: string): Promise<File> {
+  return (await _fileHandle(name)).getFile();
+}
+
+const _platformBackend = {
+  root: async () => _root,
+  isFile: (name) => _exists(() => _fileHandle(name)),
+  isDirectory: (name) =>
+    _exists(async () => {
+      const { directory, last } = await _parent(name, false);
+      return directory.getDirectoryHandle(last);
+    }),
+  createDirectory: async (name) => {
+    const { directory, last } = await _parent(name, true);
+    await directory.getDirectoryHandle(last, { create: true });
+  },
+  deleteDirectory: async (name) => {
+    try {
+      const { directory, last } = await _parent(name, false);
+      await directory.getDirectoryHandle(last);
+      await directory.removeEntry(last, { recursive: true });
+    } catch (error) {
+      if (!_isMissing(error)) throw error;
+    }
+  },
+  writeFile: (name, bytes) => _write(name, bytes),
+  renameFile: async (from, to) => {
+    if (from === to) {
+      await _fileHandle(from);
+      return;
+    }
+    await _write(to, await _readBlob(from));
+    const { directory, last } = await _parent(from, false);
+    await directory.removeEntry(last);
+  },
+  deleteFile: async (name) => {
+    try {
+      const { directory, last } = await _parent(name, false);
+      await directory.getFileHandle(last);
+      await directory.removeEntry(last);
+    } catch (error) {
+      if (!_isMissing(error)) throw error;
+    }
+  },
+  readFile: async (name) => new Uint8Array(await (await _readBlob(name)).arrayBuffer()),
+  playableUri: async (name) => {
+    const uri = URL.createObjectURL(await _readBlob(name));
+    return { uri, release: () => URL.revokeObjectURL(uri) };
+  },
+} satisfies DocumentsBackend;
+
+let _backend: DocumentsBackend = _platformBackend;
+
+/** The app's private documents directory (the page's Origin Private File System). */
+export const documentsDirectory = forwardingBackend(() => _backend);
+
+export function setDocumentsBackend(backend: DocumentsBackend | undefined): void {
+  _backend = backend ?? _platformBackend;
+}
+
+({ documentsDirectory, setDocumentsBackend }) satisfies DocumentsDirectoryModule;

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setConnectivitySource } from '@/platform/connectivity';
+import { renderRoute } from '@/testing/render-app';
+import { homeHeaderHeight } from './home-screen';
+import { englishToGerman, withGuidesFixture } from '@/testing/guides-fixture';
+import { homeCardBoxSize } from '@/components/section-card';
+
+jest.mock('@/features/languages/translation-language-selector', () => ({
+  TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
+}));
+
+const fixture = withGuidesFixture();
+
+const openHome = () =>
+  renderRoute('/home', undefined, { preferences: englishToGerman, settings: fixture().settings });
+
+/** The captions of the cards on screen, in order. */
+const cardCaptions = () =>
+  screen
+    .getAllByRole('button')
+    .flatMap((b) => (b.props.accessibilityLabel?.match(/^\w+ \w\w$/) ? [b.props.accessibilityLabel] : []));
+
+const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
+
+describe('Home', () => {
+  test('shows every essential and guide in the order served, after one load for the pair', async () => {
+    await openHome();
+    await screen.findByTestId('homeEssentialsTitle');
+    expect(screen.getByTestId('homeEssentialsTitle')).toHaveTextContent('Essentials');
+    expect(screen.getByText('Useful travel phrases')).toBeTruthy();
+    expect(cardCaptions()).toEqual(['greetings de', 'numbers de', 'days de', 'taxi de', 'hotel de']);
+    expect(screen.getByTestId('homeGuideCard_taxi')).toBeTruthy();
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
+  });
+
+  test('a translation change made here loads once for the new pair', async () => {
+    await openHome();
+    await screen.findByTestId('homeGuideCard_taxi');
+    fireEvent.press(screen.getByTestId('pickTranslation_it'));
+    await screen.findByLabelText('greetings it');
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it']);
+  });
+
+  test('returning from a detail where the translation changed reloads; returning unchanged does not', async () => {
+    await openHome();
+    fireEvent.press(await screen.findByLabelText('greetings de'));
+    await screen.findByText('greetings_a in de');
+    fireEvent.press(lastByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByText('greetings_a in de')).toBeNull());
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
+
+    fireEvent.press(screen.getByLabelText('greetings de'));
+    await screen.findByText('greetings_a in de');
+    fireEvent.press(lastByTestId('pickTranslation_it'));
+    await screen.findByText('greetings_a in it');
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it']);
+    // While the detail covers it, home keeps its content.
+    expect(screen.getByLabelText('greetings de', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(lastByTestId('backButton'));
+    await screen.findByLabelText('greetings it');
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it', 'en/it']);
+  });
+
+  test('"See all" opens the list with the sections shown here, without a request', async () => {
+    await openHome();
+    fireEvent.press(await screen.findByTestId('seeAllGuides'));
+    await screen.findByText('taxi title');
+    expect(screen.getByText('hotel title')).toBeTruthy();
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
+  });
+
+  test('a failed load shows the placeholder; offline "Try again" only shows the message bar', async () => {
+    fixture().failGuides(true);
+    await openHome();
+    await screen.findByText('Internet connection required');
+    setConnectivitySource(async () => 'none');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByText('Internet connection required')).toHaveLength(2));
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
+  });
+
+  test('a retry that fails again keeps the placeholder, grey and spinning while it runs', async () => {
+    fixture().failGuides(true);
+    await openHome();
+    await screen.findByText('Internet connection required');
+    fixture().hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('mainButtonSpinner');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+    expect(screen.getByText('Internet connection required')).toBeTruthy();
+    await waitFor(() => expect(fixture().guidesRequests()).toHaveLength(2));
+
+    await act(async () => fixture().release());
+    await waitFor(() => expect(screen.queryByTestId('mainButtonSpinner')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+
+    fixture().failGuides(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('homeGuideCard_taxi');
+  });
+
+  test('an answer without a language guide says the content is not available and offers a retry', async () => {
+    fixture().setContent(() => []);
+    await openHome();
+    await screen.findByText('This content is not available right now.');
+    expect(screen.queryByTestId('contentSpinner')).toBeNull();
+    fixture().setContent((main, translation) => [
+      { code: translation, name: main, essentials: [], guides: [] },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('seeAllGuides');
+    expect(screen.getByTestId('seeAllEssentials')).toBeTruthy();
+    expect(fixture().guidesRequests()).toEqual(['en/de', 'en/de']);
+  });
+
+  test('only the first language guide of an answer is shown', async () => {
+    fixture().setContent((main, translation) => [
+      {
+        code: translation,
+        name: main,
+        essentials: [],
+        guides: [{ image: 'taxi', short_title: 'first', lists: [] }],
+      },
+      {
+        code: 'xx',
+        name: main,
+        essentials: [],
+        guides: [{ image: 'bank', short_title: 'second', lists: [] }],
+      },
+    ]);
+    await openHome();
+    await screen.findByTestId('homeGuideCard_taxi');
+    expect(screen.queryByTestId('homeGuideCard_bank')).toBeNull();
+  });
+});
+
+describe('home sizes', () => {
+  test.each([
+    [360, 812, 812 * 0.25],
+    [360, 811, 811 * 0.3],
+    [800, 1280, 1280 * 0.2],
+    [800, 700, 700 * 0.2],
+  ])('header of a %s x %s screen is %s high', (width, height, expected) => {
+    expect(homeHeaderHeight({ width, height })).toBe(expected);
+  });
+
+  test.each([
+    [320, 640, 70],
+    [360, 896, 120],
+    [360, 895, 95],
+    [800, 1280, 175],
+  ])('card box of a %s x %s screen is %s', (width, height, expected) => {
+    expect(homeCardBoxSize({ width, height })).toBe(expected);
+  });
+});

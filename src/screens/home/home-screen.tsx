@@ -1,0 +1,338 @@
+import { useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import type { Essential, Guide } from '@/model/language-guide';
+import { isKeptCopy } from '@/api/content-cache';
+import { displayDirectionality } from '@/lib/direction-scope';
+import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
+import { isLanguageRTL } from '@/lib/language-direction';
+import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
+import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
+import { images } from '@/components/image-assets';
+import { pushAndWait } from '@/screens/push-and-wait';
+import type { AppNavigation } from '@/screens/routes';
+import { testIds } from '@/lib/test-ids';
+import { loadView } from '@/features/content/content-load';
+import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-load-view';
+import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { OfflineHint } from '@/features/content/offline-hint';
+import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
+import { palette } from '@/theme/palette';
+import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
+import { HomeEssentialsListItem } from './home-essentials-list-item';
+import { HomeGuidesListItem } from './home-guides-list-item';
+import { NetworkErrorDefaultContent } from '@/components/retry-notice';
+
+/** Height of the home header: a fifth of the screen on a large one; on a phone 25 %, or 30 % below 812. */
+export function homeHeaderHeight(size: ScreenSize): number {
+  if (!isMobileLayout(size)) return size.height * 0.2;
+  return size.height < 812 ? size.height * 0.3 : size.height * 0.25;
+}
+
+function aspectRatio(module: number, fallback: number): number {
+  const { width, height } = Asset.fromModule(module);
+  return width && height ? width / height : fallback;
+}
+
+/** The main screen: header with selector and download switch, then the essentials and guides rows. */
+export function Home() {
+  const navigation = useNavigation<AppNavigation>();
+  const size = useScreenSize();
+  const { mainLanguageCode, latestTranslationCode, load, lastDataOfPair, requestReload, onRetry } =
+    useLanguageGuidesLoad({
+      loadAtFirst: true,
+      keepReloadUntilData: false,
+    });
+  // The header's switch covers the content last shown, also while a newer load runs or after it failed.
+  const shownGuide = lastDataOfPair?.[0];
+  const translationLanguageChanged = requestReload;
+
+  /** Opens a page through the visit counter; reloads afterwards if the translation changed meanwhile. */
+  const open = useCallback(
+    (push: () => Promise<void>) => {
+      void checkSectionAccessCountAndContinueAction(() => {
+        const remembered = latestTranslationCode.current;
+        void push().then(() => {
+          if (latestTranslationCode.current !== remembered) translationLanguageChanged();
+        });
+      });
+    },
+    [latestTranslationCode, translationLanguageChanged],
+  );
+
+  const downloads = useMemo(
+    () => ({
+      essentials: sectionsDownloadFiles(usableSections(shownGuide?.essentials ?? [])),
+      guides: sectionsDownloadFiles(usableSections(shownGuide?.guides ?? [])),
+    }),
+    [shownGuide],
+  );
+
+  const view = loadView(load);
+  if (view.kind === 'spinner') {
+    return (
+      <View style={styles.page}>
+        <CentredSpinner color={palette.white} />
+      </View>
+    );
+  }
+
+  const guide = view.kind === 'data' ? view.data[0] : undefined;
+  let body: ReactNode;
+  if (view.kind === 'error') {
+    body = <NetworkErrorDefaultContent callback={onRetry} isLoading={load.retrying} />;
+  } else if (!guide) {
+    body = <ContentNotAvailable callback={onRetry} isLoading={load.retrying} />;
+  } else {
+    const essentials = usableSections(guide.essentials);
+    const guides = usableSections(guide.guides);
+    body = (
+      <HomeContentList
+        size={size}
+        mainLanguageCode={mainLanguageCode}
+        essentials={essentials}
+        guides={guides}
+        onEssential={(essential) => open(() => pushAndWait(navigation, 'essentialDetail', { essential }))}
+        onGuide={(section) => open(() => pushAndWait(navigation, 'guideDetail', { guide: section }))}
+        onSeeAllEssentials={() => open(() => pushAndWait(navigation, 'essentialsList', { essentials }))}
+        onSeeAllGuides={() => open(() => pushAndWait(navigation, 'guidesList', { guides }))}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['left', 'top', 'right']} style={styles.safeArea}>
+        {displayDirectionality(
+          mainLanguageCode,
+          <>
+            <HomeHeader
+              size={size}
+              mainLanguageCode={mainLanguageCode}
+              onSettings={() => navigation.push('settingsFromHome')}
+              selector={
+                <TranslationLanguageSelector
+                  callback={translationLanguageChanged}
+                  textColor={palette.white}
+                />
+              }
+              downloadSwitch={
+                <DownloadSwitch
+                  circularProgressIndicatorColor={palette.brandBlue}
+                  inactiveThumbColor={palette.borderGrey}
+                  activeColor={palette.white}
+                  activeTrackColor={palette.lightGrey}
+                  folderProgressTextColor={palette.white}
+                  guides={downloads.guides}
+                  essentials={downloads.essentials}
+                />
+              }
+            />
+            <View style={[styles.body, view.kind !== 'data' || !guide ? styles.centred : undefined]}>
+              <OfflineHint visible={view.kind === 'data' && isKeptCopy(view.data)} />
+              {body}
+            </View>
+          </>,
+          styles.content,
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function HomeHeader({
+  size,
+  mainLanguageCode,
+  onSettings,
+  selector,
+  downloadSwitch,
+}: {
+  size: ScreenSize;
+  mainLanguageCode: string | undefined;
+  onSettings: () => void;
+  selector: ReactNode;
+  downloadSwitch: ReactNode;
+}) {
+  const l = useAppLocalizations();
+  const mobile = isMobileLayout(size);
+  const rtl = isLanguageRTL(mainLanguageCode);
+  const height = homeHeaderHeight(size);
+  const world = rtl ? images.worldRtl : images.world;
+  const logoWidth = size.width * 0.45;
+  return (
+    <View style={[styles.header, { height }]}>
+      <Image
+        source={world}
+        resizeMode="contain"
+        style={[
+          styles.world,
+          { height, width: height * aspectRatio(world, 1.2) },
+          rtl ? { left: 0 } : { right: 0 },
+        ]}
+      />
+      <View style={styles.headerContent}>
+        <View style={styles.headerTop}>
+          <Image
+            source={images.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={l.appTitle}
+            style={{ width: logoWidth, height: logoWidth / aspectRatio(images.logo, 3.75) }}
+          />
+          <IconButton
+            icon="cog"
+            iconColor={palette.darkBlue}
+            size={mobile ? 30 : 50}
+            onPress={onSettings}
+            accessibilityRole="button"
+            accessibilityLabel={l.settingsTitle}
+          />
+        </View>
+        <View style={styles.headerBoxes}>
+          <View
+            style={[styles.headerBox, styles.selectorBox, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}
+          >
+            {selector}
+          </View>
+          <View style={[styles.headerBox, styles.switchBox, { flex: mobile ? 35 : 15 }]}>
+            {downloadSwitch}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function HomeContentList({
+  size,
+  mainLanguageCode,
+  essentials,
+  guides,
+  onEssential,
+  onGuide,
+  onSeeAllEssentials,
+  onSeeAllGuides,
+}: {
+  size: ScreenSize;
+  mainLanguageCode: string | undefined;
+  essentials: readonly Essential[];
+  guides: readonly Guide[];
+  onEssential: (essential: Essential) => void;
+  onGuide: (guide: Guide) => void;
+  onSeeAllEssentials: () => void;
+  onSeeAllGuides: () => void;
+}) {
+  const l = useAppLocalizations();
+  const mobile = isMobileLayout(size);
+  const titleStyle = [styles.sectionTitle, { fontSize: mobile ? 18 : 24 }];
+  const seeAll = (onTap: () => void, testID: string) => (
+    <SeeAllButton size={size} mainLanguageCode={mainLanguageCode} onTap={onTap} testID={testID} />
+  );
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <View style={styles.titleRow}>
+        <View style={{ width: size.width * 0.55 }}>
+          <Text testID={testIds.homeEssentialsTitle} accessibilityRole="header" style={titleStyle}>
+            {l.homeEssentialsTitle}
+          </Text>
+        </View>
+        {seeAll(onSeeAllEssentials, testIds.seeAllEssentials)}
+      </View>
+      <FlatList
+        horizontal
+        data={essentials}
+        keyExtractor={(item, index) => `${index}:${item.image}`}
+        renderItem={({ item }) => <HomeEssentialsListItem essential={item} onTap={() => onEssential(item)} />}
+        contentContainerStyle={styles.cards}
+        showsHorizontalScrollIndicator={false}
+      />
+      <View style={styles.titleRow}>
+        <View style={{ width: size.width * 0.55 }}>
+          <Text accessibilityRole="header" numberOfLines={2} style={titleStyle}>
+            {l.homeGuidesTitle}
+          </Text>
+        </View>
+        {seeAll(onSeeAllGuides, testIds.seeAllGuides)}
+      </View>
+      <FlatList
+        horizontal
+        data={guides}
+        keyExtractor={(item, index) => `${index}:${item.image}`}
+        renderItem={({ item }) => <HomeGuidesListItem guide={item} onTap={() => onGuide(item)} />}
+        contentContainerStyle={styles.cards}
+        showsHorizontalScrollIndicator={false}
+      />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+function SeeAllButton({
+  size,
+  mainLanguageCode,
+  onTap,
+  testID,
+}: {
+  size: ScreenSize;
+  mainLanguageCode: string | undefined;
+  onTap: () => void;
+  testID: string;
+}) {
+  const l = useAppLocalizations();
+  const rtl = isLanguageRTL(mainLanguageCode);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="link"
+      accessibilityLabel={l.homeSeeAll}
+      style={[styles.seeAll, { width: size.width * 0.32, alignItems: 'flex-end' }]}
+    >
+      <Text
+        numberOfLines={2}
+        style={[
+          styles.seeAllText,
+          { fontSize: isMobileLayout(size) ? 16 : 20, textAlign: rtl ? 'left' : 'right' },
+        ]}
+      >
+        {l.homeSeeAll}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.brandBlue },
+  safeArea: { flex: 1 },
+  content: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.brandBlue, overflow: 'hidden' },
+  world: { position: 'absolute', top: 0 },
+  headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 12 },
+  headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerBoxes: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  headerBox: { backgroundColor: palette.translucentDarkBlue, borderRadius: 10, justifyContent: 'center' },
+  selectorBox: { flex: 65, paddingHorizontal: 8, paddingVertical: 4 },
+  switchBox: { alignItems: 'center', paddingVertical: 4 },
+  body: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingTop: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  sectionTitle: { fontWeight: 'bold', color: palette.black },
+  seeAll: { backgroundColor: palette.white, paddingVertical: 4 },
+  seeAllText: { color: palette.brandBlue },
+  cards: { paddingHorizontal: 12, alignItems: 'flex-start' },
+  end: { height: 32 },
+});

@@ -1,0 +1,44 @@
+import type { GuideList, GuideListItem } from '@/model/language-guide';
+import { isLanguageRTL } from '@/lib/language-direction';
+
+/**
+ * A phrase is shown only when it has translations and each has a text and a recording, so no play
+ * button is handed a translation it cannot play. An empty text or address counts as missing.
+ */
+export function isShownPhrase(item: GuideListItem): boolean {
+  return item.translations.length > 0 && item.translations.every((t) => !!t.text && !!t.url);
+}
+
+export function shownPhrases(list: GuideList): GuideListItem[] {
+  return list.items.filter(isShownPhrase);
+}
+
+/** Rows alternate white and tint, counted over the shown phrases of one list from 0. */
+export function isTintedRow(position: number): boolean {
+  return position % 2 === 1;
+}
+
+/**
+ * Translations sit on the right when either language reads right to left, and are written in the
+ * translation language's own direction.
+ */
+export function translationTextLayout(
+  mainLanguageCode: string | undefined,
+  translationLanguageCode: string | undefined,
+): { textAlign: 'left' | 'right'; writingDirection: 'ltr' | 'rtl' } {
+  const rightAligned = isLanguageRTL(mainLanguageCode) || isLanguageRTL(translationLanguageCode);
+  return {
+    textAlign: rightAligned ? 'right' : 'left',
+    writingDirection: isLanguageRTL(translationLanguageCode) ? 'rtl' : 'ltr',
+  };
+}
+
+/** The section with this identifier in fetched content; when several match, the last one. */
+export function findSectionByImage<S extends { image?: string }>(
+  sections: readonly S[],
+  image: string | undefined,
+): S | undefined {
+  if (image === undefined) return undefined;
+  for (let i = sections.length - 1; i >= 0; i--) if (sections[i].image === image) return sections[i];
+  return undefined;
+}

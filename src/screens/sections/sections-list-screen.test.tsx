@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Essential, Guide } from '@/model/language-guide';
+import { renderRoute } from '@/testing/render-app';
+import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { listRowPictureBox } from '@/components/section-row';
+
+jest.mock('@/features/languages/translation-language-selector', () => ({
+  TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
+}));
+
+const fixture = withGuidesFixture();
+
+const essentials = (images: string[], translation = 'de') =>
+  images.map((image) => Essential.fromJson(sectionJson(image, translation)));
+
+const device = (size?: { width: number; height: number }) => ({
+  preferences: englishToGerman,
+  settings: fixture().settings,
+  size,
+});
+
+const rowTitles = () => screen.queryAllByText(/ title$/).map((t) => t.props.children);
+const switchUrls = () =>
+  screen.UNSAFE_getByType(DownloadSwitch).props.essentials.flatMap((d: { fileUrls: string[] }) => d.fileUrls);
+const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
+
+/** Renders a list once the shared language choice has been read. */
+async function openList(...args: Parameters<typeof renderRoute>) {
+  await renderRoute(...args);
+  await waitFor(() => expect(screen.getAllByTestId('currentTranslation')[0]).toHaveTextContent('de'));
+}
+
+describe('EssentialsList', () => {
+  test('shows the list handed in, in order, without a request; its switch covers those sections', async () => {
+    const twelve = Array.from({ length: 12 }, (_, n) => `section${n}`);
+    await openList('essentialsList', { essentials: essentials(twelve) }, device());
+    expect(screen.getByText('Essentials')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('section0 title')).toBeTruthy());
+    expect(rowTitles().slice(0, 3)).toEqual(['section0 title', 'section1 title', 'section2 title']);
+    expect(
+      screen.UNSAFE_getByType(DownloadSwitch).props.essentials.map((d: { name: string }) => d.name),
+    ).toEqual(twelve);
+    expect(fixture().guidesRequests()).toEqual([]);
+  });
+
+  test('handed an empty list, it loads once for the current pair and shows what came', async () => {
+    fixture().hold();
+    await openList('essentialsList', { essentials: [] }, device());
+    await waitFor(() => expect(fixture().guidesRequests()).toEqual(['en/de']));
+    expect(screen.getByTestId('contentSpinner')).toBeTruthy();
+    await act(async () => fixture().release());
+    await screen.findByText('greetings title');
+    expect(rowTitles()).toEqual(['greetings title', 'numbers title', 'days title']);
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
+  });
+
+  test('a translation change here loads once; rows and switch then describe the new pair', async () => {
+    await openList('essentialsList', { essentials: essentials(['greetings']) }, device());
+    await screen.findByText('greetings title');
+    expect(switchUrls()).toEqual(['http://127.0.0.1/rec/de/greetings_a.mp3']);
+    fireEvent.press(screen.getByTestId('pickTranslation_it'));
+    await screen.findByText('days title');
+    expect(fixture().guidesRequests()).toEqual(['en/it']);
+    expect(switchUrls()).toEqual([
+      'http://127.0.0.1/rec/it/greetings_a.mp3',
+      'http://127.0.0.1/rec/it/numbers_a.mp3',
+      'http://127.0.0.1/rec/it/days_a.mp3',
+    ]);
+  });
+
+  test('back from a detail where the translation changed, it reloads; changed and changed back, it does not', async () => {
+    await openList('essentialsList', { essentials: essentials(['greetings']) }, device());
+    fireEvent.press(await screen.findByText('greetings title'));
+    await screen.findByText('greetings_a in de');
+    fireEvent.press(lastByTestId('pickTranslation_it'));
+    await screen.findByText('greetings_a in it');
+    fireEvent.press(lastByTestId('pickTranslation_de'));
+    await screen.findByText('greetings_a in de');
+    fireEvent.press(lastByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByText('greetings_a in de')).toBeNull());
+    expect(rowTitles()).toEqual(['greetings title']);
+    expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de']);
+
+    fireEvent.press(screen.getByText('greetings title'));
+    await screen.findByText('greetings_a in de');
+    fireEvent.press(lastByTestId('pickTranslation_it'));
+    await screen.findByText('greetings_a in it');
+    fireEvent.press(lastByTestId('backButton'));
+    await screen.findByText('days title');
+    expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de', 'en/it', 'en/it']);
+  });
+
+  test.each([
+    [{ width: 360, height: 800 }, 2],
+    [{ width: 800, height: 1280 }, 4],
+  ])('on a %j screen the description is cut at %s lines; the dialog shows it whole', async (size, lines) => {
+    const long = Essential.fromJson({ ...sectionJson('greetings', 'de'), description: 'word '.repeat(200) });
+    await openList('essentialsList', { essentials: [long] }, device(size));
+    const description = await screen.findByText(long.description!);
+    expect(description.props.numberOfLines).toBe(lines);
+    expect(description.props.ellipsizeMode).toBe('tail');
+    expect(screen.getByRole('header', { name: 'Essentials' }).props.numberOfLines).toBe(3);
+
+    fireEvent.press(description);
+    const close = await screen.findByRole('button', { name: 'Close' });
+    const texts = screen.getAllByText(long.description!);
+    expect(texts.at(-1)!.props.numberOfLines).toBeUndefined();
+    fireEvent.press(close);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+  });
+
+  test('the chevron opens the description dialog and not the section', async () => {
+    const section = Essential.fromJson({ ...sectionJson('greetings', 'de'), title: null });
+    await openList('essentialsList', { essentials: [section] }, device());
+    fireEvent.press(screen.getAllByRole('button', { name: 'See all' }).at(-1)!);
+    await screen.findByRole('button', { name: 'Close' });
+    expect(screen.queryByText('greetings_a in de')).toBeNull();
+  });
+});
+
+describe('GuidesList', () => {
+  test('shows the guides handed in; a row opens the guide detail', async () => {
+    const guides = ['taxi', 'hotel'].map((image) =>
+      Guide.fromJson(sectionJson(image, 'de', [[phrase(`${image}_x`, 'de')]])),
+    );
+    await openList('guidesList', { guides }, device());
+    expect(screen.getByText('Useful travel phrases')).toBeTruthy();
+    expect(rowTitles()).toEqual(['taxi title', 'hotel title']);
+    fireEvent.press(screen.getByText('hotel title'));
+    await screen.findByText('hotel_x in de');
+    expect(fixture().guidesRequests()).toEqual([]);
+  });
+});
+
+test.each([
+  [400, 800, { width: 100, height: 95 }],
+  [800, 1280, { width: 120, height: 115 }],
+])('a %s x %s screen gives a list picture box of %j', (width, height, box) => {
+  expect(listRowPictureBox({ width, height })).toEqual(box);
+});

@@ -1,0 +1,308 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { application } from '@/i18n/interface-languages';
+import { useAppConfig } from '@/config/app-config';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { currentMessageLocale } from '@/i18n/messages';
+import type { Language } from '@/model/language';
+import { getAvailableLanguages } from '@/api/guides-client';
+import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
+import { deviceHasConnection } from '@/components/connectivity-dialogs';
+import { displayDirectionality } from '@/lib/direction-scope';
+import { isLanguageRTL } from '@/lib/language-direction';
+import {
+  getDeviceHeight,
+  getDeviceWidth,
+  isMobileLayout,
+  isSmallMobileLayout,
+  useScreenSize,
+} from '@/lib/layout-rules';
+import { showSnackBar } from '@/components/snack-bar';
+import { images } from '@/components/image-assets';
+import type { AppNavigation } from '@/screens/routes';
+import { testIds } from '@/lib/test-ids';
+import { MainButton } from '@/components/main-button';
+import { useAppState } from '@/state/language-pair';
+import { useAvailableLanguagesStatus } from '@/state/stores';
+import { NetworkErrorDefaultContent } from '@/components/retry-notice';
+import { CommonLanguageSelector } from '@/features/languages/common-language-selector';
+import { lastLanguageWithCode } from '@/features/languages/language-action-sheet';
+
+const brandBlue = '#1D84C6';
+
+// The background picture is drawn at 1080x1920; its blue band, with the light edge under it, ends at
+// 48 % of its height. The description starts below the band so that its text is never on blue.
+const pictureAspect = 1080 / 1920;
+const pictureBandShare = 0.48;
+
+/**
+ * The picture spans the page's width, top aligned. On a page wider than the picture's shape only its
+ * plain white foot runs past the bottom, where fitting the height would leave bars beside the band.
+ */
+function pictureSize(size: { width: number; height: number }) {
+  const width = getDeviceWidth(size);
+  return { width, height: width / pictureAspect };
+}
+
+/** The header's share of the screen height by size class and height. */
+export function headerHeightShare(size: { width: number; height: number }): number {
+  if (!isMobileLayout(size)) return 0.45;
+  return getDeviceHeight(size) < 812 ? 0.35 : 0.3;
+}
+
+/** The outcome of the language list request made for `key`, kept while a newer request runs. */
+interface LanguagesOutcome {
+  key: string;
+  languages?: readonly Language[];
+  failed: boolean;
+}
+
+/** The two languages of the app: the main language of the interface and the translation language. */
+export function Settings({ fromHome }: { fromHome?: boolean }) {
+  const isRevisit = fromHome === true;
+  const l = useAppLocalizations();
+  const appState = useAppState();
+  const config = useAppConfig();
+  const availableLanguagesStatus = useAvailableLanguagesStatus();
+  const navigation = useNavigation<AppNavigation>();
+  const size = useScreenSize();
+  const isMobile = isMobileLayout(size);
+  const labelFontSize = isSmallMobileLayout(size) ? 12 : isMobile ? 14 : 18;
+  const insets = useSafeAreaInsets();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [retryLoading, setRetryLoading] = useState(false);
+  const [mainLanguage, setMainLanguage] = useState<Language>();
+  const [translationLanguage, setTranslationLanguage] = useState<Language>();
+  const [translationLanguageCode, setTranslationLanguageCode] = useState<string>();
+  const [preferedMainLanguageCode, setPreferedMainLanguageCode] = useState<string>();
+  const [languagesReady, setLanguagesReady] = useState(false);
+  // Raised by a main-language pick and by a retry: the list is asked for again.
+  const [mainLanguageChanges, setMainLanguageChanges] = useState(0);
+  const [outcome, setOutcome] = useState<LanguagesOutcome>();
+  const currentRequest = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!isRevisit) return;
+    let alive = true;
+    const warn = (error: unknown) => console.warn('SETTINGS PREFERENCE READ ERROR => ', error);
+    getMainLanguageCode().then((code) => {
+      if (alive && code) setPreferedMainLanguageCode(code);
+    }, warn);
+    getTranslationLanguageCode().then((code) => {
+      if (alive && code) setTranslationLanguageCode((picked) => picked ?? code);
+    }, warn);
+    return () => {
+      alive = false;
+    };
+  }, [isRevisit]);
+
+  const interfaceLanguageCode = currentMessageLocale().split('_')[0];
+  const mainLanguageCode =
+    mainLanguage?.code ?? (isRevisit ? preferedMainLanguageCode : interfaceLanguageCode);
+
+  const requestKey = mainLanguageCode ? `${mainLanguageCode}#${mainLanguageChanges}` : undefined;
+  useEffect(() => {
+    currentRequest.current = requestKey;
+    if (requestKey === undefined || mainLanguageCode === undefined) return;
+    const settle = (next: LanguagesOutcome) => {
+      if (currentRequest.current !== requestKey) return;
+      setRetryLoading(false);
+      setOutcome(next);
+    };
+    getAvailableLanguages(config, mainLanguageCode).then(
+      (languages) => {
+        if (currentRequest.current === requestKey && languages.length > 0)
+          availableLanguagesStatus.updateAvailableLanguagesStatus(languages);
+        settle({ key: requestKey, languages, failed: false });
+      },
+      (error: unknown) => {
+        console.warn('AVAILABLE LANGUAGES ERROR => ', error);
+        settle({ key: requestKey, failed: true });
+      },
+    );
+    // A request belongs to its key: the code and the count of picks and retries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestKey]);
+
+  const _mainLanguagePicked = (language: Language) => {
+    setMainLanguage(language);
+    setMainLanguageChanges((count) => count + 1);
+    application.onLocaleChanged?.({ languageCode: language.code ?? '', countryCode: '' });
+  };
+
+  const _translationLanguagePicked = (language: Language) => {
+    setTranslationLanguage(language);
+    setTranslationLanguageCode(language.code);
+  };
+
+  const _retry = async () => {
+    const connected = await deviceHasConnection().catch(() => undefined);
+    if (connected === false) {
+      showSnackBar(l.internetConnectionRequired);
+      return;
+    }
+    setRetryLoading(true);
+    setMainLanguageChanges((count) => count + 1);
+  };
+
+  const _saveLanguagePreferences = async (mc: string, mn: string, tc: string, tn: string) => {
+    if (!mc || !mn || !tc || !tn) return;
+    setIsLoading(true);
+    try {
+      await appState.updateLanguagePreferences(mc, mn, tc, tn);
+    } catch {
+      showSnackBar(l.genericError);
+    }
+    setIsLoading(false);
+    navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+  };
+
+  const _start = () =>
+    void _saveLanguagePreferences(
+      mainLanguage?.code ?? '',
+      mainLanguage?.name ?? '',
+      translationLanguage?.code ?? '',
+      translationLanguage?.name ?? '',
+    );
+
+  // The choosers are built from a list: both choices are matched again by their codes.
+  const _buildChoosers = (languages: readonly Language[]) => {
+    const main = lastLanguageWithCode(languages, mainLanguageCode) ?? mainLanguage;
+    const candidates = languages.filter((language) => language.code !== mainLanguageCode);
+    let translation = translationLanguage;
+    if (main && translation && main.code === translation.code) translation = undefined;
+    if (translation || translationLanguageCode)
+      translation = lastLanguageWithCode(candidates, translationLanguageCode) ?? translation;
+    const ready = main !== undefined && translation !== undefined;
+    if (main !== mainLanguage) setMainLanguage(main);
+    if (translation !== translationLanguage) setTranslationLanguage(translation);
+    if (ready !== languagesReady) setLanguagesReady(ready);
+
+    return (
+      <View style={styles.choosers}>
+        <View style={styles.row}>
+          <Text style={[styles.label, { fontSize: labelFontSize }]}>{l.settingsMainLanguage}</Text>
+          <Text style={[styles.label, { fontSize: labelFontSize }]}>{l.settingsTargetLanguage}</Text>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <CommonLanguageSelector
+              buttonKey={testIds.availableLanguagesButton}
+              title={l.settingsMainLanguage}
+              languageList={languages}
+              selectedLanguage={main}
+              directionLanguageCode={mainLanguageCode ?? ''}
+              callback={_mainLanguagePicked}
+            />
+          </View>
+          <View style={styles.half}>
+            <CommonLanguageSelector
+              buttonKey={testIds.translationLanguagesButton}
+              title={l.settingsTargetLanguage}
+              languageList={candidates}
+              selectedLanguage={translation}
+              directionLanguageCode={mainLanguageCode ?? ''}
+              callback={_translationLanguagePicked}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  const _buildSettingsView = (hasError: boolean, languages: readonly Language[]) => {
+    const rtl = isLanguageRTL(mainLanguageCode);
+    const width = getDeviceWidth(size);
+    const picture = pictureSize(size);
+    const headerHeight = getDeviceHeight(size) * headerHeightShare(size);
+    const descriptionInset = Math.max(16, picture.height * pictureBandShare - headerHeight + 12);
+    const writingDirection = rtl ? 'rtl' : 'ltr';
+    return (
+      <View style={[styles.page, { width }]}>
+        <Image
+          source={rtl ? images.settingsBgRtl : images.settingsBg}
+          resizeMode="contain"
+          style={[styles.picture, picture]}
+        />
+        {displayDirectionality(
+          mainLanguageCode,
+          <>
+            <View style={[styles.header, { height: headerHeight }]}>
+              <Text
+                testID={testIds.settingsTitle}
+                accessibilityRole="header"
+                style={[styles.title, { fontSize: isMobile ? 24 : 40, writingDirection }]}
+              >
+                {l.appTitle}
+              </Text>
+            </View>
+            <ScrollView
+              style={styles.description}
+              contentContainerStyle={[styles.descriptionContent, { paddingTop: descriptionInset }]}
+            >
+              <Text style={[styles.descriptionText, { fontSize: isMobile ? 16 : 20, writingDirection }]}>
+                {l.settingsDescription}
+              </Text>
+            </ScrollView>
+            <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+              <View style={styles.panel}>
+                {!hasError && languages.length > 0 ? (
+                  _buildChoosers(languages)
+                ) : (
+                  <NetworkErrorDefaultContent callback={() => void _retry()} isLoading={retryLoading} />
+                )}
+              </View>
+              {hasError ? null : (
+                <MainButton
+                  buttonKey={testIds.start}
+                  caption={l.settingsStartButton}
+                  onPressed={_start}
+                  isLoading={isLoading}
+                  isEnabled={isLoading ? false : languagesReady}
+                  shape={styles.startButton}
+                />
+              )}
+            </View>
+          </>,
+        )}
+      </View>
+    );
+  };
+
+  const _getContent = () => {
+    const pending = requestKey !== undefined && outcome?.key !== requestKey;
+    if (outcome?.failed) return _buildSettingsView(true, []);
+    if (!pending && outcome?.languages) return _buildSettingsView(false, outcome.languages);
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={brandBlue} />
+      </View>
+    );
+  };
+
+  return <View style={styles.screen}>{_getContent()}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  header: { justifyContent: 'flex-end', alignItems: 'flex-start', paddingHorizontal: 24, paddingBottom: 12 },
+  title: { fontWeight: 'bold', color: '#FFFFFF', textAlign: 'auto' },
+  description: { flex: 1 },
+  descriptionContent: { paddingHorizontal: 24, paddingBottom: 16 },
+  descriptionText: { textAlign: 'justify' },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  panel: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16 },
+  choosers: { gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
+  half: { flex: 1 },
+  label: { flex: 1, textAlign: 'left' },
+  startButton: { minHeight: 48, borderRadius: 8 },
+});

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { images } from '@/components/image-assets';
+import type { AppNavigation } from '@/screens/routes';
+import { testIds } from '@/lib/test-ids';
+
+export const splashDurationMs = 3000;
+
+/** The first screen of every run: the splash picture, then "/start" in place of itself. */
+export function SplashScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const localizations = useAppLocalizations();
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('/start'), splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return <SplashPicture label={localizations.appTitle} />;
+}
+
+/** A white page with the splash picture in its centre, also shown while the app starts. */
+export function SplashPicture({ label }: { label: string }) {
+  const screen = useWindowDimensions();
+  const asset = Asset.fromModule(images.splash);
+  const width = asset.width ?? 240;
+  const height = asset.height ?? 240;
+  // Natural size, scaled down keeping its proportions only when larger than the screen.
+  const scale = Math.min(1, screen.width / width, screen.height / height);
+  return (
+    <View style={styles.page}>
+      <Image
+        testID={testIds.splash}
+        source={images.splash}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        resizeMode="contain"
+        style={{ width: width * scale, height: height * scale }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

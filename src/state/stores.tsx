@@ -1,0 +1,35 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { AvailableLanguagesStatus } from './available-languages-status';
+import { DownloadStatus } from './download-status';
+
+interface Stores {
+  downloadStatus: DownloadStatus;
+  availableLanguagesStatus: AvailableLanguagesStatus;
+}
+
+const StoresContext = createContext<Stores | null>(null);
+
+/** Offers the app-wide stores, each made once and kept for the whole run. */
+export function StoresScope({ children, stores }: { children: ReactNode; stores?: Partial<Stores> }) {
+  const [value] = useState<Stores>(() => ({
+    downloadStatus: stores?.downloadStatus ?? new DownloadStatus([]),
+    availableLanguagesStatus: stores?.availableLanguagesStatus ?? new AvailableLanguagesStatus([]),
+  }));
+  return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
+}
+
+function useStores(): Stores {
+  const value = useContext(StoresContext);
+  if (!value) throw new Error('The app-wide stores are used outside <StoresScope>');
+  return value;
+}
+
+export function useDownloadStatus(): DownloadStatus {
+  return useStores().downloadStatus;
+}
+
+/** Found without listening: readers take the list when they render. */
+export function useAvailableLanguagesStatus(): AvailableLanguagesStatus {
+  return useStores().availableLanguagesStatus;
+}

@@ -1,0 +1,88 @@
+import { documentsDirectory } from '@/platform/documents-directory';
+import type { PlayableUri } from '@/platform/documents-backend';
+
+export type { PlayableUri } from '@/platform/documents-backend';
+
+/** A relative name that could reach outside the documents directory or mean another entry. */
+export class RefusedFileNameError extends Error {
+  constructor(readonly fileName: string) {
+    super(`Refused file name: ${JSON.stringify(fileName)}`);
+    this.name = 'RefusedFileNameError';
+  }
+}
+
+// Names come from the guides service (section images, the last segment of recording URLs), so
+// every one is checked before it reaches the file system: no empty, "." or ".." segment, no
+// backslash, no NUL. A leading "/" shows up as an empty first segment.
+function _checked(name: string): string {
+  const unsafe =
+    name.includes('\\') ||
+    name.includes('\0') ||
+    name.split('/').some((segment) => segment === '' || segment === '.' || segment === '..');
+  if (unsafe) throw new RefusedFileNameError(name);
+  return name;
+}
+
+/** The absolute path of the app's documents directory. */
+export function localPath(): Promise<string> {
+  return documentsDirectory.root();
+}
+
+/** The absolute path of `name` under the documents directory; the file need not exist. */
+export async function localFile(name: string): Promise<string> {
+  const checked = _checked(name);
+  return `${await localPath()}/${checked}`;
+}
+
+/** False when nothing is there and when `name` is a directory. */
+export async function fileExists(name: string): Promise<boolean> {
+  return documentsDirectory.isFile(_checked(name));
+}
+
+/** False when nothing is there and when `name` is a file. */
+export async function directoryExists(name: string): Promise<boolean> {
+  return documentsDirectory.isDirectory(_checked(name));
+}
+
+/** Creates the directory with every missing parent; an existing one is left as it is. */
+export async function createDirectory(name: string): Promise<void> {
+  return documentsDirectory.createDirectory(_checked(name));
+}
+
+/**
+ * Starts the recursive removal of the directory and completes without waiting for it; a missing
+ * directory or a failed removal is not reported. A refused name is.
+ */
+export async function deleteDirectory(name: string): Promise<void> {
+  const checked = _checked(name);
+  documentsDirectory.deleteDirectory(checked).catch((error: unknown) => {
+    console.log(`DELETE DIRECTORY ERROR => ${String(error)}`);
+  });
+}
+
+/** Creates or truncates the file; its directory must exist. */
+export async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
+  return documentsDirectory.writeFile(_checked(name), bytes);
+}
+
+/** Moves a file to another name, replacing whatever file is there. */
+export async function renameFile(from: string, to: string): Promise<void> {
+  return documentsDirectory.renameFile(_checked(from), _checked(to));
+}
+
+/** Removes a file; a missing file is fine. */
+export async function deleteFile(name: string): Promise<void> {
+  return documentsDirectory.deleteFile(_checked(name));
+}
+
+export async function readFile(name: string): Promise<Uint8Array> {
+  return documentsDirectory.readFile(_checked(name));
+}
+
+/**
+ * A URI of the stored file for the audio player: a file URI on devices, a blob URL on the web.
+ * The caller calls `release` once the player no longer needs it.
+ */
+export async function playableUri(name: string): Promise<PlayableUri> {
+  return documentsDirectory.playableUri(_checked(name));
+}

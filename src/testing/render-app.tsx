@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/config/app-config';
+import { developmentSettings, type AppSettings } from '@/config/app-settings';
+import { AppLocalizations } from '@/i18n/localizations';
+import { LocalizationsScope } from '@/i18n/localizations-scope';
+import { AvailableLanguagesStatus } from '@/state/available-languages-status';
+import { DownloadStatus } from '@/state/download-status';
+import { AppNavigator } from '@/app/app';
+import type { RootStackParamList } from '@/screens/routes';
+import { AppStateContainer } from '@/state/language-pair';
+import { StoresScope } from '@/state/stores';
+import { RootPage } from '@/app/root-host';
+
+export interface TestDevice {
+  /** Interface language of the app's own strings. */
+  locale?: string;
+  /** Logical screen size; a 360x800 phone by default. */
+  size?: { width: number; height: number };
+  /** Preference store contents before the first render. */
+  preferences?: Record<string, string>;
+  settings?: Partial<AppSettings>;
+  downloadStatus?: DownloadStatus;
+  availableLanguagesStatus?: AvailableLanguagesStatus;
+}
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function prepareDevice(device: TestDevice) {
+  const { width, height } = device.size ?? { width: 360, height: 800 };
+  const metrics = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: metrics, screen: metrics });
+  await AsyncStorage.clear();
+  const entries = Object.entries(device.preferences ?? {});
+  if (entries.length > 0) await AsyncStorage.multiSet(entries);
+}
+
+function Providers({ device, children }: { device: TestDevice; children: ReactElement }) {
+  const localizations = AppLocalizations.loadNow({ languageCode: device.locale ?? 'en' });
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <PaperProvider>
+        <StoresScope
+          stores={{
+            downloadStatus: device.downloadStatus,
+            availableLanguagesStatus: device.availableLanguagesStatus,
+          }}
+        >
+          <AppConfig value={{ ...developmentSettings, ...device.settings }}>
+            <LocalizationsScope value={localizations}>
+              <RootPage>
+                <AppStateContainer>{children}</AppStateContainer>
+              </RootPage>
+            </LocalizationsScope>
+          </AppConfig>
+        </StoresScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the app's route table, starting on `route`, inside every provider of the root. */
+export async function renderRoute<R extends keyof RootStackParamList>(
+  route: R,
+  params: RootStackParamList[R],
+  device: TestDevice = {},
+): Promise<RenderResult> {
+  await prepareDevice(device);
+  return render(
+    <Providers device={device}>
+      <NavigationContainer>
+        <AppNavigator isMainLanguageSet initialRouteName={route} initialParams={params} />
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+const WidgetStack = createNativeStackNavigator();
+
+/** Renders one component as the only page, inside every provider of the root. */
+export async function renderWidget(element: ReactElement, device: TestDevice = {}): Promise<RenderResult> {
+  await prepareDevice(device);
+  return render(
+    <Providers device={device}>
+      <NavigationContainer>
+        <WidgetStack.Navigator screenOptions={{ headerShown: false }}>
+          <WidgetStack.Screen name="widget">{() => element}</WidgetStack.Screen>
+        </WidgetStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
