@@ -1,5 +1,5 @@
-// Lint keeps the layering: services and utilities never reach into the UI, and native packages are
-// imported only by the platform capability modules.
+// Lint keeps the layering: every import points down the list of layers below, never in a cycle, and
+// native packages are imported only by the platform capability modules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -13,6 +13,60 @@ const nativePackages = [
   'expo-localization',
   'expo-linking',
 ];
+
+// From the top down: a folder may import the folders after it, never one before it.
+const layers = [
+  'app',
+  'screens',
+  'features',
+  'components',
+  'state',
+  'api',
+  'storage',
+  'model',
+  'i18n',
+  'theme',
+  'lib',
+  'platform',
+  'config',
+];
+
+const nativeImportRule = nativePackages.map((name) => ({
+  name,
+  message: 'Reach platform capabilities through their module in src/platform.',
+}));
+
+function layerRules(index) {
+  const layer = layers[index];
+  const upper = layers.slice(0, index);
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: layer === 'platform' ? [] : nativeImportRule,
+          patterns: [
+            {
+              group: ['../*'],
+              message:
+                'Import from another folder through the @/ alias; relative imports stay in their folder.',
+            },
+            ...(upper.length === 0
+              ? []
+              : [
+                  {
+                    group: upper.map((name) => `@/${name}/*`),
+                    message: `${layer}/ sits below ${upper.join(', ')}: imports only point down the layers.`,
+                  },
+                ]),
+          ],
+        },
+      ],
+    },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,32 +87,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativePackages.map((name) => ({
-            name,
-            message: 'Reach platform capabilities through their module in src/platform.',
-          })),
-        },
-      ],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  ...layers.map((_, index) => layerRules(index)),
   {
-    files: ['src/service/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}', 'src/model/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Tests and their helpers may reach any layer and the native packages' own test doubles.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: nativePackages.map((name) => ({
-            name,
-            message: 'Reach platform capabilities through their module in src/platform.',
-          })),
           patterns: [
-            { group: ['**/ui/**', '../ui/*', '../../ui/*'], message: 'Services never import the UI.' },
+            {
+              group: ['../*'],
+              message:
+                'Import from another folder through the @/ alias; relative imports stay in their folder.',
+            },
           ],
         },
       ],

@@ -7,7 +7,8 @@ import type { Language } from '@/model/language';
 import type { LanguageGuide } from '@/model/language-guide';
 import type { JsonObject } from '@/lib/json';
 import type { ApiContext } from './api-context';
-import { Http, ServiceStatusError, TransportError, type HttpResponse } from './http';
+import { ServiceStatusError, TransportError, type HttpResponse } from './http';
+import { sessionHttp } from './session-refresh';
 import { guidesEntry, keepContent, languagesEntry, markKeptCopy, readKeptContent } from './content-cache';
 
 export { ServiceStatusError };
@@ -49,7 +50,7 @@ async function _getItems<T extends object>(
 ): Promise<T[]> {
   let response: HttpResponse;
   try {
-    response = await Http.of(context).get(path);
+    response = await sessionHttp(context).get(path);
   } catch (error) {
     if (!(error instanceof TransportError) || entry === undefined) throw error;
     const kept = await readKeptContent(entry, (text) => decode(parseJsonObject(text)));

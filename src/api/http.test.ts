@@ -10,6 +10,7 @@ import {
 } from '@/testing/fixture-server';
 import type { ApiContext } from './api-context';
 import { decodeBodyText, Http, setHttpFetch, TransportError } from './http';
+import { sessionHttp } from './session-refresh';
 
 let server: FixtureServer;
 let context: ApiContext;
@@ -85,7 +86,7 @@ describe('401', () => {
         }
       });
       await storeSession({ token: 'old-token', refreshToken: 'r&1#+ x' });
-      const http = Http.of(context);
+      const http = sessionHttp(context);
       const response =
         method === 'get' ? await http.get('content') : await http.post('content', { body: 'b' });
 
@@ -118,7 +119,7 @@ describe('401', () => {
       response.writeHead(request.url.includes('auth/token') ? 503 : 401).end('Down for maintenance'),
     );
     await storeSession({ refreshToken: 'r' });
-    await expect(Http.of(context).get('content')).rejects.toThrow('Down for maintenance');
+    await expect(sessionHttp(context).get('content')).rejects.toThrow('Down for maintenance');
     expect(server.requests).toHaveLength(2);
   });
 });

@@ -1,5 +1,4 @@
 import type { ApiContext } from './api-context';
-import { refreshToken } from './session-refresh';
 import { getHeaders } from './api-config';
 
 /** Every path of the guides service lives under this prefix, after the base URL. */
@@ -29,6 +28,9 @@ export interface RequestOptions {
 export interface PostOptions extends RequestOptions {
   readonly body?: BodyInit;
 }
+
+/** Renews the session after a request was answered 401, so that the gateway can repeat it once. */
+export type SessionRefresh = (context: ApiContext) => Promise<void>;
 
 export interface Http {
   readonly context: ApiContext;
@@ -138,6 +140,7 @@ async function _getRequestHeaders(
 
 async function _request(
   context: ApiContext,
+  refresh: SessionRefresh | undefined,
   method: 'GET' | 'POST',
   path: string,
   { headers, timeoutMs = contentTimeoutMs, body }: PostOptions,
@@ -145,18 +148,21 @@ async function _request(
   const url = _getHost(context) + path;
   const sent = await _getRequestHeaders(headers);
   const response = await _send(url, { method, headers: sent, body }, timeoutMs);
-  if (response.status !== 401 || Object.prototype.hasOwnProperty.call(sent, anonymousHeader)) return response;
-  await refreshToken(context);
+  if (response.status !== 401 || !refresh || Object.prototype.hasOwnProperty.call(sent, anonymousHeader)) {
+    return response;
+  }
+  await refresh(context);
   // Exactly one retry, whatever it answers.
   return _send(url, { method, headers: await _getRequestHeaders(headers), body }, timeoutMs);
 }
 
 export const Http = {
-  of(context: ApiContext): Http {
+  /** A gateway for one context; with `refresh`, a 401 renews the session and the request is sent once more. */
+  of(context: ApiContext, refresh?: SessionRefresh): Http {
     return {
       context,
-      get: (path, options = {}) => _request(context, 'GET', path, options),
-      post: (path, options = {}) => _request(context, 'POST', path, options),
+      get: (path, options = {}) => _request(context, refresh, 'GET', path, options),
+      post: (path, options = {}) => _request(context, refresh, 'POST', path, options),
     };
   },
 };

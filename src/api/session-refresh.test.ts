@@ -4,8 +4,8 @@ import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
 import { getRefreshToken, getToken, saveSession } from '@/storage/session-tokens';
 import type { ApiContext } from './api-context';
-import { refreshToken, SessionExpiredError } from './session-refresh';
-import { Http, ServiceStatusError, setHttpFetch } from './http';
+import { refreshToken, SessionExpiredError, sessionHttp } from './session-refresh';
+import { ServiceStatusError, setHttpFetch } from './http';
 
 let server: FixtureServer;
 let context: ApiContext;
@@ -64,7 +64,7 @@ describe('a refresh answered', () => {
 
   test('401 deletes both tokens, and the request that needed it fails with a clear error', async () => {
     await serveRefresh(401, 'Unauthorized: unknown refresh token');
-    const request = Http.of(context).get('content');
+    const request = sessionHttp(context).get('content');
     await expect(request).rejects.toThrow(SessionExpiredError);
     await expect(request).rejects.toThrow('the session has expired and was removed');
     expect(await stored()).toEqual([undefined, undefined]);
@@ -95,7 +95,7 @@ test('requests rejected together share one refresh, so the renewed session survi
     }
   });
   context = { apiBaseUrl: server.baseUrl, apiKey: 'k'.repeat(40), apiSigningSecret: 's'.repeat(40) };
-  const [first, second] = await Promise.all([Http.of(context).get('a'), Http.of(context).get('b')]);
+  const [first, second] = await Promise.all([sessionHttp(context).get('a'), sessionHttp(context).get('b')]);
   expect([first.status, second.status]).toEqual([200, 200]);
   expect(refreshes).toBe(1);
   expect(await stored()).toEqual(['t2', 'r2']);

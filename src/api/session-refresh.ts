@@ -43,3 +43,8 @@ async function _refreshToken(context: ApiContext): Promise<void> {
   // A malformed member must not fail the request that is waiting to be repeated.
   await saveSession(session).catch((error: unknown) => console.warn('SESSION SAVE ERROR => ', String(error)));
 }
+
+/** The gateway for requests that carry the session: a 401 renews it once and repeats the request. */
+export function sessionHttp(context: ApiContext): Http {
+  return Http.of(context, refreshToken);
+}

@@ -1,8 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-import type { AppLocale } from '@/i18n/interface-languages';
+/** A locale as the device names it; the app resolves it against its interface languages. */
+export interface DeviceLocale {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
 
-type LocalesSource = () => AppLocale[];
+type LocalesSource = () => DeviceLocale[];
 
 const fromPlatform: LocalesSource = () =>
   getLocales().map((l) => ({
@@ -14,7 +19,7 @@ const fromPlatform: LocalesSource = () =>
 let source: LocalesSource = fromPlatform;
 
 /** The device's preferred locales, most preferred first. */
-export function deviceLocales(): AppLocale[] {
+export function deviceLocales(): DeviceLocale[] {
   return source();
 }
 

@@ -1,6 +1,11 @@
-import type { AppLocale } from '@/i18n/interface-languages';
+/** A locale as the device names it; the app resolves it against its interface languages. */
+export interface DeviceLocale {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
 
-type LocalesSource = () => AppLocale[];
+type LocalesSource = () => DeviceLocale[];
 
 // The browser's language tags ("de-DE", "zh-Hans-CN"), read directly: cheaper at start than
 // formatting a full locale description for each.
@@ -21,7 +26,7 @@ const fromPlatform: LocalesSource = () => {
 let source: LocalesSource = fromPlatform;
 
 /** The device's preferred locales, most preferred first. */
-export function deviceLocales(): AppLocale[] {
+export function deviceLocales(): DeviceLocale[] {
   return source();
 }
 
