@@ -30,6 +30,7 @@ import { showSnackBar } from '@/components/snack-bar';
 import { images } from '@/components/image-assets';
 import { useAppState } from '@/state/language-pair';
 import { useDownloadStatus } from '@/state/stores';
+import { failureMessageKey } from '@/lib/failures';
 
 export interface DownloadSwitchProps {
   circularProgressIndicatorColor: string;
@@ -157,7 +158,7 @@ export function DownloadSwitch({
       if (folders.guides) await downloadGuides(store, code, folders.guides, section);
     } catch (error) {
       console.log(`DOWNLOAD ERROR => ${String(error)}`);
-      if (isLatest()) showSnackBar(l.genericError);
+      if (isLatest()) showSnackBar(l[failureMessageKey(error)]);
     } finally {
       if (isLatest()) {
         void deleteDownloadRunningStatus(section);
@@ -207,7 +208,7 @@ export function DownloadSwitch({
     }
     turnOn(code, sectionName).catch((error: unknown) => {
       console.log(`DOWNLOAD SWITCH ERROR => ${String(error)}`);
-      showSnackBar(l.genericError);
+      showSnackBar(l[failureMessageKey(error)]);
     });
   };
 

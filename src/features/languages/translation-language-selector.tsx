@@ -13,6 +13,7 @@ import { showSnackBar } from '@/components/snack-bar';
 import { useAppState } from '@/state/language-pair';
 import { useAvailableLanguagesStatus } from '@/state/stores';
 import { LanguageActionSheet, lastLanguageWithCode } from './language-action-sheet';
+import { failureMessageKey } from '@/lib/failures';
 
 export interface TranslationLanguageSelectorProps {
   /** The host's reaction to a changed translation language. */
@@ -86,8 +87,8 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
     if (!code || !name) return;
     try {
       await appState.updateTranslationLanguagePreferences(code, name);
-    } catch {
-      showSnackBar(l.genericError);
+    } catch (error) {
+      showSnackBar(l[failureMessageKey(error)]);
     }
     if (code !== translationLanguageCode) callback();
   };

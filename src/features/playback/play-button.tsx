@@ -12,6 +12,7 @@ import { RefusedFileNameError, fileExists } from '@/storage/file-store';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { showSnackBar } from '@/components/snack-bar';
 import { images } from '@/components/image-assets';
+import { failureMessageKey } from '@/lib/failures';
 
 /** Time from one recording's start to the next one of the same tap. */
 export const recordingSpacingMs = 4000;
@@ -80,7 +81,7 @@ export function PlayButton({ translations, folderPath, preferedMainLanguageCode 
       await (file.isLocal ? playLocalAudio(file.path) : playAudioFromUrl(file.path));
     } catch (error) {
       console.log(`PLAY AUDIO ERROR => ${String(error)}`);
-      showSnackBar(localizations.genericError);
+      showSnackBar(localizations[failureMessageKey(error)]);
     } finally {
       setTimeout(() => setPlayingIfShown(false), playingResetMs);
     }

@@ -31,6 +31,7 @@ import { useAvailableLanguagesStatus } from '@/state/stores';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { CommonLanguageSelector } from '@/features/languages/common-language-selector';
 import { lastLanguageWithCode } from '@/features/languages/language-action-sheet';
+import { failureMessageKey } from '@/lib/failures';
 
 const brandBlue = '#1D84C6';
 
@@ -155,8 +156,8 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     setIsLoading(true);
     try {
       await appState.updateLanguagePreferences(mc, mn, tc, tn);
-    } catch {
-      showSnackBar(l.genericError);
+    } catch (error) {
+      showSnackBar(l[failureMessageKey(error)]);
     }
     setIsLoading(false);
     navigation.reset({ index: 0, routes: [{ name: '/home' }] });

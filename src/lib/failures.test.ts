@@ -1,0 +1,18 @@
+import { failureKind, failureMessageKey } from './failures';
+
+class TransportError extends Error {
+  override name = 'TransportError';
+}
+
+test.each([
+  ['a transport failure', new TransportError('reset'), 'unreachable'],
+  ['an aborted fetch', new DOMException('aborted', 'AbortError'), 'unreachable'],
+  ['a browser storage quota', new DOMException('full', 'QuotaExceededError'), 'storageFull'],
+  ['a full device disk', Object.assign(new Error('no space left'), { code: 'ENOSPC' }), 'storageFull'],
+  ['any other error', new TypeError('x is undefined'), 'other'],
+  ['a thrown string', 'boom', 'other'],
+  ['nothing at all', undefined, 'other'],
+])('%s is told as %s', (_case, error, kind) => {
+  expect(failureKind(error)).toBe(kind);
+  expect(failureMessageKey(error)).toBe('genericError');
+});

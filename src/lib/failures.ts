@@ -1,0 +1,41 @@
+// The one place that decides what the user is told when something fails. Views pass the error on and
+// show the catalogue text for the key this module gives; they never pick an error text themselves.
+// Errors are told apart by name, so this module needs none of the layers that throw them.
+
+/** The catalogue keys of the failure messages. */
+export type FailureMessageKey = 'genericError';
+
+/** What a failure means for the user. */
+export type FailureKind =
+  /** The service or a recording could not be reached at all: worth trying again later. */
+  | 'unreachable'
+  /** The device refused to store more. */
+  | 'storageFull'
+  | 'other';
+
+const unreachableNames = new Set(['TransportError', 'AbortError', 'TimeoutError', 'NetworkError']);
+const storageFullNames = new Set(['QuotaExceededError']);
+
+export function failureKind(error: unknown): FailureKind {
+  if (!(error instanceof Error) && !isErrorLike(error)) return 'other';
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  if (typeof name === 'string' && storageFullNames.has(name)) return 'storageFull';
+  if (code === 'ENOSPC') return 'storageFull';
+  if (typeof name === 'string' && unreachableNames.has(name)) return 'unreachable';
+  return 'other';
+}
+
+/** Every failure today is told with the same generic message; a kind gets its own text here. */
+const messageKeys: Readonly<Record<FailureKind, FailureMessageKey>> = {
+  unreachable: 'genericError',
+  storageFull: 'genericError',
+  other: 'genericError',
+};
+
+export function failureMessageKey(error: unknown): FailureMessageKey {
+  return messageKeys[failureKind(error)];
+}
+
+function isErrorLike(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'name' in value;
+}
