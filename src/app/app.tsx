@@ -8,14 +8,12 @@ import { application, type AppLocale } from '@/i18n/interface-languages';
 import { AppLocalizations, AppLocalizationsDelegate, resolveLocale } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { deviceLocales } from '@/platform/device-locales';
-import { EssentialsList } from '@/screens/sections/essentials-list';
-import { GuidesList } from '@/screens/sections/guides-list';
+import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { Settings } from '@/screens/settings/settings-screen';
 import { SplashScreen } from '@/screens/splash/splash-screen';
-import { EssentialDetail } from '@/screens/sections/essential-detail';
-import { GuideDetail } from '@/screens/sections/guide-detail';
+import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
 import { AppStateContainer } from '@/state/language-pair';
 import { RootPage } from './root-host';
 
@@ -68,16 +66,16 @@ export function AppNavigator<R extends RouteName>(props: {
       <Stack.Screen name="/settings">{() => <Settings />}</Stack.Screen>
       <Stack.Screen name="settingsFromHome">{() => <Settings fromHome />}</Stack.Screen>
       <Stack.Screen name="essentialsList" initialParams={paramsFor('essentialsList')}>
-        {({ route }) => <EssentialsList essentials={route.params.essentials} />}
+        {({ route }) => <SectionsListScreen kind="essential" given={route.params.essentials} />}
       </Stack.Screen>
       <Stack.Screen name="guidesList" initialParams={paramsFor('guidesList')}>
-        {({ route }) => <GuidesList guides={route.params.guides} />}
+        {({ route }) => <SectionsListScreen kind="guide" given={route.params.guides} />}
       </Stack.Screen>
       <Stack.Screen name="essentialDetail" initialParams={paramsFor('essentialDetail')}>
-        {({ route }) => <EssentialDetail essential={route.params.essential} />}
+        {({ route }) => <SectionDetailScreen kind="essential" given={route.params.essential} />}
       </Stack.Screen>
       <Stack.Screen name="guideDetail" initialParams={paramsFor('guideDetail')}>
-        {({ route }) => <GuideDetail guide={route.params.guide} />}
+        {({ route }) => <SectionDetailScreen kind="guide" given={route.params.guide} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

@@ -16,6 +16,7 @@ import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rati
 import { images } from '@/components/image-assets';
 import { pushAndWait } from '@/screens/push-and-wait';
 import type { AppNavigation } from '@/screens/routes';
+import { HomeSectionCard } from '@/components/section-card';
 import { testIds } from '@/lib/test-ids';
 import { loadView } from '@/features/content/content-load';
 import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-load-view';
@@ -24,8 +25,6 @@ import { OfflineHint } from '@/features/content/offline-hint';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { palette } from '@/theme/palette';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
-import { HomeEssentialsListItem } from './home-essentials-list-item';
-import { HomeGuidesListItem } from './home-guides-list-item';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 
 /** Height of the home header: a fifth of the screen on a large one; on a phone 25 %, or 30 % below 812. */
@@ -247,7 +246,9 @@ function HomeContentList({
         horizontal
         data={essentials}
         keyExtractor={(item, index) => `${index}:${item.image}`}
-        renderItem={({ item }) => <HomeEssentialsListItem essential={item} onTap={() => onEssential(item)} />}
+        renderItem={({ item }) => (
+          <HomeSectionCard kind="essential" section={item} onTap={() => onEssential(item)} />
+        )}
         contentContainerStyle={styles.cards}
         showsHorizontalScrollIndicator={false}
       />
@@ -263,7 +264,14 @@ function HomeContentList({
         horizontal
         data={guides}
         keyExtractor={(item, index) => `${index}:${item.image}`}
-        renderItem={({ item }) => <HomeGuidesListItem guide={item} onTap={() => onGuide(item)} />}
+        renderItem={({ item }) => (
+          <HomeSectionCard
+            kind="guide"
+            section={item}
+            onTap={() => onGuide(item)}
+            testID={testIds.guideCard(item.image ?? '')}
+          />
+        )}
         contentContainerStyle={styles.cards}
         showsHorizontalScrollIndicator={false}
       />

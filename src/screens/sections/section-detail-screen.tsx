@@ -22,7 +22,7 @@ type Section = Essential | Guide;
  * has phrase lists; otherwise, and after a change of the translation language, the screen loads the
  * content itself and finds its section again by `image`.
  */
-export function SectionDetailPage({ kind, given }: { kind: SectionKind; given: Section }) {
+export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given: Section }) {
   const [givenSectionShown, setGivenSectionShown] = useState(true);
   const { mainLanguageCode, translationLanguageCode, load, lastDataOfPair, requestReload, onRetry } =
     useLanguageGuidesLoad({

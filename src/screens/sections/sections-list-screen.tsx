@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { SectionListRow } from '@/components/section-row';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
 import { pushAndWait } from '@/screens/push-and-wait';
 import type { AppNavigation } from '@/screens/routes';
-import { EssentialsListItem } from './essentials-list-item';
-import { GuidesListItem } from './guides-list-item';
 import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
@@ -28,7 +27,7 @@ const sectionsOf = (kind: SectionKind, guide: LanguageGuide): readonly Section[]
  * screen's own load when none were handed in, after a change of the translation language, or on a
  * retry.
  */
-export function SectionsListPage({ kind, given }: { kind: SectionKind; given: readonly Section[] }) {
+export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: readonly Section[] }) {
   const l = useAppLocalizations();
   const navigation = useNavigation<AppNavigation>();
   const [givenListShown, setGivenListShown] = useState(true);
@@ -68,9 +67,9 @@ export function SectionsListPage({ kind, given }: { kind: SectionKind; given: re
       keyExtractor={(item, index) => `${index}:${item.image}`}
       renderItem={({ item }) =>
         kind === 'essential' ? (
-          <EssentialsListItem essential={item} onTap={() => void goToDetail(item)} />
+          <SectionListRow kind="essential" section={item} onTap={() => void goToDetail(item)} />
         ) : (
-          <GuidesListItem guide={item} onTap={() => void goToDetail(item)} />
+          <SectionListRow kind="guide" section={item} onTap={() => void goToDetail(item)} />
         )
       }
       style={styles.list}
