@@ -2,16 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Icon, Text } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
-import { currentLinkType } from '@/platform/connectivity';
 import { showDialog } from './dialogs';
-
-export async function deviceHasConnection(): Promise<boolean> {
-  return (await currentLinkType()) !== 'none';
-}
-
-export async function usingWifiConnection(): Promise<boolean> {
-  return (await currentLinkType()) === 'wifi';
-}
 
 function WifiRow({ text, justify }: { text: string; justify?: boolean }) {
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { deviceHasConnection } from '@/components/connectivity-dialogs';
+import { deviceHasConnection } from '@/lib/connectivity';
 import { showSnackBar } from '@/components/snack-bar';
 
 export type LoadOutcome<T> = { readonly ok: true; readonly data: T } | { readonly ok: false };

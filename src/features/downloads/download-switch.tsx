@@ -10,12 +10,8 @@ import {
   getDownloadRunningStatus,
   saveDownloadRunningStatus,
 } from '@/storage/preferences';
-import {
-  deviceHasConnection,
-  showConnectivityWarningDialog,
-  showWifiWarningDialog,
-  usingWifiConnection,
-} from '@/components/connectivity-dialogs';
+import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
+import { deviceHasConnection, usingWifiConnection } from '@/lib/connectivity';
 import { displayDirectionality } from '@/lib/direction-scope';
 import {
   deleteEssentials,

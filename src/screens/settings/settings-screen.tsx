@@ -11,7 +11,7 @@ import { currentMessageLocale } from '@/i18n/messages';
 import type { Language } from '@/model/language';
 import { getAvailableLanguages } from '@/api/guides-client';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
-import { deviceHasConnection } from '@/components/connectivity-dialogs';
+import { deviceHasConnection } from '@/lib/connectivity';
 import { displayDirectionality } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import {
