@@ -15,7 +15,7 @@ import { Settings } from '@/screens/settings/settings-screen';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
 import { AppStateContainer } from '@/state/language-pair';
-import { RootPage } from './root-host';
+import { RootHost } from './root-host';
 
 export interface AppProps {
   /** A main language code was stored when the app started. */
@@ -100,13 +100,13 @@ export function App(props: AppProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider>
         <LocalizationsScope value={localizations}>
-          <RootPage>
+          <RootHost>
             <AppStateContainer>
               <NavigationContainer documentTitle={documentTitle}>
                 <AppNavigator isMainLanguageSet={isMainLanguageSet} />
               </NavigationContainer>
             </AppStateContainer>
-          </RootPage>
+          </RootHost>
         </LocalizationsScope>
       </PaperProvider>
     </SafeAreaProvider>

@@ -8,7 +8,7 @@ import { registerDialogHost, type OpenDialog } from '@/components/dialogs';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
 
 /** The page around the navigator: it shows every snack bar and hosts the modal dialogs. */
-export function RootPage({ children }: { children: ReactNode }) {
+export function RootHost({ children }: { children: ReactNode }) {
   const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const l = useAppLocalizations();

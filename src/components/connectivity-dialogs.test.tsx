@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizations } from '@/i18n/localizations';
 import { setConnectivitySource } from '@/platform/connectivity';
-import { RootPage } from '@/app/root-host';
+import { RootHost } from '@/app/root-host';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from './connectivity-dialogs';
 
@@ -17,9 +17,9 @@ describe('the dialogs', () => {
     render(
       <PaperProvider>
         <LocalizationsScope value={AppLocalizations.loadNow({ languageCode: 'en' })}>
-          <RootPage>
+          <RootHost>
             <View />
-          </RootPage>
+          </RootHost>
         </LocalizationsScope>
       </PaperProvider>,
     ),

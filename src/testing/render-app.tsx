@@ -17,7 +17,7 @@ import { AppNavigator } from '@/app/app';
 import type { RootStackParamList } from '@/screens/routes';
 import { AppStateContainer } from '@/state/language-pair';
 import { StoresScope } from '@/state/stores';
-import { RootPage } from '@/app/root-host';
+import { RootHost } from '@/app/root-host';
 
 export interface TestDevice {
   /** Interface language of the app's own strings. */
@@ -58,9 +58,9 @@ function Providers({ device, children }: { device: TestDevice; children: ReactEl
         >
           <AppConfig value={{ ...developmentSettings, ...device.settings }}>
             <LocalizationsScope value={localizations}>
-              <RootPage>
+              <RootHost>
                 <AppStateContainer>{children}</AppStateContainer>
-              </RootPage>
+              </RootHost>
             </LocalizationsScope>
           </AppConfig>
         </StoresScope>
