@@ -4,7 +4,7 @@ import { canonicalizedLocale, catalogues } from './messages';
 import { AppLocalizations, AppLocalizationsDelegate, localeName, resolveLocale } from './localizations';
 
 const builtInResponse = 'Thanks for your help.\nWe will try to keep improving.';
-const ratingKeys = ['valorationAnswerNo', 'valorationAnswerYes', 'valorationQuestion', 'valorationResponse'];
+const ratingKeys = ['ratingAnswerNo', 'ratingAnswerYes', 'ratingQuestion', 'ratingResponse'];
 const shortCatalogues = ['fi', 'pt', 'ru', 'tt', 'zh'];
 
 describe('catalogues', () => {
@@ -27,8 +27,8 @@ describe('catalogues', () => {
 
   test('there are 23 catalogues; the template differs from English only in the rating response', () => {
     expect(Object.keys(catalogues)).toHaveLength(23);
-    expect({ ...catalogues.messages, valorationResponse: en.valorationResponse }).toEqual(en);
-    expect(catalogues.messages.valorationResponse).toBe(builtInResponse);
+    expect({ ...catalogues.messages, ratingResponse: en.ratingResponse }).toEqual(en);
+    expect(catalogues.messages.ratingResponse).toBe(builtInResponse);
   });
 });
 
@@ -44,19 +44,19 @@ describe('loading a locale', () => {
     const l = await AppLocalizations.load({ languageCode: 'nl' });
     expect(l.settingsTitle).toBe('Settings');
     expect(l.genericError).toBe(en.genericError);
-    expect(l.valorationResponse).toBe(builtInResponse);
+    expect(l.ratingResponse).toBe(builtInResponse);
   });
 
   test.each(shortCatalogues)('%s shows the built-in rating texts', async (code) => {
     const l = await AppLocalizations.load({ languageCode: code });
-    expect(l.valorationResponse).toBe(builtInResponse);
-    expect(l.valorationQuestion).toBe('Do you like our app?');
+    expect(l.ratingResponse).toBe(builtInResponse);
+    expect(l.ratingQuestion).toBe('Do you like our app?');
     expect(l.close).toBe(catalogues[code].close);
   });
 
   test('English ends its rating response with "our services."', async () => {
     const l = await AppLocalizations.load({ languageCode: 'en' });
-    expect(l.valorationResponse).toBe('Thanks for your help.\nWe will try to keep improving our services.');
+    expect(l.ratingResponse).toBe('Thanks for your help.\nWe will try to keep improving our services.');
   });
 
   test('a second locale switches every accessor', async () => {

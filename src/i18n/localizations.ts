@@ -1,5 +1,6 @@
 import { application, type AppLocale } from './interface-languages';
-import en, { type MessageKey } from '@/i18n/catalogues/en';
+import type { MessageKey } from '@/i18n/catalogues/en';
+import template from '@/i18n/catalogues/template';
 import {
   canonicalizedLocale,
   initializeMessages,
@@ -10,11 +11,8 @@ import {
 
 type AccessorKey = Exclude<MessageKey, 'homeTitle'>;
 
-/** Texts used whenever the current catalogue lacks a key. */
-const builtInTexts: Record<AccessorKey, string> = (() => {
-  const { homeTitle: _unused, ...texts } = en;
-  return { ...texts, valorationResponse: 'Thanks for your help.\nWe will try to keep improving.' };
-})();
+/** Texts used whenever the current catalogue lacks a key: the template's, which has every key. */
+const { homeTitle: _notShown, ...builtInTexts }: Readonly<Record<MessageKey, string>> = template;
 
 export function localeName(locale: AppLocale): string {
   if (!locale.countryCode) return locale.languageCode;

@@ -75,7 +75,7 @@ function ValorationSheet({ close }: { close: () => void }) {
   const answerNo = () => {
     void updateValorationMessageCheck();
     close();
-    showSnackBar(l.valorationResponse);
+    showSnackBar(l.ratingResponse);
   };
 
   // The sheet reads left to right whatever the interface language.
@@ -85,14 +85,14 @@ function ValorationSheet({ close }: { close: () => void }) {
       <View style={styles.line} />
       <View style={styles.question}>
         <Icon source="star-half-full" color="#1D84C6" size={28} />
-        <Text style={styles.questionText}>{l.valorationQuestion}</Text>
+        <Text style={styles.questionText}>{l.ratingQuestion}</Text>
       </View>
       <View style={styles.answers}>
-        <Button onPress={answerYes} accessibilityLabel={l.valorationAnswerYes}>
-          {l.valorationAnswerYes}
+        <Button onPress={answerYes} accessibilityLabel={l.ratingAnswerYes}>
+          {l.ratingAnswerYes}
         </Button>
-        <Button onPress={answerNo} accessibilityLabel={l.valorationAnswerNo}>
-          {l.valorationAnswerNo}
+        <Button onPress={answerNo} accessibilityLabel={l.ratingAnswerNo}>
+          {l.ratingAnswerNo}
         </Button>
       </View>
     </View>,

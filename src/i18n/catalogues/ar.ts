@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'إغلاق',
   commonNo: 'لا',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'ابدأ',
   settingsTargetLanguage: 'اختر لغة الترجمة',
   settingsTitle: 'الإعدادات',
-  valorationAnswerNo: 'لا',
-  valorationAnswerYes: 'نعم',
-  valorationQuestion: 'هل أعجبك تطبيقنا؟',
-  valorationResponse: 'شكرًا لمساعدتك.\nسنواصل العمل على تحسين خدماتنا.',
+  ratingAnswerNo: 'لا',
+  ratingAnswerYes: 'نعم',
+  ratingQuestion: 'هل أعجبك تطبيقنا؟',
+  ratingResponse: 'شكرًا لمساعدتك.\nسنواصل العمل على تحسين خدماتنا.',
   wifiConnectionQuestion: 'هل تريد تنزيلها باستخدام شبكة الجوّال؟',
   wifiConnectionRecommended: 'يُنصح باستخدام اتصال Wi-Fi لتنزيل الملفات الصوتية.',
   backButtonLabel: 'رجوع',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'دون اتصال: محتوى محفوظ',
   contentNotAvailable: 'هذا المحتوى غير متاح حاليًا.',
   closeWindowLabel: 'إغلاق النافذة',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Затвори',
   commonNo: 'Не',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Започнете',
   settingsTargetLanguage: 'Изберете език на превода',
   settingsTitle: 'Настройки',
-  valorationAnswerNo: 'Не',
-  valorationAnswerYes: 'Да',
-  valorationQuestion: 'Харесва ли ви нашето приложение?',
-  valorationResponse: 'Благодарим ви за помощта.\nЩе продължим да се стараем да подобряваме услугите си.',
+  ratingAnswerNo: 'Не',
+  ratingAnswerYes: 'Да',
+  ratingQuestion: 'Харесва ли ви нашето приложение?',
+  ratingResponse: 'Благодарим ви за помощта.\nЩе продължим да се стараем да подобряваме услугите си.',
   wifiConnectionQuestion: 'Искате ли да ги изтеглите чрез мобилната мрежа?',
   wifiConnectionRecommended: 'За изтеглянето на аудиозаписите се препоръчва връзка с Wi-Fi.',
   backButtonLabel: 'Назад',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Офлайн: запазено съдържание',
   contentNotAvailable: 'Това съдържание в момента не е налично.',
   closeWindowLabel: 'Затваряне на прозореца',
-};
-
-export default messages;
+} satisfies Messages);

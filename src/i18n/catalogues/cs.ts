@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Zavřít',
   commonNo: 'Ne',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Začít',
   settingsTargetLanguage: 'Vyberte jazyk překladu',
   settingsTitle: 'Nastavení',
-  valorationAnswerNo: 'Ne',
-  valorationAnswerYes: 'Ano',
-  valorationQuestion: 'Líbí se vám naše aplikace?',
-  valorationResponse: 'Děkujeme za vaši pomoc.\nBudeme se snažit naše služby dále zlepšovat.',
+  ratingAnswerNo: 'Ne',
+  ratingAnswerYes: 'Ano',
+  ratingQuestion: 'Líbí se vám naše aplikace?',
+  ratingResponse: 'Děkujeme za vaši pomoc.\nBudeme se snažit naše služby dále zlepšovat.',
   wifiConnectionQuestion: 'Chcete je stáhnout přes mobilní síť?',
   wifiConnectionRecommended: 'Ke stahování zvukových nahrávek doporučujeme připojení Wi-Fi.',
   backButtonLabel: 'Zpět',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline: uložený obsah',
   contentNotAvailable: 'Tento obsah teď není k dispozici.',
   closeWindowLabel: 'Zavřít okno',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Schließen',
   commonNo: 'Nein',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Starten',
   settingsTargetLanguage: 'Übersetzungssprache auswählen',
   settingsTitle: 'Einstellungen',
-  valorationAnswerNo: 'Nein',
-  valorationAnswerYes: 'Ja',
-  valorationQuestion: 'Gefällt dir unsere App?',
-  valorationResponse: 'Danke für deine Hilfe.\nWir arbeiten weiter daran, unsere Dienste zu verbessern.',
+  ratingAnswerNo: 'Nein',
+  ratingAnswerYes: 'Ja',
+  ratingQuestion: 'Gefällt dir unsere App?',
+  ratingResponse: 'Danke für deine Hilfe.\nWir arbeiten weiter daran, unsere Dienste zu verbessern.',
   wifiConnectionQuestion: 'Möchtest du sie über das Mobilfunknetz herunterladen?',
   wifiConnectionRecommended: 'Zum Herunterladen der Audiodateien wird eine WLAN-Verbindung empfohlen.',
   backButtonLabel: 'Zurück',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline: gespeicherte Inhalte',
   contentNotAvailable: 'Dieser Inhalt ist gerade nicht verfügbar.',
   closeWindowLabel: 'Fenster schließen',
-};
-
-export default messages;
+} satisfies Messages);

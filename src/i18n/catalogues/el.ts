@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Κλείσιμο',
   commonNo: 'Όχι',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Έναρξη',
   settingsTargetLanguage: 'Επιλέξτε τη γλώσσα μετάφρασης',
   settingsTitle: 'Ρυθμίσεις',
-  valorationAnswerNo: 'Όχι',
-  valorationAnswerYes: 'Ναι',
-  valorationQuestion: 'Σας αρέσει η εφαρμογή μας;',
-  valorationResponse:
+  ratingAnswerNo: 'Όχι',
+  ratingAnswerYes: 'Ναι',
+  ratingQuestion: 'Σας αρέσει η εφαρμογή μας;',
+  ratingResponse:
     'Ευχαριστούμε για τη βοήθειά σας.\nΘα συνεχίσουμε να προσπαθούμε να βελτιώνουμε τις υπηρεσίες μας.',
   wifiConnectionQuestion: 'Θέλετε να τα κατεβάσετε μέσω του δικτύου κινητής τηλεφωνίας;',
   wifiConnectionRecommended: 'Για τη λήψη των ηχητικών αρχείων συνιστάται η χρήση σύνδεσης Wi-Fi.',
@@ -38,6 +38,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Εκτός σύνδεσης: αποθηκευμένο περιεχόμενο',
   contentNotAvailable: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο αυτήν τη στιγμή.',
   closeWindowLabel: 'Κλείσιμο παραθύρου',
-};
-
-export default messages;
+} satisfies Messages);

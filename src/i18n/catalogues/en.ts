@@ -1,5 +1,5 @@
-// English texts: the reference catalogue from which every other catalogue's keys are typed.
-const messages = {
+// English texts: the one full catalogue, from which the message keys and every other catalogue are typed.
+const en = Object.freeze({
   appTitle: 'Tessaly',
   close: 'Close',
   commonNo: 'No',
@@ -24,10 +24,10 @@ const messages = {
   settingsStartButton: 'Start',
   settingsTargetLanguage: 'Select the translation language',
   settingsTitle: 'Settings',
-  valorationAnswerNo: 'No',
-  valorationAnswerYes: 'Yes',
-  valorationQuestion: 'Do you like our app?',
-  valorationResponse: 'Thanks for your help.\nWe will try to keep improving our services.',
+  ratingAnswerNo: 'No',
+  ratingAnswerYes: 'Yes',
+  ratingQuestion: 'Do you like our app?',
+  ratingResponse: 'Thanks for your help.\nWe will try to keep improving our services.',
   wifiConnectionQuestion: 'Do you want to download them using the mobile network?',
   wifiConnectionRecommended: 'The use of a Wi-Fi connection is recommended to download audios.',
   backButtonLabel: 'Back',
@@ -36,11 +36,19 @@ const messages = {
   offlineContentHint: 'Offline: showing saved content',
   contentNotAvailable: 'This content is not available right now.',
   closeWindowLabel: 'Close window',
-} as const;
+});
 
-export type MessageKey = keyof typeof messages;
+export type MessageKey = keyof typeof en;
 
-/** A catalogue holds some or all of the keys; a missing key falls back to the built-in text. */
-export type Catalogue = Partial<Record<MessageKey, string>>;
+/** A catalogue with every key. */
+export type Messages = Readonly<Record<MessageKey, string>>;
 
-export default messages satisfies Record<MessageKey, string>;
+/** The rating prompt's keys; the catalogues "fi", "pt", "ru", "tt" and "zh" leave them to the built-in texts. */
+export type RatingMessageKey = 'ratingAnswerNo' | 'ratingAnswerYes' | 'ratingQuestion' | 'ratingResponse';
+
+export type MessagesWithoutRating = Omit<Messages, RatingMessageKey>;
+
+/** Any catalogue: a key it lacks falls back to the built-in text. */
+export type Catalogue = Partial<Messages>;
+
+export default en satisfies Messages;

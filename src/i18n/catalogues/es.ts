@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Cerrar',
   commonNo: 'No',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Empezar',
   settingsTargetLanguage: 'Selecciona el idioma de traducción',
   settingsTitle: 'Ajustes',
-  valorationAnswerNo: 'No',
-  valorationAnswerYes: 'Sí',
-  valorationQuestion: '¿Te gusta nuestra app?',
-  valorationResponse: 'Gracias por tu ayuda.\nSeguiremos esforzándonos por mejorar nuestros servicios.',
+  ratingAnswerNo: 'No',
+  ratingAnswerYes: 'Sí',
+  ratingQuestion: '¿Te gusta nuestra app?',
+  ratingResponse: 'Gracias por tu ayuda.\nSeguiremos esforzándonos por mejorar nuestros servicios.',
   wifiConnectionQuestion: '¿Quieres descargarlos usando la red móvil?',
   wifiConnectionRecommended: 'Se recomienda usar una conexión wifi para descargar los audios.',
   backButtonLabel: 'Atrás',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Sin conexión: contenido guardado',
   contentNotAvailable: 'Este contenido no está disponible en este momento.',
   closeWindowLabel: 'Cerrar ventana',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Itxi',
   commonNo: 'Ez',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Hasi',
   settingsTargetLanguage: 'Hautatu itzulpenaren hizkuntza',
   settingsTitle: 'Ezarpenak',
-  valorationAnswerNo: 'Ez',
-  valorationAnswerYes: 'Bai',
-  valorationQuestion: 'Gustatzen zaizu gure aplikazioa?',
-  valorationResponse: 'Eskerrik asko zure laguntzagatik.\nGure zerbitzuak hobetzen jarraitzen saiatuko gara.',
+  ratingAnswerNo: 'Ez',
+  ratingAnswerYes: 'Bai',
+  ratingQuestion: 'Gustatzen zaizu gure aplikazioa?',
+  ratingResponse: 'Eskerrik asko zure laguntzagatik.\nGure zerbitzuak hobetzen jarraitzen saiatuko gara.',
   wifiConnectionQuestion: 'Sare mugikorra erabiliz deskargatu nahi dituzu?',
   wifiConnectionRecommended: 'Audioak deskargatzeko wifi-konexio bat erabiltzea gomendatzen da.',
   backButtonLabel: 'Atzera',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Konexiorik gabe: gordetako edukia',
   contentNotAvailable: 'Eduki hau ez dago eskuragarri une honetan.',
   closeWindowLabel: 'Itxi leihoa',
-};
-
-export default messages;
+} satisfies Messages);

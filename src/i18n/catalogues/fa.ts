@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'بستن',
   commonNo: 'خیر',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'شروع',
   settingsTargetLanguage: 'زبان ترجمه را انتخاب کنید',
   settingsTitle: 'تنظیمات',
-  valorationAnswerNo: 'خیر',
-  valorationAnswerYes: 'بله',
-  valorationQuestion: 'برنامهٔ ما را دوست دارید؟',
-  valorationResponse: 'از کمک شما سپاسگزاریم.\nتلاش می‌کنیم خدماتمان را همچنان بهتر کنیم.',
+  ratingAnswerNo: 'خیر',
+  ratingAnswerYes: 'بله',
+  ratingQuestion: 'برنامهٔ ما را دوست دارید؟',
+  ratingResponse: 'از کمک شما سپاسگزاریم.\nتلاش می‌کنیم خدماتمان را همچنان بهتر کنیم.',
   wifiConnectionQuestion: 'آیا می‌خواهید آن‌ها را با شبکهٔ تلفن همراه دانلود کنید؟',
   wifiConnectionRecommended: 'برای دانلود فایل‌های صوتی، استفاده از اتصال Wi-Fi توصیه می‌شود.',
   backButtonLabel: 'بازگشت',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'آفلاین: محتوای ذخیره‌شده',
   contentNotAvailable: 'این محتوا در حال حاضر در دسترس نیست.',
   closeWindowLabel: 'بستن پنجره',
-};
-
-export default messages;
+} satisfies Messages);

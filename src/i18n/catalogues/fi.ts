@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { MessagesWithoutRating } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Sulje',
   commonNo: 'Ei',
@@ -33,6 +33,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline-tila: tallennettu sisältö',
   contentNotAvailable: 'Tämä sisältö ei ole juuri nyt saatavilla.',
   closeWindowLabel: 'Sulje ikkuna',
-};
-
-export default messages;
+} satisfies MessagesWithoutRating);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Fermer',
   commonNo: 'Non',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Commencer',
   settingsTargetLanguage: 'Choisissez la langue de traduction',
   settingsTitle: 'Paramètres',
-  valorationAnswerNo: 'Non',
-  valorationAnswerYes: 'Oui',
-  valorationQuestion: 'Aimez-vous notre application\u202f?',
-  valorationResponse: 'Merci pour votre aide.\nNous continuerons à améliorer nos services.',
+  ratingAnswerNo: 'Non',
+  ratingAnswerYes: 'Oui',
+  ratingQuestion: 'Aimez-vous notre application\u202f?',
+  ratingResponse: 'Merci pour votre aide.\nNous continuerons à améliorer nos services.',
   wifiConnectionQuestion: 'Voulez-vous les télécharger via le réseau mobile\u202f?',
   wifiConnectionRecommended:
     'Il est recommandé d’utiliser une connexion Wi-Fi pour télécharger les fichiers audio.',
@@ -38,6 +38,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Hors ligne\u00a0: contenu enregistré',
   contentNotAvailable: 'Ce contenu n’est pas disponible pour le moment.',
   closeWindowLabel: 'Fermer la fenêtre',
-};
-
-export default messages;
+} satisfies Messages);

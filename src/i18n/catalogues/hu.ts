@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Bezárás',
   commonNo: 'Nem',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Kezdés',
   settingsTargetLanguage: 'Válaszd ki a fordítás nyelvét',
   settingsTitle: 'Beállítások',
-  valorationAnswerNo: 'Nem',
-  valorationAnswerYes: 'Igen',
-  valorationQuestion: 'Tetszik az alkalmazásunk?',
-  valorationResponse: 'Köszönjük a segítségedet.\nIgyekszünk tovább fejleszteni szolgáltatásainkat.',
+  ratingAnswerNo: 'Nem',
+  ratingAnswerYes: 'Igen',
+  ratingQuestion: 'Tetszik az alkalmazásunk?',
+  ratingResponse: 'Köszönjük a segítségedet.\nIgyekszünk tovább fejleszteni szolgáltatásainkat.',
   wifiConnectionQuestion: 'Szeretnéd mobilhálózaton letölteni őket?',
   wifiConnectionRecommended: 'A hanganyagok letöltéséhez Wi-Fi-kapcsolat használata javasolt.',
   backButtonLabel: 'Vissza',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline: mentett tartalom',
   contentNotAvailable: 'Ez a tartalom jelenleg nem érhető el.',
   closeWindowLabel: 'Ablak bezárása',
-};
-
-export default messages;
+} satisfies Messages);

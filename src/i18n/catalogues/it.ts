@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Chiudi',
   commonNo: 'No',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Inizia',
   settingsTargetLanguage: 'Seleziona la lingua di traduzione',
   settingsTitle: 'Impostazioni',
-  valorationAnswerNo: 'No',
-  valorationAnswerYes: 'Sì',
-  valorationQuestion: 'Ti piace la nostra app?',
-  valorationResponse: 'Grazie per il tuo aiuto.\nContinueremo a impegnarci per migliorare i nostri servizi.',
+  ratingAnswerNo: 'No',
+  ratingAnswerYes: 'Sì',
+  ratingQuestion: 'Ti piace la nostra app?',
+  ratingResponse: 'Grazie per il tuo aiuto.\nContinueremo a impegnarci per migliorare i nostri servizi.',
   wifiConnectionQuestion: 'Vuoi scaricarli usando la rete mobile?',
   wifiConnectionRecommended: 'Per scaricare gli audio si consiglia di usare una connessione Wi-Fi.',
   backButtonLabel: 'Indietro',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline: contenuti salvati',
   contentNotAvailable: 'Questo contenuto non è disponibile al momento.',
   closeWindowLabel: 'Chiudi finestra',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: '閉じる',
   commonNo: 'いいえ',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'はじめる',
   settingsTargetLanguage: '翻訳する言語を選択',
   settingsTitle: '設定',
-  valorationAnswerNo: 'いいえ',
-  valorationAnswerYes: 'はい',
-  valorationQuestion: 'このアプリは気に入りましたか？',
-  valorationResponse: 'ご協力ありがとうございます。\n今後もサービスの改善に努めてまいります。',
+  ratingAnswerNo: 'いいえ',
+  ratingAnswerYes: 'はい',
+  ratingQuestion: 'このアプリは気に入りましたか？',
+  ratingResponse: 'ご協力ありがとうございます。\n今後もサービスの改善に努めてまいります。',
   wifiConnectionQuestion: 'モバイルネットワークを使用してダウンロードしますか？',
   wifiConnectionRecommended: '音声のダウンロードにはWi-Fi接続のご利用をおすすめします。',
   backButtonLabel: '戻る',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'オフライン：保存済みのコンテンツ',
   contentNotAvailable: 'このコンテンツは現在ご利用いただけません。',
   closeWindowLabel: 'ウィンドウを閉じる',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: '닫기',
   commonNo: '아니요',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: '시작',
   settingsTargetLanguage: '번역할 언어를 선택하세요',
   settingsTitle: '설정',
-  valorationAnswerNo: '아니요',
-  valorationAnswerYes: '예',
-  valorationQuestion: '저희 앱이 마음에 드시나요?',
-  valorationResponse: '도움을 주셔서 감사합니다.\n앞으로도 서비스 개선을 위해 노력하겠습니다.',
+  ratingAnswerNo: '아니요',
+  ratingAnswerYes: '예',
+  ratingQuestion: '저희 앱이 마음에 드시나요?',
+  ratingResponse: '도움을 주셔서 감사합니다.\n앞으로도 서비스 개선을 위해 노력하겠습니다.',
   wifiConnectionQuestion: '모바일 네트워크를 사용하여 다운로드하시겠습니까?',
   wifiConnectionRecommended: '오디오를 다운로드할 때는 Wi-Fi 연결을 사용하는 것이 좋습니다.',
   backButtonLabel: '뒤로',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: '오프라인: 저장된 콘텐츠',
   contentNotAvailable: '지금은 이 콘텐츠를 이용할 수 없습니다.',
   closeWindowLabel: '창 닫기',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Zamknij',
   commonNo: 'Nie',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Rozpocznij',
   settingsTargetLanguage: 'Wybierz język tłumaczenia',
   settingsTitle: 'Ustawienia',
-  valorationAnswerNo: 'Nie',
-  valorationAnswerYes: 'Tak',
-  valorationQuestion: 'Podoba Ci się nasza aplikacja?',
-  valorationResponse: 'Dziękujemy za pomoc.\nBędziemy nadal starać się ulepszać nasze usługi.',
+  ratingAnswerNo: 'Nie',
+  ratingAnswerYes: 'Tak',
+  ratingQuestion: 'Podoba Ci się nasza aplikacja?',
+  ratingResponse: 'Dziękujemy za pomoc.\nBędziemy nadal starać się ulepszać nasze usługi.',
   wifiConnectionQuestion: 'Czy chcesz pobrać je przez sieć komórkową?',
   wifiConnectionRecommended: 'Do pobierania nagrań audio zalecane jest połączenie Wi-Fi.',
   backButtonLabel: 'Wstecz',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline: zapisane treści',
   contentNotAvailable: 'Ta treść jest teraz niedostępna.',
   closeWindowLabel: 'Zamknij okno',
-};
-
-export default messages;
+} satisfies Messages);

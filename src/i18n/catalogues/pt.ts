@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { MessagesWithoutRating } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Fechar',
   commonNo: 'Não',
@@ -33,6 +33,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Offline: conteúdo salvo',
   contentNotAvailable: 'Este conteúdo não está disponível no momento.',
   closeWindowLabel: 'Fechar janela',
-};
-
-export default messages;
+} satisfies MessagesWithoutRating);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { MessagesWithoutRating } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Закрыть',
   commonNo: 'Нет',
@@ -33,6 +33,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Офлайн: сохранённые материалы',
   contentNotAvailable: 'Этот материал сейчас недоступен.',
   closeWindowLabel: 'Закрыть окно',
-};
-
-export default messages;
+} satisfies MessagesWithoutRating);

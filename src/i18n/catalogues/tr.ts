@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Kapat',
   commonNo: 'Hayır',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Başla',
   settingsTargetLanguage: 'Çeviri dilini seçin',
   settingsTitle: 'Ayarlar',
-  valorationAnswerNo: 'Hayır',
-  valorationAnswerYes: 'Evet',
-  valorationQuestion: 'Uygulamamızı beğendiniz mi?',
-  valorationResponse:
+  ratingAnswerNo: 'Hayır',
+  ratingAnswerYes: 'Evet',
+  ratingQuestion: 'Uygulamamızı beğendiniz mi?',
+  ratingResponse:
     'Yardımınız için teşekkür ederiz.\nHizmetlerimizi geliştirmeye devam etmek için çalışacağız.',
   wifiConnectionQuestion: 'Bunları mobil ağ üzerinden indirmek istiyor musunuz?',
   wifiConnectionRecommended: 'Ses dosyalarını indirmek için Wi-Fi bağlantısı kullanmanız önerilir.',
@@ -38,6 +38,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Çevrimdışı: kayıtlı içerik',
   contentNotAvailable: 'Bu içerik şu anda kullanılamıyor.',
   closeWindowLabel: 'Pencereyi kapat',
-};
-
-export default messages;
+} satisfies Messages);

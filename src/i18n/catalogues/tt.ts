@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { MessagesWithoutRating } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Ябу',
   commonNo: 'Юк',
@@ -33,6 +33,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Офлайн: сакланган эчтәлек',
   contentNotAvailable: 'Бу эчтәлек хәзергә юк.',
   closeWindowLabel: 'Тәрәзәне ябу',
-};
-
-export default messages;
+} satisfies MessagesWithoutRating);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { Messages } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: 'Đóng',
   commonNo: 'Không',
@@ -25,10 +25,10 @@ const messages: Catalogue = {
   settingsStartButton: 'Bắt đầu',
   settingsTargetLanguage: 'Chọn ngôn ngữ dịch',
   settingsTitle: 'Cài đặt',
-  valorationAnswerNo: 'Không',
-  valorationAnswerYes: 'Có',
-  valorationQuestion: 'Bạn có thích ứng dụng của chúng tôi không?',
-  valorationResponse: 'Cảm ơn bạn đã giúp đỡ.\nChúng tôi sẽ tiếp tục cố gắng cải thiện dịch vụ của mình.',
+  ratingAnswerNo: 'Không',
+  ratingAnswerYes: 'Có',
+  ratingQuestion: 'Bạn có thích ứng dụng của chúng tôi không?',
+  ratingResponse: 'Cảm ơn bạn đã giúp đỡ.\nChúng tôi sẽ tiếp tục cố gắng cải thiện dịch vụ của mình.',
   wifiConnectionQuestion: 'Bạn có muốn tải chúng xuống bằng mạng di động không?',
   wifiConnectionRecommended: 'Bạn nên dùng kết nối Wi-Fi để tải các tệp âm thanh xuống.',
   backButtonLabel: 'Quay lại',
@@ -37,6 +37,4 @@ const messages: Catalogue = {
   offlineContentHint: 'Ngoại tuyến: nội dung đã lưu',
   contentNotAvailable: 'Nội dung này hiện không khả dụng.',
   closeWindowLabel: 'Đóng cửa sổ',
-};
-
-export default messages;
+} satisfies Messages);

@@ -1,6 +1,6 @@
-import type { Catalogue } from './en';
+import type { MessagesWithoutRating } from './en';
 
-const messages: Catalogue = {
+export default Object.freeze({
   appTitle: 'Tessaly',
   close: '关闭',
   commonNo: '否',
@@ -33,6 +33,4 @@ const messages: Catalogue = {
   offlineContentHint: '离线：已保存的内容',
   contentNotAvailable: '此内容暂时无法获取。',
   closeWindowLabel: '关闭窗口',
-};
-
-export default messages;
+} satisfies MessagesWithoutRating);
