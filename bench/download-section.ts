@@ -13,7 +13,7 @@ import type { DocumentsBackend } from '../src/platform/documents-backend';
 import { setDocumentsBackend } from '../src/platform/documents-directory';
 import { nodeDocumentsBackend } from '../src/platform/documents-directory-node';
 import { getLanguageGuides } from '../src/api/guides-client';
-import { getDownloadedFilesFolderPath, saveDownloadRunningStatus } from '../src/storage/preferences';
+import { isFolderDownloaded, markDownloadRunning } from '../src/storage/preferences';
 import { sectionDownloadFiles } from '../src/features/downloads/download-files';
 import { downloadEssentials, getDownloadSectionName } from '../src/features/downloads/download-engine';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings';
@@ -54,12 +54,12 @@ async function byEngine(dir: string, translation: string, entry: DownloadFiles):
   setDocumentsBackend(emptyDirectory(dir));
   const store = new DownloadStatus();
   const section = getDownloadSectionName(translation, undefined, [entry]);
-  await saveDownloadRunningStatus(section);
+  await markDownloadRunning(section);
   store.initDownloadSection(section, 1, 0);
   const start = performance.now();
   await downloadEssentials(store, translation, [entry], section);
   const elapsed = performance.now() - start;
-  if ((await getDownloadedFilesFolderPath(`${translation}/${entry.name}`)) !== '1') {
+  if (!(await isFolderDownloaded(`${translation}/${entry.name}`))) {
     throw new Error('The engine left the folder incomplete');
   }
   return elapsed;

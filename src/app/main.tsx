@@ -4,7 +4,7 @@ import { AppConfig, configuredSettings } from '@/config/app-config';
 import type { AppSettings } from '@/config/app-settings';
 import en from '@/i18n/catalogues/en';
 import { lockPortraitUp } from '@/platform/orientation-lock';
-import { getPreferedLanguageCode, issetMainLanguage } from '@/storage/preferences';
+import { getPreferredLanguageCode, isMainLanguageSet } from '@/storage/preferences';
 import { App, type AppProps } from './app';
 import { SplashPicture } from '@/screens/splash/splash-screen';
 import { StoresScope } from '@/state/stores';
@@ -18,9 +18,9 @@ interface Started {
 export async function getApp(settings: AppSettings): Promise<Started> {
   // A refused lock must not cost the user their stored languages.
   await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
-  const isMainLanguageSet = await issetMainLanguage();
-  const preferedLanguageCode = await getPreferedLanguageCode();
-  return { settings, app: { isMainLanguageSet, preferedLanguageCode } };
+  const mainLanguageSet = await isMainLanguageSet();
+  const preferedLanguageCode = await getPreferredLanguageCode();
+  return { settings, app: { isMainLanguageSet: mainLanguageSet, preferedLanguageCode } };
 }
 
 /** The entry: nothing is shown until the start steps are done. */

@@ -1,65 +1,73 @@
 import { LanguagePreferences } from '@/model/language-preferences';
 import { preferenceStore } from '@/platform/preference-store';
 
-/** Every key the app keeps in the preference store; all values are text. */
+/**
+ * Every key the app keeps in the preference store. All values are stored as text; the functions
+ * below hand callers strings, booleans and numbers, so nobody outside this module compares "1".
+ */
 export const preferenceKeys = {
   mainLanguageCode: 'mainLanguageCode',
   mainLanguageName: 'mainLanguageName',
   translationLanguageCode: 'translationLanguageCode',
   translationLanguageName: 'translationLanguageName',
   /** + a folder path ("de/greetings"): "1" once every recording of the folder is on the device. */
-  folderPrefix: 'folder_',
+  folderDownloadedPrefix: 'folder_',
   /** + a section name ("de/essentials_all"): "1" while a download of the section runs. */
   downloadRunningPrefix: 'downloadRunningStatus_',
   /** Decimal count of section openings, from "0". */
   sectionAccessCount: 'sectionAccessCount',
-  /** "0" until the rating question was answered, then "1". */
-  valorationMessageCheck: 'valorationMessageCheck',
+  /** "0" until the rating question was dealt with, then "1". */
+  ratingQuestionDone: 'valorationMessageCheck',
 } as const;
 
-type Text = string | undefined;
+type MarkerPrefix =
+  typeof preferenceKeys.folderDownloadedPrefix | typeof preferenceKeys.downloadRunningPrefix;
 
-async function _getPrefs() {
-  return preferenceStore;
+const _flagOn = '1';
+const _flagOff = '0';
+
+type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];
+type MarkerKey = `${MarkerPrefix}${string}`;
+
+async function _read(key: PreferenceKey | MarkerKey): Promise<string | undefined> {
+  return (await preferenceStore.getItem(key)) ?? undefined;
 }
 
-async function _getPref(key: string): Promise<Text> {
-  const prefs = await _getPrefs();
-  return (await prefs.getItem(key)) ?? undefined;
-}
-
-async function _setPref(key: string, value: string): Promise<void> {
-  const prefs = await _getPrefs();
-  await prefs.setItem(key, value);
+function _write(key: PreferenceKey | MarkerKey, value: string): Promise<void> {
+  return preferenceStore.setItem(key, value);
 }
 
 /**
  * Removal is requested at once and not waited for; the store applies operations in order, so a read
  * that follows already sees the key as absent.
  */
-function _removePref(key: string): void {
+function _remove(key: MarkerKey): void {
   preferenceStore
     .removeItem(key)
     .catch((error: unknown) => console.warn('PREFERENCE REMOVE ERROR => ', error));
 }
 
-export const saveMainLanguageCode = (code: string) => _setPref(preferenceKeys.mainLanguageCode, code);
-export const saveMainLanguageName = (name: string) => _setPref(preferenceKeys.mainLanguageName, name);
+// Languages
+
+export const saveMainLanguageCode = (code: string) => _write(preferenceKeys.mainLanguageCode, code);
+export const saveMainLanguageName = (name: string) => _write(preferenceKeys.mainLanguageName, name);
 export const saveTranslationLanguageCode = (code: string) =>
-  _setPref(preferenceKeys.translationLanguageCode, code);
+  _write(preferenceKeys.translationLanguageCode, code);
 export const saveTranslationLanguageName = (name: string) =>
-  _setPref(preferenceKeys.translationLanguageName, name);
+  _write(preferenceKeys.translationLanguageName, name);
 
-export const getMainLanguageCode = () => _getPref(preferenceKeys.mainLanguageCode);
-export const getMainLanguageName = () => _getPref(preferenceKeys.mainLanguageName);
-export const getTranslationLanguageCode = () => _getPref(preferenceKeys.translationLanguageCode);
-export const getTranslationLanguageName = () => _getPref(preferenceKeys.translationLanguageName);
+export const getMainLanguageCode = () => _read(preferenceKeys.mainLanguageCode);
+export const getMainLanguageName = () => _read(preferenceKeys.mainLanguageName);
+export const getTranslationLanguageCode = () => _read(preferenceKeys.translationLanguageCode);
+export const getTranslationLanguageName = () => _read(preferenceKeys.translationLanguageName);
 
-export async function issetMainLanguage(): Promise<boolean> {
+/** True once a main language code was stored, whatever it is (also the empty string). */
+export async function isMainLanguageSet(): Promise<boolean> {
   return (await getMainLanguageCode()) !== undefined;
 }
 
-export async function getPreferedLanguageCode(): Promise<string> {
+/** The stored main language code, unchanged; "en" before one was chosen. */
+export async function getPreferredLanguageCode(): Promise<string> {
   return (await getMainLanguageCode()) ?? 'en';
 }
 
@@ -72,34 +80,53 @@ export async function getLanguagePreferences(): Promise<LanguagePreferences> {
   return { mainLanguageCode, mainLanguageName, translationLanguageCode, translationLanguageName };
 }
 
-export const saveDownloadedFilesFolderPath = (folder: string) =>
-  _setPref(preferenceKeys.folderPrefix + folder, '1');
-export const getDownloadedFilesFolderPath = (folder: string) =>
-  _getPref(preferenceKeys.folderPrefix + folder);
-export async function deleteDownloadedFilesFolderPath(folder: string): Promise<void> {
-  _removePref(preferenceKeys.folderPrefix + folder);
+// Download markers: "1" under the prefixed key while set, no key otherwise.
+
+const _markerKey = (prefix: MarkerPrefix, suffix: string): MarkerKey => `${prefix}${suffix}`;
+const _isMarked = async (prefix: MarkerPrefix, suffix: string) =>
+  (await _read(_markerKey(prefix, suffix))) === _flagOn;
+const _mark = (prefix: MarkerPrefix, suffix: string) => _write(_markerKey(prefix, suffix), _flagOn);
+const _unmark = (prefix: MarkerPrefix, suffix: string) => _remove(_markerKey(prefix, suffix));
+
+/** Whether every recording of the folder ("de/greetings") is on the device. */
+export const isFolderDownloaded = (folder: string) =>
+  _isMarked(preferenceKeys.folderDownloadedPrefix, folder);
+export const markFolderDownloaded = (folder: string) => _mark(preferenceKeys.folderDownloadedPrefix, folder);
+export const clearFolderDownloaded = (folder: string) =>
+  _unmark(preferenceKeys.folderDownloadedPrefix, folder);
+
+/** Whether a download of the section ("de/essentials_all") is marked running. */
+export const isDownloadRunning = (section: string) =>
+  _isMarked(preferenceKeys.downloadRunningPrefix, section);
+export const markDownloadRunning = (section: string) => _mark(preferenceKeys.downloadRunningPrefix, section);
+export const clearDownloadRunning = (section: string) =>
+  _unmark(preferenceKeys.downloadRunningPrefix, section);
+
+// The rating prompt's counter and check
+
+/** The number of section openings counted; none when never started or not a decimal integer. */
+export async function getSectionAccessCount(): Promise<number | undefined> {
+  const text = await _read(preferenceKeys.sectionAccessCount);
+  return text !== undefined && /^\d+$/.test(text) ? parseInt(text, 10) : undefined;
 }
 
-export const saveDownloadRunningStatus = (section: string) =>
-  _setPref(preferenceKeys.downloadRunningPrefix + section, '1');
-export const getDownloadRunningStatus = (section: string) =>
-  _getPref(preferenceKeys.downloadRunningPrefix + section);
-export async function deleteDownloadRunningStatus(section: string): Promise<void> {
-  _removePref(preferenceKeys.downloadRunningPrefix + section);
-}
-
-export const initSectionAccessCount = () => _setPref(preferenceKeys.sectionAccessCount, '0');
-export const getSectionAccessCount = () => _getPref(preferenceKeys.sectionAccessCount);
+export const initSectionAccessCount = () => _write(preferenceKeys.sectionAccessCount, '0');
 
 /** Fails, writing nothing, when the counter was never started or is not a decimal integer. */
 export async function increaseSectionAccessCount(): Promise<void> {
-  const current = await getSectionAccessCount();
-  if (current === undefined || !/^[+-]?\d+$/.test(current.trim())) {
-    throw new Error(`sectionAccessCount is not a decimal integer: ${String(current)}`);
-  }
-  await _setPref(preferenceKeys.sectionAccessCount, String(parseInt(current, 10) + 1));
+  const count = await getSectionAccessCount();
+  if (count === undefined) throw new Error('sectionAccessCount is not a decimal integer');
+  await _write(preferenceKeys.sectionAccessCount, String(count + 1));
 }
 
-export const initValorationMessageCheck = () => _setPref(preferenceKeys.valorationMessageCheck, '0');
-export const getValorationMessageCheck = () => _getPref(preferenceKeys.valorationMessageCheck);
-export const updateValorationMessageCheck = () => _setPref(preferenceKeys.valorationMessageCheck, '1');
+/**
+ * Whether the rating question has been dealt with; none when its check was never started. Any
+ * stored value but "0" counts as dealt with.
+ */
+export async function getRatingQuestionDone(): Promise<boolean | undefined> {
+  const text = await _read(preferenceKeys.ratingQuestionDone);
+  return text === undefined ? undefined : text !== _flagOff;
+}
+
+export const initRatingQuestionCheck = () => _write(preferenceKeys.ratingQuestionDone, _flagOff);
+export const markRatingQuestionDone = () => _write(preferenceKeys.ratingQuestionDone, _flagOn);

@@ -9,10 +9,10 @@ import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import {
-  deleteDownloadRunningStatus,
-  getDownloadedFilesFolderPath,
-  saveDownloadedFilesFolderPath,
-  saveDownloadRunningStatus,
+  clearDownloadRunning,
+  isFolderDownloaded,
+  markDownloadRunning,
+  markFolderDownloaded,
 } from '@/storage/preferences';
 import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '@/testing/fixture-server';
 import {
@@ -79,7 +79,7 @@ const logged = () => log.mock.calls.map((call) => String(call[0]));
 async function running(section: string, folders: number, downloaded = 0): Promise<DownloadStatus> {
   const store = new DownloadStatus([]);
   store.initDownloadSection(section, folders, downloaded);
-  await saveDownloadRunningStatus(section);
+  await markDownloadRunning(section);
   return store;
 }
 
@@ -126,7 +126,7 @@ describe('downloading a folder', () => {
     expect(fetchedPaths()).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
-    expect(await getDownloadedFilesFolderPath('de/greetings')).toBe('1');
+    expect(await isFolderDownloaded('de/greetings')).toBe(true);
   });
 
   test('an empty folder gets its directory and its marker', async () => {
@@ -134,7 +134,7 @@ describe('downloading a folder', () => {
     const store = await running(section, 1);
     await downloadEssentials(store, 'de', [DownloadFiles('empty', [])], section);
     expect(await listing('de', 'empty')).toEqual([]);
-    expect(await getDownloadedFilesFolderPath('de/empty')).toBe('1');
+    expect(await isFolderDownloaded('de/empty')).toBe(true);
   });
 
   test('recordings are stored under the last segment of their URL, one request at a time', async () => {
@@ -163,8 +163,8 @@ describe('downloading a folder', () => {
     expect(mostInFlight).toBe(1);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(2);
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(await getDownloadedFilesFolderPath('de/greetings')).toBe('1');
-    expect(await getDownloadedFilesFolderPath('de/numbers')).toBe('1');
+    expect(await isFolderDownloaded('de/greetings')).toBe(true);
+    expect(await isFolderDownloaded('de/numbers')).toBe(true);
   });
 
   test('one failed recording of ten leaves the folder unmarked; the next run fetches only that one', async () => {
@@ -175,7 +175,7 @@ describe('downloading a folder', () => {
 
     await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], section);
     expect((await listing('de', 'numbers')).length).toBe(9);
-    expect(await getDownloadedFilesFolderPath('de/numbers')).toBeUndefined();
+    expect(await isFolderDownloaded('de/numbers')).toBe(false);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
     expect(logged()).toEqual([expect.stringMatching(/^DOWNLOAD FILE ERROR => .*500/)]);
 
@@ -188,7 +188,7 @@ describe('downloading a folder', () => {
     await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], section);
     expect(fetchedPaths()).toEqual(['/audio/numbers/phrase_6.mp3']);
     expect((await listing('de', 'numbers')).length).toBe(10);
-    expect(await getDownloadedFilesFolderPath('de/numbers')).toBe('1');
+    expect(await isFolderDownloaded('de/numbers')).toBe(true);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(1);
   });
 
@@ -196,10 +196,9 @@ describe('downloading a folder', () => {
     const section = 'de/essentials_all';
     const store = await running(section, 2);
     answers.set('/audio/greetings/phrase_1.mp3', (response, request) => {
-      void deleteDownloadRunningStatus(section).then(() => {
-        response.writeHead(200);
-        response.end(recording(request.url));
-      });
+      clearDownloadRunning(section);
+      response.writeHead(200);
+      response.end(recording(request.url));
     });
 
     await expect(
@@ -213,7 +212,7 @@ describe('downloading a folder', () => {
 
     expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_0.mp3', '/audio/greetings/phrase_1.mp3']);
     expect(await listing('de')).toEqual(['greetings']);
-    expect(await getDownloadedFilesFolderPath('de/greetings')).toBeUndefined();
+    expect(await isFolderDownloaded('de/greetings')).toBe(false);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
   });
 
@@ -237,11 +236,11 @@ describe('downloading a folder', () => {
     expect(fetchedPaths().length).toBe(3);
     expect(await listing('de')).toEqual(['market']);
     expect(store.getDownloadSection('de/essential_guides').downloadedFolders).toBe(1);
-    expect(await getDownloadedFilesFolderPath('de/market')).toBe('1');
+    expect(await isFolderDownloaded('de/market')).toBe(true);
 
     await deleteGuides('de', guide);
     await waitFor(async () => expect(await listing('de')).toEqual([]));
-    expect(await getDownloadedFilesFolderPath('de/market')).toBeUndefined();
+    expect(await isFolderDownloaded('de/market')).toBe(false);
   });
 });
 
@@ -327,13 +326,13 @@ describe('failures', () => {
     expect(await readdir(root)).toEqual(['de']);
     expect(await listing('de')).toEqual(['dots', 'fine']);
     expect(await listing('de', 'dots')).toEqual([]);
-    expect(await getDownloadedFilesFolderPath('de/dots')).toBeUndefined();
-    expect(await getDownloadedFilesFolderPath('de/fine')).toBe('1');
+    expect(await isFolderDownloaded('de/dots')).toBe(false);
+    expect(await isFolderDownloaded('de/fine')).toBe(true);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(1);
   });
 
   test('a section without a progress record ends the download with an error', async () => {
-    await saveDownloadRunningStatus('de/essential/a');
+    await markDownloadRunning('de/essential/a');
     await expect(
       downloadEssentials(new DownloadStatus([]), 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a'),
     ).rejects.toThrow();
@@ -353,14 +352,14 @@ describe('deleting', () => {
     const store = await running('de/essentials_all', 1);
     await downloadEssentials(store, 'de', [DownloadFiles('kept', urls('kept', 1))], 'de/essentials_all');
     await downloadEssentials(store, 'de', [DownloadFiles('gone', urls('gone', 2))], 'de/essentials_all');
-    await saveDownloadedFilesFolderPath('de/stale');
+    await markFolderDownloaded('de/stale');
 
     await deleteEssentials('de', [DownloadFiles('gone', []), DownloadFiles('stale', [])]);
 
     await waitFor(async () => expect(await listing('de')).toEqual(['kept']));
-    expect(await getDownloadedFilesFolderPath('de/gone')).toBeUndefined();
-    expect(await getDownloadedFilesFolderPath('de/stale')).toBe('1');
-    expect(await getDownloadedFilesFolderPath('de/kept')).toBe('1');
+    expect(await isFolderDownloaded('de/gone')).toBe(false);
+    expect(await isFolderDownloaded('de/stale')).toBe(true);
+    expect(await isFolderDownloaded('de/kept')).toBe(true);
   });
 
   test('a folder name that would leave its folder deletes nothing', async () => {

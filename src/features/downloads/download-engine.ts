@@ -1,9 +1,5 @@
 import type { DownloadFiles, DownloadStatus } from '@/state/download-status';
-import {
-  deleteDownloadedFilesFolderPath,
-  getDownloadRunningStatus,
-  saveDownloadedFilesFolderPath,
-} from '@/storage/preferences';
+import { clearFolderDownloaded, isDownloadRunning, markFolderDownloaded } from '@/storage/preferences';
 import {
   RefusedFileNameError,
   createDirectory,
@@ -46,10 +42,6 @@ function _logFileError(error: unknown): void {
   console.log(`DOWNLOAD FILE ERROR => ${String(error)}`);
 }
 
-async function _isRunning(section: string): Promise<boolean> {
-  return (await getDownloadRunningStatus(section)) === '1';
-}
-
 /** The outcome of `operation`, or undefined when the file store refused the name it was given. */
 async function _unlessRefused<T>(operation: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -72,13 +64,13 @@ export async function downloadEssentials(
   section: string,
 ): Promise<boolean> {
   for (const folder of folders) {
-    if (!(await _isRunning(section))) break;
+    if (!(await isDownloadRunning(section))) break;
     const folderPath = `${languageCode}/${folder.name}`;
     const exists = await _unlessRefused(() => directoryExists(folderPath));
     if (exists === undefined) continue;
     if (!exists) await createDirectory(folderPath);
     if (await downloadFiles(store, folderPath, folder.fileUrls, section)) {
-      saveDownloadedFilesFolderPath(folderPath).catch(_logFileError);
+      markFolderDownloaded(folderPath).catch(_logFileError);
     }
   }
   return true;
@@ -101,7 +93,7 @@ export async function downloadFiles(
   let present = 0;
   let skipped = 0;
   for (const url of fileUrls) {
-    if (!(await _isRunning(section))) break;
+    if (!(await isDownloadRunning(section))) break;
     if (!url) {
       skipped++;
       continue;
@@ -202,7 +194,7 @@ export async function deleteEssentials(
     const folderPath = `${languageCode}/${folder.name}`;
     if (await _unlessRefused(() => directoryExists(folderPath))) {
       deleteFiles(folderPath).catch(_logFileError);
-      deleteDownloadedFilesFolderPath(folderPath).catch(_logFileError);
+      clearFolderDownloaded(folderPath);
     }
   }
 }

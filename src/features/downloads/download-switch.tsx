@@ -5,10 +5,10 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import {
-  deleteDownloadRunningStatus,
-  getDownloadedFilesFolderPath,
-  getDownloadRunningStatus,
-  saveDownloadRunningStatus,
+  clearDownloadRunning,
+  isDownloadRunning,
+  isFolderDownloaded,
+  markDownloadRunning,
 } from '@/storage/preferences';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection, usingWifiConnection } from '@/lib/connectivity';
@@ -59,7 +59,7 @@ async function _getNumberOfDownloadedFolders(
 ): Promise<number> {
   let downloaded = 0;
   for (const folder of [...(essentials ?? []), ...(guides ?? [])]) {
-    if ((await getDownloadedFilesFolderPath(`${code}/${folder.name}`)) === '1') downloaded++;
+    if (await isFolderDownloaded(`${code}/${folder.name}`)) downloaded++;
   }
   return downloaded;
 }
@@ -123,7 +123,7 @@ export function DownloadSwitch({
     const mine = ++turn.current;
     const isCurrent = () => onScreen.current && turn.current === mine;
 
-    if ((await getDownloadRunningStatus(section)) === '1') {
+    if (await isDownloadRunning(section)) {
       if (isCurrent() && !positionRef.current) {
         showPosition(true);
         showDownloading(true, section);
@@ -143,7 +143,7 @@ export function DownloadSwitch({
     const isLatest = () => runs.current.get(section) === run;
     const isShown = () => onScreen.current && isLatest() && shownSection.current === section;
     try {
-      await saveDownloadRunningStatus(section);
+      await markDownloadRunning(section);
       const toDownload = _getNumberOfFolderToDownload(folders.essentials, folders.guides);
       const downloaded = await _getNumberOfDownloadedFolders(code, folders.essentials, folders.guides);
       // Switched off while counting: no progress record may outlive the switch-off.
@@ -157,7 +157,7 @@ export function DownloadSwitch({
       if (isLatest()) showSnackBar(l[failureMessageKey(error)]);
     } finally {
       if (isLatest()) {
-        void deleteDownloadRunningStatus(section);
+        clearDownloadRunning(section);
         store.removeDownloadSection(section);
         if (isShown()) showDownloading(false, section);
       }
@@ -167,7 +167,7 @@ export function DownloadSwitch({
   const deleteFiles = (code: string, section: string) => {
     const folders = { essentials, guides };
     nextRun(section);
-    void deleteDownloadRunningStatus(section);
+    clearDownloadRunning(section);
     store.removeDownloadSection(section);
     showDownloading(false, section);
     clearTimeout(deletionTimer.current);

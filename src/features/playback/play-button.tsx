@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Translation } from '@/model/language-guide';
 import type { PlayableFile } from '@/model/playable-file';
-import { getDownloadedFilesFolderPath } from '@/storage/preferences';
+import { isFolderDownloaded } from '@/storage/preferences';
 import { playAudioFromUrl, playLocalAudio } from './audio';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
@@ -48,7 +48,7 @@ async function _playableFiles(
   urls: readonly string[],
   folderPath: string,
 ): Promise<{ files: PlayableFile[]; localCount: number }> {
-  if ((await getDownloadedFilesFolderPath(folderPath)) !== '1') {
+  if (!(await isFolderDownloaded(folderPath))) {
     return { files: urls.map((url) => ({ path: url, isLocal: false })), localCount: 0 };
   }
   const files: PlayableFile[] = [];

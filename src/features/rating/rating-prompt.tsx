@@ -5,12 +5,12 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import {
+  getRatingQuestionDone,
   getSectionAccessCount,
-  getValorationMessageCheck,
   increaseSectionAccessCount,
+  initRatingQuestionCheck,
   initSectionAccessCount,
-  initValorationMessageCheck,
-  updateValorationMessageCheck,
+  markRatingQuestionDone,
 } from '@/storage/preferences';
 import { deviceIsAndroid } from '@/lib/device-info';
 import { showBottomSheet } from '@/components/dialogs';
@@ -21,27 +21,23 @@ import { showSnackBar } from '@/components/snack-bar';
 /** Openings of sections before the app asks, once, whether the user likes it. */
 const visitsBeforeQuestion = 5;
 
-function parseCount(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? parseInt(text, 10) : undefined;
-}
-
 /**
  * Counts a section opening and runs `action`, or, from the sixth opening until the question is
  * answered, asks the rating question instead of opening anything.
  */
 export async function checkSectionAccessCountAndContinueAction(action: () => void): Promise<void> {
-  const check = await getValorationMessageCheck();
-  if (check !== undefined && check !== '0') {
+  const done = await getRatingQuestionDone();
+  if (done === true) {
     action();
     return;
   }
-  if (check === undefined) void initValorationMessageCheck();
+  if (done === undefined) void initRatingQuestionCheck();
 
-  let count = parseCount(await getSectionAccessCount());
+  let count = await getSectionAccessCount();
   if (count === undefined) {
     // Never started, or damaged: a counter that cannot be read starts again rather than lock every section.
     await initSectionAccessCount();
-    count = parseCount(await getSectionAccessCount()) ?? 0;
+    count = (await getSectionAccessCount()) ?? 0;
   }
   if (count >= visitsBeforeQuestion) {
     _showValorationBottomSheet();
@@ -68,12 +64,12 @@ function ValorationSheet({ close }: { close: () => void }) {
   );
 
   const answerYes = () => {
-    void updateValorationMessageCheck();
+    void markRatingQuestionDone();
     close();
     void launchURL(l, deviceIsAndroid() ? settings.playStoreUrl : settings.appStoreUrl);
   };
   const answerNo = () => {
-    void updateValorationMessageCheck();
+    void markRatingQuestionDone();
     close();
     showSnackBar(l.ratingResponse);
   };
