@@ -16,6 +16,7 @@ import { getLanguageGuides } from '../src/api/guides-client';
 import { isFolderDownloaded, markDownloadRunning } from '../src/storage/preferences';
 import { sectionDownloadFiles } from '../src/features/downloads/download-files';
 import { downloadEssentials, getDownloadSectionName } from '../src/features/downloads/download-engine';
+import { startSectionRun } from '../src/features/downloads/section-runs';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings';
 
 /** The preference store is the browser's local storage on the web; here it lives in memory. */
@@ -57,7 +58,7 @@ async function byEngine(dir: string, translation: string, entry: DownloadFiles):
   await markDownloadRunning(section);
   store.initDownloadSection(section, 1, 0);
   const start = performance.now();
-  await downloadEssentials(store, translation, [entry], section);
+  await downloadEssentials(store, translation, [entry], startSectionRun(section));
   const elapsed = performance.now() - start;
   if (!(await isFolderDownloaded(`${translation}/${entry.name}`))) {
     throw new Error('The engine left the folder incomplete');

@@ -40,20 +40,22 @@ test('a lookup of a section without a record fails', () => {
   expect(() => new DownloadStatus([]).getDownloadSection('de/guides_all')).toThrow();
 });
 
-test('init and remove notify nobody; every update notifies and moves the version', () => {
+test('init notifies nobody; a removal and every update notify and move the version', () => {
   const store = new DownloadStatus([]);
   const calls = listened(store);
   const version = store.getVersion();
 
   store.initDownloadSection('de/essentials_all', 3, 0);
-  store.removeDownloadSection('de/essentials_all');
   expect(calls.count).toBe(0);
   expect(store.getVersion()).toBe(version);
 
-  store.initDownloadSection('de/essentials_all', 3, 0);
   store.updateDownloadStatus('de/essentials_all', 1);
   expect(calls.count).toBe(1);
   expect(store.getVersion()).not.toBe(version);
+
+  // The end of a download: every switch of the section reads its position again.
+  store.removeDownloadSection('de/essentials_all');
+  expect(calls.count).toBe(2);
 });
 
 test.each([

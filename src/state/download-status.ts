@@ -56,10 +56,12 @@ export class DownloadStatus {
     this.notify();
   }
 
+  /** Removes every record of the section and notifies: its download ended or was switched off. */
   removeDownloadSection(section: string): void {
     for (let i = this._ds.length - 1; i >= 0; i--) {
       if (this._ds[i].section === section) this._ds.splice(i, 1);
     }
+    this.notify();
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -25,6 +25,7 @@ import {
   getDownloadSectionName,
   showFolderProgress,
 } from './download-engine';
+import { startSectionRun as runOf } from './section-runs';
 
 const recording = (path: string) => `audio of ${path}`;
 
@@ -119,9 +120,9 @@ describe('downloading a folder', () => {
     const listener = jest.fn();
     store.subscribe(listener);
 
-    await expect(downloadEssentials(store, 'de', [DownloadFiles('greetings', files)], section)).resolves.toBe(
-      true,
-    );
+    await expect(
+      downloadEssentials(store, 'de', [DownloadFiles('greetings', files)], runOf(section)),
+    ).resolves.toBe(true);
 
     expect(fetchedPaths()).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
@@ -132,7 +133,7 @@ describe('downloading a folder', () => {
   test('an empty folder gets its directory and its marker', async () => {
     const section = 'de/essential/empty';
     const store = await running(section, 1);
-    await downloadEssentials(store, 'de', [DownloadFiles('empty', [])], section);
+    await downloadEssentials(store, 'de', [DownloadFiles('empty', [])], runOf(section));
     expect(await listing('de', 'empty')).toEqual([]);
     expect(await isFolderDownloaded('de/empty')).toBe(true);
   });
@@ -148,7 +149,7 @@ describe('downloading a folder', () => {
       store,
       'de',
       [DownloadFiles('greetings', first), DownloadFiles('numbers', urls('numbers', 3))],
-      section,
+      runOf(section),
     );
 
     expect(await listing('de', 'greetings')).toEqual(['hello.mp3', 'thanks.mp3?v=2']);
@@ -173,19 +174,19 @@ describe('downloading a folder', () => {
     const files = urls('numbers', 10);
     answers.set('/audio/numbers/phrase_6.mp3', failWith(500));
 
-    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], section);
+    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], runOf(section));
     expect((await listing('de', 'numbers')).length).toBe(9);
     expect(await isFolderDownloaded('de/numbers')).toBe(false);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
     expect(logged()).toEqual([expect.stringMatching(/^DOWNLOAD FILE ERROR => .*500/)]);
 
     server.requests.length = 0;
-    await expect(downloadFiles(store, 'de/numbers', files, section)).resolves.toBe(false);
+    await expect(downloadFiles(store, 'de/numbers', files, runOf(section))).resolves.toBe(false);
     expect(fetchedPaths()).toEqual(['/audio/numbers/phrase_6.mp3']);
 
     answers.clear();
     server.requests.length = 0;
-    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], section);
+    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], runOf(section));
     expect(fetchedPaths()).toEqual(['/audio/numbers/phrase_6.mp3']);
     expect((await listing('de', 'numbers')).length).toBe(10);
     expect(await isFolderDownloaded('de/numbers')).toBe(true);
@@ -206,9 +207,9 @@ describe('downloading a folder', () => {
         store,
         'de',
         [DownloadFiles('greetings', urls('greetings', 4)), DownloadFiles('numbers', urls('numbers', 2))],
-        section,
+        runOf(section),
       ),
-    ).resolves.toBe(true);
+    ).resolves.toBe(false);
 
     expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_0.mp3', '/audio/greetings/phrase_1.mp3']);
     expect(await listing('de')).toEqual(['greetings']);
@@ -219,7 +220,7 @@ describe('downloading a folder', () => {
   test('nothing runs without the running marker', async () => {
     const store = new DownloadStatus([]);
     store.initDownloadSection('de/essential/a', 1, 0);
-    await downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a');
+    await downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a'));
     expect(fetchedPaths()).toEqual([]);
     expect(await readdir(root)).toEqual([]);
   });
@@ -230,8 +231,8 @@ describe('downloading a folder', () => {
     const guide = [DownloadFiles('market', [files[2], files[0]])];
     const store = await running('de/essential_guides', 2);
 
-    await downloadEssentials(store, 'de', essential, 'de/essential_guides');
-    await downloadGuides(store, 'de', guide, 'de/essential_guides');
+    await downloadEssentials(store, 'de', essential, runOf('de/essential_guides'));
+    await downloadGuides(store, 'de', guide, runOf('de/essential_guides'));
 
     expect(fetchedPaths().length).toBe(3);
     expect(await listing('de')).toEqual(['market']);
@@ -321,7 +322,7 @@ describe('failures', () => {
       DownloadFiles('fine', urls('fine', 1)),
     ];
 
-    await downloadEssentials(store, 'de', folders, section);
+    await downloadEssentials(store, 'de', folders, runOf(section));
 
     expect(await readdir(root)).toEqual(['de']);
     expect(await listing('de')).toEqual(['dots', 'fine']);
@@ -334,7 +335,12 @@ describe('failures', () => {
   test('a section without a progress record ends the download with an error', async () => {
     await markDownloadRunning('de/essential/a');
     await expect(
-      downloadEssentials(new DownloadStatus([]), 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a'),
+      downloadEssentials(
+        new DownloadStatus([]),
+        'de',
+        [DownloadFiles('a', urls('a', 1))],
+        runOf('de/essential/a'),
+      ),
     ).rejects.toThrow();
   });
 
@@ -342,7 +348,7 @@ describe('failures', () => {
     await writeFile(join(root, 'de'), 'a file where the language directory belongs');
     const store = await running('de/essential/a', 1);
     await expect(
-      downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], 'de/essential/a'),
+      downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a')),
     ).rejects.toThrow();
   });
 });
@@ -350,8 +356,18 @@ describe('failures', () => {
 describe('deleting', () => {
   test('folders with a directory go with their marker; others keep their marker', async () => {
     const store = await running('de/essentials_all', 1);
-    await downloadEssentials(store, 'de', [DownloadFiles('kept', urls('kept', 1))], 'de/essentials_all');
-    await downloadEssentials(store, 'de', [DownloadFiles('gone', urls('gone', 2))], 'de/essentials_all');
+    await downloadEssentials(
+      store,
+      'de',
+      [DownloadFiles('kept', urls('kept', 1))],
+      runOf('de/essentials_all'),
+    );
+    await downloadEssentials(
+      store,
+      'de',
+      [DownloadFiles('gone', urls('gone', 2))],
+      runOf('de/essentials_all'),
+    );
     await markFolderDownloaded('de/stale');
 
     await deleteEssentials('de', [DownloadFiles('gone', []), DownloadFiles('stale', [])]);

@@ -11,6 +11,7 @@ import {
   writeFile,
 } from '@/storage/file-store';
 import { isWebUrl } from '@/lib/web-url';
+import type { SectionRun } from './section-runs';
 
 /** A transfer that receives nothing for this long fails its recording. */
 const _idleTimeoutMs = 30_000;
@@ -42,6 +43,11 @@ function _logFileError(error: unknown): void {
   console.log(`DOWNLOAD FILE ERROR => ${String(error)}`);
 }
 
+/** The run goes on while it is its section's latest and the section's running marker is stored. */
+async function _goesOn(run: SectionRun): Promise<boolean> {
+  return (await isDownloadRunning(run.section)) && run.isCurrent();
+}
+
 /** The outcome of `operation`, or undefined when the file store refused the name it was given. */
 async function _unlessRefused<T>(operation: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -54,26 +60,32 @@ async function _unlessRefused<T>(operation: () => Promise<T>): Promise<T | undef
 }
 
 /**
- * Fetches every folder of the list in order until the section's running marker is withdrawn, and
- * marks each folder that is then completely on the device.
+ * Fetches every folder of the list in order until the run is stopped, and marks each folder that is
+ * then completely on the device. True when every folder of the list is complete and marked.
  */
 export async function downloadEssentials(
   store: DownloadStatus,
   languageCode: string,
   folders: readonly DownloadFiles[],
-  section: string,
+  run: SectionRun,
 ): Promise<boolean> {
+  let complete = 0;
   for (const folder of folders) {
-    if (!(await isDownloadRunning(section))) break;
+    if (!(await _goesOn(run))) break;
     const folderPath = `${languageCode}/${folder.name}`;
     const exists = await _unlessRefused(() => directoryExists(folderPath));
     if (exists === undefined) continue;
     if (!exists) await createDirectory(folderPath);
-    if (await downloadFiles(store, folderPath, folder.fileUrls, section)) {
-      markFolderDownloaded(folderPath).catch(_logFileError);
+    if (!(await downloadFiles(store, folderPath, folder.fileUrls, run))) continue;
+    // Waited for: when the run ends, the switches read their position from these markers.
+    try {
+      await markFolderDownloaded(folderPath);
+      complete++;
+    } catch (error) {
+      _logFileError(error);
     }
   }
-  return true;
+  return complete === folders.length;
 }
 
 export const downloadGuides = downloadEssentials;
@@ -86,14 +98,15 @@ export async function downloadFiles(
   store: DownloadStatus,
   folder: string,
   fileUrls: readonly string[],
-  section: string,
+  run: SectionRun,
 ): Promise<boolean> {
+  const { section } = run;
   const folderCount = store.getDownloadSection(section).downloadedFolders;
   let fetched = 0;
   let present = 0;
   let skipped = 0;
   for (const url of fileUrls) {
-    if (!(await isDownloadRunning(section))) break;
+    if (!(await _goesOn(run))) break;
     if (!url) {
       skipped++;
       continue;

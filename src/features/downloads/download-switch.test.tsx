@@ -24,7 +24,8 @@ const deleteEssentials = jest.mocked(engine.deleteEssentials);
 const deleteGuides = jest.mocked(engine.deleteGuides);
 
 interface Deferred {
-  resolve(): void;
+  /** Completes every folder the call was given, as the engine does, then resolves. */
+  resolve(): Promise<void>;
   reject(error: Error): void;
 }
 /** Each engine call waits until the test settles it. */
@@ -37,6 +38,7 @@ const languages = {
   translationLanguageName: 'Deutsch',
 };
 const label = 'Keep on this device for offline use';
+const runOf = (section: string) => expect.objectContaining({ section });
 const colours = {
   circularProgressIndicatorColor: '#1D84C6',
   inactiveThumbColor: '#BDC0C8',
@@ -53,8 +55,16 @@ const harness = {} as { appState: AppStateContainerState; setFolders: (folders: 
 
 beforeEach(() => {
   pending = [];
-  const deferred = () =>
-    new Promise<boolean>((resolve, reject) => pending.push({ resolve: () => resolve(true), reject }));
+  const deferred = (_store: DownloadStatus, code: string, folders: readonly DownloadFiles[]) =>
+    new Promise<boolean>((resolve, reject) =>
+      pending.push({
+        resolve: async () => {
+          await AsyncStorage.multiSet(folders.map((f) => [`folder_${code}/${f.name}`, '1']));
+          resolve(true);
+        },
+        reject,
+      }),
+    );
   downloadEssentials.mockReset().mockImplementation(deferred);
   downloadGuides.mockReset().mockImplementation(deferred);
   deleteEssentials.mockClear();
@@ -106,7 +116,7 @@ async function settleEngine(error?: Error) {
   await act(async () => {
     const next = pending.shift();
     if (error) next?.reject(error);
-    else next?.resolve();
+    else await next?.resolve();
   });
 }
 
@@ -211,7 +221,12 @@ describe('turning on', () => {
     await waitFor(() => expect(screen.getByText('1/5')).toBeTruthy());
     expect(spinner()).not.toBeNull();
     expect(await marker('downloadRunningStatus_de/essential_guides')).toBe('1');
-    expect(downloadEssentials).toHaveBeenCalledWith(store, 'de', threeEssentials, 'de/essential_guides');
+    expect(downloadEssentials).toHaveBeenCalledWith(
+      store,
+      'de',
+      threeEssentials,
+      runOf('de/essential_guides'),
+    );
     expect(downloadGuides).not.toHaveBeenCalled();
 
     act(() => store.updateDownloadStatus('de/essential_guides', 3));
@@ -219,7 +234,7 @@ describe('turning on', () => {
     expect(StyleSheet.flatten(screen.getByText('3/5').props.style)).toMatchObject({ color: '#FFFFFF' });
 
     await settleEngine();
-    expect(downloadGuides).toHaveBeenCalledWith(store, 'de', guides, 'de/essential_guides');
+    expect(downloadGuides).toHaveBeenCalledWith(store, 'de', guides, runOf('de/essential_guides'));
     await settleEngine();
 
     expect(spinner()).toBeNull();
