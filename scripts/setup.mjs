@@ -53,7 +53,8 @@ export function ensureChromium() {
   }
   console.log("Installing Debian's chromium for the browser tests");
   const asRoot = process.getuid?.() === 0;
-  if (!asRoot && !hasCommand('sudo')) throw new Error('Installing chromium needs root: apt-get install chromium');
+  if (!asRoot && !hasCommand('sudo'))
+    throw new Error('Installing chromium needs root: apt-get install chromium');
   const apt = (args) => (asRoot ? run('apt-get', args) : run('sudo', ['apt-get', ...args]));
   apt(['update']);
   apt(['install', '-y', '--no-install-recommends', 'chromium']);
