@@ -17,7 +17,12 @@ export interface AudioPlayerHandle {
   release(): void;
 }
 
-export type AudioPlayerFactory = (uri: string) => Promise<AudioPlayerHandle>;
+export interface PlayerOptions {
+  /** Speed of the playback, 1 for the recording's own; the pitch stays that of the recording. */
+  readonly rate: number;
+}
+
+export type AudioPlayerFactory = (uri: string, options: PlayerOptions) => Promise<AudioPlayerHandle>;
 
 // Frequent reports let the start of a short recording be seen before it ends.
 const _updateIntervalMs = 100;
@@ -26,11 +31,16 @@ const _updateIntervalMs = 100;
 // A plain require keeps it in the main bundle: a chunk fetched on first play would fail offline.
 let _expoAudio: typeof import('expo-audio') | undefined;
 
-const _platformFactory: AudioPlayerFactory = async (uri) => {
+const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   _expoAudio ??= require('expo-audio') as typeof import('expo-audio');
   const { createAudioPlayer } = _expoAudio;
   const player = createAudioPlayer(uri, { updateInterval: _updateIntervalMs });
+  if (rate !== 1) {
+    // Android keeps the pitch by this flag alone; iOS and the web's preservesPitch take the quality.
+    player.shouldCorrectPitch = true;
+    player.setPlaybackRate(rate, 'high');
+  }
   let subscription: { remove(): void } | undefined;
   return {
     onStatus: (listener) => {
@@ -47,8 +57,8 @@ const _platformFactory: AudioPlayerFactory = async (uri) => {
 let _factory: AudioPlayerFactory = _platformFactory;
 
 /** A new player for the file or stream at `uri` (expo-audio; an HTML audio element on the web). */
-export function createPlayer(uri: string): Promise<AudioPlayerHandle> {
-  return _factory(uri);
+export function createPlayer(uri: string, options: PlayerOptions = { rate: 1 }): Promise<AudioPlayerHandle> {
+  return _factory(uri, options);
 }
 
 /** Tests put a fake player here; `undefined` restores the platform's. */

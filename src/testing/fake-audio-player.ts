@@ -3,6 +3,8 @@ import { setAudioPlayerFactory, type AudioPlayerHandle, type PlayerStatus } from
 /** A player that records what it was asked to do; the test reports its statuses. */
 export interface FakePlayer {
   readonly uri: string;
+  /** The speed the player was made for. */
+  readonly rate: number;
   readonly playCalls: number;
   readonly released: boolean;
   report(status: Partial<PlayerStatus>): void;
@@ -24,11 +26,12 @@ export function installFakeAudio(
 ): FakeAudio {
   const { start = 'auto', failing = () => false } = options;
   const players: FakePlayer[] = [];
-  setAudioPlayerFactory(async (uri) => {
+  setAudioPlayerFactory(async (uri, { rate }) => {
     let listener: ((status: PlayerStatus) => void) | undefined;
     const state = { playCalls: 0, released: false };
     const fake: FakePlayer & AudioPlayerHandle = {
       uri,
+      rate,
       get playCalls() {
         return state.playCalls;
       },

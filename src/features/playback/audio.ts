@@ -1,4 +1,4 @@
-import { createPlayer, type PlayerStatus } from '@/platform/audio-player';
+import { createPlayer, type PlayerOptions, type PlayerStatus } from '@/platform/audio-player';
 import { playableUri } from '@/storage/file-store';
 import { isWebUrl } from '@/lib/web-url';
 
@@ -8,6 +8,14 @@ export class PlaybackError extends Error {
     super(message);
     this.name = 'PlaybackError';
   }
+}
+
+/** The speed of slow playback; the pitch stays that of the recording. */
+export const slowPlaybackRate = 0.75;
+
+/** The recording's own speed, or the slow one. */
+export function playbackOptions(slow: boolean): PlayerOptions {
+  return { rate: slow ? slowPlaybackRate : 1 };
 }
 
 /** How long a player may take to start before the playback counts as failed. */
@@ -23,8 +31,8 @@ function _hasStarted(status: PlayerStatus): boolean {
  * Plays `uri` on a new player and completes once playback has started. The player, and with it
  * whatever `release` frees, is released when the recording ends or the start fails.
  */
-async function _play(uri: string, release: () => void = () => undefined): Promise<void> {
-  const player = await createPlayer(uri);
+async function _play(uri: string, options: PlayerOptions, release: () => void = () => undefined): Promise<void> {
+  const player = await createPlayer(uri, options);
   let released = false;
   const releaseAll = () => {
     if (released) return;
@@ -62,13 +70,13 @@ async function _play(uri: string, release: () => void = () => undefined): Promis
 }
 
 /** Plays the stored recording `file` (a relative name under the documents directory). */
-export async function playLocalAudio(file: string): Promise<void> {
+export async function playLocalAudio(file: string, options: PlayerOptions = playbackOptions(false)): Promise<void> {
   const playable = await playableUri(file);
-  return _play(playable.uri, playable.release);
+  return _play(playable.uri, options, playable.release);
 }
 
 /** Streams the recording at `url`; only web addresses are streamed, never local files. */
-export async function playAudioFromUrl(url: string): Promise<void> {
+export async function playAudioFromUrl(url: string, options: PlayerOptions = playbackOptions(false)): Promise<void> {
   if (!isWebUrl(url)) throw new PlaybackError(`Not a web address: ${url}`);
-  return _play(url);
+  return _play(url, options);
 }
