@@ -2,10 +2,14 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { AvailableLanguagesStatus } from './available-languages-status';
 import { DownloadStatus } from './download-status';
+import { Favourites } from './favourites';
+import { SlowPlayback } from './slow-playback';
 
 interface Stores {
   downloadStatus: DownloadStatus;
   availableLanguagesStatus: AvailableLanguagesStatus;
+  favourites: Favourites;
+  slowPlayback: SlowPlayback;
 }
 
 const StoresContext = createContext<Stores | null>(null);
@@ -15,6 +19,8 @@ export function StoresScope({ children, stores }: { children: ReactNode; stores?
   const [value] = useState<Stores>(() => ({
     downloadStatus: stores?.downloadStatus ?? new DownloadStatus([]),
     availableLanguagesStatus: stores?.availableLanguagesStatus ?? new AvailableLanguagesStatus([]),
+    favourites: new Favourites(),
+    slowPlayback: new SlowPlayback(),
   }));
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
 }
@@ -32,4 +38,12 @@ export function useDownloadStatus(): DownloadStatus {
 /** Found without listening: readers take the list when they render. */
 export function useAvailableLanguagesStatus(): AvailableLanguagesStatus {
   return useStores().availableLanguagesStatus;
+}
+
+export function useFavouritesStore(): Favourites {
+  return useStores().favourites;
+}
+
+export function useSlowPlaybackStore(): SlowPlayback {
+  return useStores().slowPlayback;
 }

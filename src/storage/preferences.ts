@@ -1,3 +1,4 @@
+import { Favourite } from '@/model/favourite';
 import { LanguagePreferences } from '@/model/language-preferences';
 import { preferenceStore } from '@/platform/preference-store';
 
@@ -18,6 +19,10 @@ export const preferenceKeys = {
   sectionAccessCount: 'sectionAccessCount',
   /** "0" until the rating question was dealt with, then "1". */
   ratingQuestionDone: 'valorationMessageCheck',
+  /** + main and translation code ("en_de"): the pair's favourites, a JSON list newest first. */
+  favouritesPrefix: 'favourites_',
+  /** "1" while recordings play slowly, "0" (or absent) at their own speed. */
+  slowPlayback: 'slowPlayback',
 } as const;
 
 type MarkerPrefix =
@@ -28,12 +33,13 @@ const _flagOff = '0';
 
 type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];
 type MarkerKey = `${MarkerPrefix}${string}`;
+type FavouritesKey = `${typeof preferenceKeys.favouritesPrefix}${string}`;
 
-async function _read(key: PreferenceKey | MarkerKey): Promise<string | undefined> {
+async function _read(key: PreferenceKey | MarkerKey | FavouritesKey): Promise<string | undefined> {
   return (await preferenceStore.getItem(key)) ?? undefined;
 }
 
-function _write(key: PreferenceKey | MarkerKey, value: string): Promise<void> {
+function _write(key: PreferenceKey | MarkerKey | FavouritesKey, value: string): Promise<void> {
   return preferenceStore.setItem(key, value);
 }
 
@@ -130,3 +136,28 @@ export async function getRatingQuestionDone(): Promise<boolean | undefined> {
 
 export const initRatingQuestionCheck = () => _write(preferenceKeys.ratingQuestionDone, _flagOff);
 export const markRatingQuestionDone = () => _write(preferenceKeys.ratingQuestionDone, _flagOn);
+
+// Favourites and playback
+
+const _favouritesKey = (mainLanguageCode: string, translationLanguageCode: string): FavouritesKey =>
+  `${preferenceKeys.favouritesPrefix}${mainLanguageCode}_${translationLanguageCode}`;
+
+/** The pair's favourites, newest first; none when nothing usable is stored. */
+export async function getFavourites(
+  mainLanguageCode: string,
+  translationLanguageCode: string,
+): Promise<Favourite[]> {
+  return Favourite.listFromText(await _read(_favouritesKey(mainLanguageCode, translationLanguageCode)));
+}
+
+export const saveFavourites = (
+  mainLanguageCode: string,
+  translationLanguageCode: string,
+  favourites: readonly Favourite[],
+) => _write(_favouritesKey(mainLanguageCode, translationLanguageCode), Favourite.listToText(favourites));
+
+export async function getSlowPlayback(): Promise<boolean> {
+  return (await _read(preferenceKeys.slowPlayback)) === _flagOn;
+}
+
+export const saveSlowPlayback = (slow: boolean) => _write(preferenceKeys.slowPlayback, slow ? _flagOn : _flagOff);

@@ -31,7 +31,11 @@ function _hasStarted(status: PlayerStatus): boolean {
  * Plays `uri` on a new player and completes once playback has started. The player, and with it
  * whatever `release` frees, is released when the recording ends or the start fails.
  */
-async function _play(uri: string, options: PlayerOptions, release: () => void = () => undefined): Promise<void> {
+async function _play(
+  uri: string,
+  options: PlayerOptions,
+  release: () => void = () => undefined,
+): Promise<void> {
   const player = await createPlayer(uri, options);
   let released = false;
   const releaseAll = () => {
@@ -70,13 +74,19 @@ async function _play(uri: string, options: PlayerOptions, release: () => void = 
 }
 
 /** Plays the stored recording `file` (a relative name under the documents directory). */
-export async function playLocalAudio(file: string, options: PlayerOptions = playbackOptions(false)): Promise<void> {
+export async function playLocalAudio(
+  file: string,
+  options: PlayerOptions = playbackOptions(false),
+): Promise<void> {
   const playable = await playableUri(file);
   return _play(playable.uri, options, playable.release);
 }
 
 /** Streams the recording at `url`; only web addresses are streamed, never local files. */
-export async function playAudioFromUrl(url: string, options: PlayerOptions = playbackOptions(false)): Promise<void> {
+export async function playAudioFromUrl(
+  url: string,
+  options: PlayerOptions = playbackOptions(false),
+): Promise<void> {
   if (!isWebUrl(url)) throw new PlaybackError(`Not a web address: ${url}`);
   return _play(url, options);
 }

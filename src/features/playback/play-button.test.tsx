@@ -75,9 +75,10 @@ const shownPicture = () => screen.UNSAFE_getByType(Image).props.source as unknow
 
 async function renderButton(
   translations: readonly Translation[],
-  options: { marker?: string; mainLanguage?: string } = {},
+  options: { marker?: string; mainLanguage?: string; slowPlayback?: string } = {},
 ) {
   const preferences: Record<string, string> = {};
+  if (options.slowPlayback !== undefined) preferences.slowPlayback = options.slowPlayback;
   if (options.marker !== undefined) preferences[`folder_${folder}`] = options.marker;
   const view = await renderWidget(
     <PlayButton
@@ -189,6 +190,31 @@ describe('choosing where each recording comes from', () => {
     await renderButton([{ text: 'Hallo', url: `${base}/..` }], { marker: '1' });
     await tap(firstPlayed(audio));
     expect(audio.playedUris()).toEqual([`${base}/..`]);
+  });
+});
+
+describe('speed', () => {
+  test.each([
+    ['slow playback on', '1', 0.75],
+    ['slow playback off', '0', 1],
+    ['never chosen', undefined, 1],
+  ])('%s: stored and streamed recordings of a tap play at %s', async (_case, stored, rate) => {
+    await store('hallo.mp3');
+    const audio = installFakeAudio();
+    await renderButton(
+      [
+        { text: 'Hallo', url: `${base}/hallo.mp3` },
+        { text: 'Danke', url: `${base}/danke.mp3` },
+      ],
+      { marker: '1', slowPlayback: stored },
+    );
+    await tap(firstPlayed(audio));
+    await advance(recordingSpacingMs);
+
+    expect(audio.players.map((player) => [player.uri, player.rate])).toEqual([
+      [localUri('hallo.mp3'), rate],
+      [`${base}/danke.mp3`, rate],
+    ]);
   });
 });
 

@@ -6,7 +6,8 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Translation } from '@/model/language-guide';
 import type { PlayableFile } from '@/model/playable-file';
 import { isFolderDownloaded } from '@/storage/preferences';
-import { playAudioFromUrl, playLocalAudio } from './audio';
+import { playAudioFromUrl, playLocalAudio, playbackOptions } from './audio';
+import { useSlowPlaybackStore } from '@/state/stores';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { RefusedFileNameError, fileExists } from '@/storage/file-store';
@@ -62,6 +63,7 @@ async function _playableFiles(
 /** Speaks a phrase's translations, from downloaded copies where there are any. */
 export function PlayButton({ translations, folderPath, preferedMainLanguageCode }: PlayButtonProps) {
   const localizations = useAppLocalizations();
+  const slowPlayback = useSlowPlaybackStore();
   const [playing, setPlaying] = useState(false);
   // Timers outlive the button: once it has left the screen they change nothing.
   const onScreen = useRef(true);
@@ -79,7 +81,9 @@ export function PlayButton({ translations, folderPath, preferedMainLanguageCode 
   const play = async (file: PlayableFile) => {
     setPlayingIfShown(true);
     try {
-      await (file.isLocal ? playLocalAudio(file.path) : playAudioFromUrl(file.path));
+      // Read at each start, so a recording spaced after a change of the choice follows it.
+      const options = playbackOptions(await slowPlayback.read());
+      await (file.isLocal ? playLocalAudio(file.path, options) : playAudioFromUrl(file.path, options));
     } catch (error) {
       console.log(`PLAY AUDIO ERROR => ${String(error)}`);
       showSnackBar(localizations[failureMessageKey(error)]);
