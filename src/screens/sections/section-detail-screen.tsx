@@ -13,7 +13,12 @@ import { OfflineHint } from '@/features/content/offline-hint';
 import { palette } from '@/theme/palette';
 import type { SectionKind } from '@/components/section-picture';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
-import { findSectionByImage, isTintedRow, shownPhrases, translationTextLayout } from './phrase-rules';
+import {
+  findSectionByImage,
+  isTintedRow,
+  shownPhrases,
+  translationTextLayout,
+} from '@/features/phrases/phrase-rules';
 
 type Section = Essential | Guide;
 
