@@ -160,4 +160,5 @@ export async function getSlowPlayback(): Promise<boolean> {
   return (await _read(preferenceKeys.slowPlayback)) === _flagOn;
 }
 
-export const saveSlowPlayback = (slow: boolean) => _write(preferenceKeys.slowPlayback, slow ? _flagOn : _flagOff);
+export const saveSlowPlayback = (slow: boolean) =>
+  _write(preferenceKeys.slowPlayback, slow ? _flagOn : _flagOff);
