@@ -1,19 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { application } from '@/i18n/interface-languages';
-import { AppLocalizationsDelegate } from '@/i18n/localizations';
+import { localizationsFor } from '@/i18n/localizations';
 import { catalogues } from '@/i18n/messages';
 import { setDeviceLocalesSource } from '@/platform/device-locales';
-import { App, getLocalizationsDelegates, initialLocalizations } from './app';
+import { App, initialLocale } from './app';
 import { splashDurationMs } from '@/screens/splash/splash-screen';
 
-// The first-use screen is stood in for by a probe that shows one text of the interface language.
+// The first-use screen is stood in for by a probe that shows one text of the interface language and
+// switches the interface to German when pressed.
 jest.mock('@/screens/settings/settings-screen', () => {
   const { Text } = jest.requireActual('react-native');
   const { useAppLocalizations } = jest.requireActual('@/i18n/localizations-scope');
+  const { useSetInterfaceLocale } = jest.requireActual('@/state/interface-locale');
   return {
-    Settings: () => <Text testID="firstUse">{useAppLocalizations().settingsMainLanguage}</Text>,
+    Settings: () => {
+      const setInterfaceLocale = useSetInterfaceLocale();
+      return (
+        <Text testID="firstUse" onPress={() => setInterfaceLocale({ languageCode: 'de' })}>
+          {useAppLocalizations().settingsMainLanguage}
+        </Text>
+      );
+    },
   };
 });
 
@@ -29,17 +37,11 @@ describe('interface language at start', () => {
     [['sv'], false, 'en', 'ar'],
     [['en'], true, 'fa', 'fa'],
     [['de'], false, 'fa', 'de'],
-  ])('device %j, stored %s (%s): %s', (locales, isMainLanguageSet, preferedLanguageCode, shown) => {
+    [['de'], true, '', 'de'],
+  ])('device %j, stored %s (%s): %s', (locales, isMainLanguageSet, preferredLanguageCode, shown) => {
     device(...locales);
-    const l = initialLocalizations({ isMainLanguageSet, preferedLanguageCode });
+    const l = localizationsFor(initialLocale({ isMainLanguageSet, preferredLanguageCode }));
     expect(l.close).toBe(catalogues[shown].close);
-  });
-
-  test('a stored main language puts its fixed loader first', () => {
-    const fixed = new AppLocalizationsDelegate({ languageCode: 'fa', countryCode: '' });
-    expect(getLocalizationsDelegates(true, fixed)).toHaveLength(2);
-    expect(getLocalizationsDelegates(true, fixed)[0]).toBe(fixed);
-    expect(getLocalizationsDelegates(false, fixed)).toHaveLength(1);
   });
 });
 
@@ -49,7 +51,7 @@ describe('the root', () => {
 
   test('the splash gives way to first use after 3 seconds, in the device language', async () => {
     device('de');
-    render(<App isMainLanguageSet={false} preferedLanguageCode="en" />);
+    render(<App isMainLanguageSet={false} preferredLanguageCode="en" />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs - 100));
     expect(screen.queryByTestId('firstUse')).toBeNull();
@@ -60,10 +62,10 @@ describe('the root', () => {
 
   test('a locale change while the app runs re-renders the open screens in the new language', async () => {
     device('en');
-    render(<App isMainLanguageSet={false} preferedLanguageCode="en" />);
+    render(<App isMainLanguageSet={false} preferredLanguageCode="en" />);
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs));
     expect(screen.getByTestId('firstUse')).toHaveTextContent('Your language');
-    await act(async () => application.onLocaleChanged?.({ languageCode: 'de' }));
+    await act(async () => fireEvent.press(screen.getByTestId('firstUse')));
     expect(screen.getByTestId('firstUse')).toHaveTextContent(catalogues.de.settingsMainLanguage!);
   });
 });

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { application, type AppLocale } from '@/i18n/interface-languages';
-import { AppLocalizations, AppLocalizationsDelegate, resolveLocale } from '@/i18n/localizations';
-import { LocalizationsScope } from '@/i18n/localizations-scope';
+import { interfaceLocales, type AppLocale } from '@/i18n/interface-languages';
+import { resolveLocale } from '@/i18n/localizations';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceLocales } from '@/platform/device-locales';
 import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { Home } from '@/screens/home/home-screen';
@@ -14,6 +14,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { Settings } from '@/screens/settings/settings-screen';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
+import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { RootHost } from './root-host';
 
@@ -21,31 +22,16 @@ export interface AppProps {
   /** A main language code was stored when the app started. */
   isMainLanguageSet: boolean;
   /** The stored main language code at start, "en" when none is stored. */
-  preferedLanguageCode: string;
+  preferredLanguageCode: string;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The app's own string loaders, best first: a stored main language wins over the device's locale. */
-export function getLocalizationsDelegates(
-  isMainLanguageSet: boolean,
-  mainLanguageDelegate: AppLocalizationsDelegate,
-): AppLocalizationsDelegate[] {
-  return isMainLanguageSet && mainLanguageDelegate.overriddenLocale?.languageCode
-    ? [mainLanguageDelegate, new AppLocalizationsDelegate()]
-    : [new AppLocalizationsDelegate()];
-}
-
-/** The interface language at start: the first loader that supports the resolved device locale. */
-export function initialLocalizations(props: AppProps): AppLocalizations {
-  const mainLanguageDelegate = new AppLocalizationsDelegate({
-    languageCode: props.preferedLanguageCode,
-    countryCode: '',
-  });
-  const resolved = resolveLocale(deviceLocales(), application.supportedLocales());
-  const delegates = getLocalizationsDelegates(props.isMainLanguageSet, mainLanguageDelegate);
-  const delegate = delegates.find((d) => d.isSupported(resolved)) ?? delegates[0];
-  return delegate.loadNow(resolved);
+/** The interface language at start: a stored main language wins over the device's locales. */
+export function initialLocale({ isMainLanguageSet, preferredLanguageCode }: AppProps): AppLocale {
+  if (isMainLanguageSet && preferredLanguageCode)
+    return { languageCode: preferredLanguageCode, countryCode: '' };
+  return resolveLocale(deviceLocales(), interfaceLocales);
 }
 
 type RouteName = keyof RootStackParamList;
@@ -83,32 +69,29 @@ export function AppNavigator<R extends RouteName>(props: {
 
 /** The root: strings, theme, the root page and the shared state around the named routes. */
 export function App(props: AppProps) {
-  const { isMainLanguageSet } = props;
-  const [localizations, setLocalizations] = useState(() => initialLocalizations(props));
-
-  const onLocaleChange = useCallback((locale: AppLocale) => {
-    void new AppLocalizationsDelegate(locale).load(locale).then(setLocalizations);
-  }, []);
-
-  useEffect(() => {
-    application.onLocaleChanged = onLocaleChange;
-  }, [onLocaleChange]);
-
-  const documentTitle = useMemo(() => ({ formatter: () => localizations.appTitle }), [localizations]);
-
+  const [startLocale] = useState(() => initialLocale(props));
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider>
-        <LocalizationsScope value={localizations}>
+        <InterfaceLocaleProvider initialLocale={startLocale}>
           <RootHost>
             <AppStateContainer>
-              <NavigationContainer documentTitle={documentTitle}>
-                <AppNavigator isMainLanguageSet={isMainLanguageSet} />
-              </NavigationContainer>
+              <Navigation isMainLanguageSet={props.isMainLanguageSet} />
             </AppStateContainer>
           </RootHost>
-        </LocalizationsScope>
+        </InterfaceLocaleProvider>
       </PaperProvider>
     </SafeAreaProvider>
+  );
+}
+
+/** The navigator, with the page title of the web build in the interface language. */
+function Navigation({ isMainLanguageSet }: { isMainLanguageSet: boolean }) {
+  const { appTitle } = useAppLocalizations();
+  const documentTitle = useMemo(() => ({ formatter: () => appTitle }), [appTitle]);
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      <AppNavigator isMainLanguageSet={isMainLanguageSet} />
+    </NavigationContainer>
   );
 }

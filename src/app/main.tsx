@@ -19,8 +19,8 @@ export async function getApp(settings: AppSettings): Promise<Started> {
   // A refused lock must not cost the user their stored languages.
   await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
   const mainLanguageSet = await isMainLanguageSet();
-  const preferedLanguageCode = await getPreferredLanguageCode();
-  return { settings, app: { isMainLanguageSet: mainLanguageSet, preferedLanguageCode } };
+  const preferredLanguageCode = await getPreferredLanguageCode();
+  return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode } };
 }
 
 /** The entry: nothing is shown until the start steps are done. */
@@ -34,7 +34,7 @@ export function Main() {
       .catch((error: unknown) => {
         // A failed preference read must not leave a blank screen: start as on first use.
         console.warn('START ERROR => ', error);
-        setStarted({ settings, app: { isMainLanguageSet: false, preferedLanguageCode: 'en' } });
+        setStarted({ settings, app: { isMainLanguageSet: false, preferredLanguageCode: 'en' } });
       });
   }, []);
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppLocalizations } from '@/i18n/localizations';
+import { localizationsFor } from '@/i18n/localizations';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { RootHost } from '@/app/root-host';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from './connectivity-dialogs';
 
-const l = AppLocalizations.loadNow({ languageCode: 'en' });
+const l = localizationsFor({ languageCode: 'en' });
 
 afterEach(() => setConnectivitySource(undefined));
 
@@ -16,7 +16,7 @@ describe('the dialogs', () => {
   beforeEach(() =>
     render(
       <PaperProvider>
-        <LocalizationsScope value={AppLocalizations.loadNow({ languageCode: 'en' })}>
+        <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
           <RootHost>
             <View />
           </RootHost>

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppLocalizations } from '@/i18n/localizations';
+import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { catalogues } from '@/i18n/messages';
 import { NetworkErrorDefaultContent } from './retry-notice';
 
 function renderIn(languageCode: string, element: ReactElement) {
-  render(
-    <LocalizationsScope value={AppLocalizations.loadNow({ languageCode })}>{element}</LocalizationsScope>,
-  );
+  render(<LocalizationsScope value={localizationsFor({ languageCode })}>{element}</LocalizationsScope>);
 }
 
 describe('NetworkErrorDefaultContent', () => {

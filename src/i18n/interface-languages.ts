@@ -1,52 +1,40 @@
+/** A locale as the app's strings are chosen by: a language, with an optional script and country. */
 export interface AppLocale {
   languageCode: string;
   scriptCode?: string;
   countryCode?: string;
 }
 
-/** Process-wide facts about the app: its interface languages and the hook that switches them. */
-export class Application {
-  private static instance: Application | undefined;
+/** The interface languages, in the order the locale resolution falls back through. */
+export const interfaceLanguageCodes: readonly string[] = Object.freeze([
+  'ar',
+  'bg',
+  'cs',
+  'de',
+  'el',
+  'en',
+  'es',
+  'eu',
+  'fa',
+  'fr',
+  'hu',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'tr',
+  'tt',
+  'vi',
+  'zh',
+]);
 
-  /** The interface languages, in the order the locale resolution falls back through. */
-  readonly supportedLanguagesCodes: readonly string[];
+/** The interface languages as locales without a country. */
+export const interfaceLocales: readonly AppLocale[] = Object.freeze(
+  interfaceLanguageCodes.map((languageCode) => Object.freeze({ languageCode, countryCode: '' })),
+);
 
-  /** Installed by the root; switches the interface language while the app runs. */
-  onLocaleChanged: ((locale: AppLocale) => void) | undefined;
-
-  private constructor() {
-    this.supportedLanguagesCodes = Object.freeze([
-      'ar',
-      'bg',
-      'cs',
-      'de',
-      'el',
-      'en',
-      'es',
-      'eu',
-      'fa',
-      'fr',
-      'hu',
-      'it',
-      'ja',
-      'ko',
-      'pt',
-      'ru',
-      'tr',
-      'tt',
-      'vi',
-      'zh',
-    ]);
-  }
-
-  static shared(): Application {
-    Application.instance ??= new Application();
-    return Application.instance;
-  }
-
-  supportedLocales(): AppLocale[] {
-    return this.supportedLanguagesCodes.map((languageCode) => ({ languageCode, countryCode: '' }));
-  }
+/** Whether the app speaks the locale's language; script and country do not matter. */
+export function isInterfaceLanguage(locale: AppLocale): boolean {
+  return interfaceLanguageCodes.includes(locale.languageCode);
 }
-
-export const application = Application.shared();

@@ -1,7 +1,7 @@
-import { application } from './interface-languages';
+import { interfaceLanguageCodes, interfaceLocales, isInterfaceLanguage } from './interface-languages';
 import en from '@/i18n/catalogues/en';
 import { canonicalizedLocale, catalogues } from './messages';
-import { AppLocalizations, AppLocalizationsDelegate, localeName, resolveLocale } from './localizations';
+import { localeName, localizationsFor, resolveLocale } from './localizations';
 
 const builtInResponse = 'Thanks for your help.\nWe will try to keep improving.';
 const ratingKeys = ['ratingAnswerNo', 'ratingAnswerYes', 'ratingQuestion', 'ratingResponse'];
@@ -15,6 +15,7 @@ describe('catalogues', () => {
       ? allKeys.filter((k) => !ratingKeys.includes(k))
       : allKeys;
     expect(Object.keys(catalogues[name]).sort()).toEqual(expected);
+    expect(Object.isFrozen(catalogues[name])).toBe(true);
   });
 
   test.each(Object.keys(catalogues))('%s keeps the title and names the Ulmaro community', (name) => {
@@ -33,37 +34,40 @@ describe('catalogues', () => {
 });
 
 describe('loading a locale', () => {
-  test('pt_BR has no catalogue of its own and uses pt', async () => {
+  test('pt_BR has no catalogue of its own and uses pt', () => {
     expect(localeName({ languageCode: 'pt', countryCode: 'BR' })).toBe('pt_BR');
-    const l = await AppLocalizations.load({ languageCode: 'pt', countryCode: 'BR' });
+    const l = localizationsFor({ languageCode: 'pt', countryCode: 'BR' });
     expect(l.settingsTitle).toBe(catalogues.pt.settingsTitle);
     expect(l.settingsTitle).not.toBe(en.settingsTitle);
   });
 
-  test('a language without a catalogue answers every text with the built-in English', async () => {
-    const l = await AppLocalizations.load({ languageCode: 'nl' });
+  test('a language without a catalogue answers every text with the built-in English', () => {
+    const l = localizationsFor({ languageCode: 'nl' });
     expect(l.settingsTitle).toBe('Settings');
     expect(l.genericError).toBe(en.genericError);
     expect(l.ratingResponse).toBe(builtInResponse);
   });
 
-  test.each(shortCatalogues)('%s shows the built-in rating texts', async (code) => {
-    const l = await AppLocalizations.load({ languageCode: code });
+  test.each(shortCatalogues)('%s shows the built-in rating texts', (code) => {
+    const l = localizationsFor({ languageCode: code });
     expect(l.ratingResponse).toBe(builtInResponse);
     expect(l.ratingQuestion).toBe('Do you like our app?');
     expect(l.close).toBe(catalogues[code].close);
   });
 
-  test('English ends its rating response with "our services."', async () => {
-    const l = await AppLocalizations.load({ languageCode: 'en' });
+  test('English ends its rating response with "our services."', () => {
+    const l = localizationsFor({ languageCode: 'en' });
     expect(l.ratingResponse).toBe('Thanks for your help.\nWe will try to keep improving our services.');
   });
 
-  test('a second locale switches every accessor', async () => {
-    const l = await AppLocalizations.load({ languageCode: 'de' });
+  test('each locale has its own frozen record, made once; a second locale leaves the first as it was', () => {
+    const l = localizationsFor({ languageCode: 'de' });
     expect(l.close).toBe(catalogues.de.close);
-    await AppLocalizations.load({ languageCode: 'ja' });
-    expect(l.close).toBe(catalogues.ja.close);
+    expect(localizationsFor({ languageCode: 'ja' }).close).toBe(catalogues.ja.close);
+    expect(l.close).toBe(catalogues.de.close);
+    expect(localizationsFor({ languageCode: 'de', countryCode: 'AT' })).toBe(l);
+    expect(Object.isFrozen(l)).toBe(true);
+    expect(l).not.toHaveProperty('homeTitle');
   });
 
   test.each([
@@ -78,28 +82,19 @@ describe('loading a locale', () => {
   });
 });
 
-describe('AppLocalizationsDelegate', () => {
-  const delegate = new AppLocalizationsDelegate();
-
+describe('interface languages', () => {
   test.each([
     [{ languageCode: 'fi' }, false],
     [{ languageCode: 'pl' }, false],
     [{ languageCode: 'pt', countryCode: 'BR' }, true],
     [{ languageCode: 'tt' }, true],
-  ])('supports %j: %s', (locale, supported) => {
-    expect(delegate.isSupported(locale)).toBe(supported);
-  });
-
-  test('a fixed locale wins over the one asked for, and nothing is ever reloaded', async () => {
-    const fixed = new AppLocalizationsDelegate({ languageCode: 'fa', countryCode: '' });
-    const l = await fixed.load({ languageCode: 'en' });
-    expect(l.close).toBe(catalogues.fa.close);
-    expect(fixed.shouldReload(delegate)).toBe(false);
+  ])('%j is one: %s', (locale, supported) => {
+    expect(isInterfaceLanguage(locale)).toBe(supported);
   });
 });
 
 describe('device locale resolution', () => {
-  const supported = application.supportedLocales();
+  const supported = interfaceLocales;
 
   test.each([
     [[{ languageCode: 'de', countryCode: 'DE' }], 'de'],
@@ -112,7 +107,7 @@ describe('device locale resolution', () => {
   });
 
   test('the 20 interface languages, in order, as locales without a country', () => {
-    expect(application.supportedLanguagesCodes).toHaveLength(20);
+    expect(interfaceLanguageCodes).toHaveLength(20);
     expect(supported[0]).toEqual({ languageCode: 'ar', countryCode: '' });
     expect(supported.map((l) => l.languageCode)).not.toContain('fi');
   });

@@ -1,18 +1,25 @@
-import { application, type AppLocale } from './interface-languages';
-import type { MessageKey } from '@/i18n/catalogues/en';
+import type { AppLocale } from './interface-languages';
+import type { Catalogue, MessageKey } from '@/i18n/catalogues/en';
 import template from '@/i18n/catalogues/template';
-import {
-  canonicalizedLocale,
-  initializeMessages,
-  lookupMessage,
-  registerMessages,
-  setCurrentMessageLocale,
-} from './messages';
+import { canonicalizedLocale, catalogueNameFor, catalogues } from './messages';
 
-type AccessorKey = Exclude<MessageKey, 'homeTitle'>;
+type ShownKey = Exclude<MessageKey, 'homeTitle'>;
 
-/** Texts used whenever the current catalogue lacks a key: the template's, which has every key. */
+/** Every text the app shows, in one interface language. */
+export type AppLocalizations = Readonly<Record<ShownKey, string>>;
+
+// The texts used wherever a catalogue lacks a key: the template's, which has every key.
 const { homeTitle: _notShown, ...builtInTexts }: Readonly<Record<MessageKey, string>> = template;
+const shownKeys = Object.keys(builtInTexts) as ShownKey[];
+
+function overBuiltInTexts(catalogue: Catalogue | undefined): AppLocalizations {
+  return Object.freeze(
+    Object.fromEntries(shownKeys.map((key) => [key, catalogue?.[key] ?? builtInTexts[key]])) as Record<
+      ShownKey,
+      string
+    >,
+  );
+}
 
 export function localeName(locale: AppLocale): string {
   if (!locale.countryCode) return locale.languageCode;
@@ -20,54 +27,21 @@ export function localeName(locale: AppLocale): string {
   return `${locale.languageCode}_${script}${locale.countryCode}`;
 }
 
-// One read-only accessor per key, each answering in the current message locale.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppLocalizations extends Readonly<Record<AccessorKey, string>> {}
+// One record per catalogue, made when first asked for; "" holds the built-in texts alone.
+const resolved = new Map<string, AppLocalizations>();
 
-export class AppLocalizations {
-  /** Registers the locale's catalogue and makes it current, found or not. */
-  static async load(locale: AppLocale): Promise<AppLocalizations> {
-    const name = canonicalizedLocale(localeName(locale));
-    await initializeMessages(name);
-    setCurrentMessageLocale(name);
-    return new AppLocalizations();
+/**
+ * The texts of a locale: its catalogue (the locale's own, else its language's) over the built-in
+ * English texts, which also stand for a locale without a catalogue.
+ */
+export function localizationsFor(locale: AppLocale): AppLocalizations {
+  const name = catalogueNameFor(canonicalizedLocale(localeName(locale))) ?? '';
+  let texts = resolved.get(name);
+  if (!texts) {
+    texts = overBuiltInTexts(name ? catalogues[name] : undefined);
+    resolved.set(name, texts);
   }
-
-  /** The same as `load`, for the first frame, which must not wait. */
-  static loadNow(locale: AppLocale): AppLocalizations {
-    const name = canonicalizedLocale(localeName(locale));
-    registerMessages(name);
-    setCurrentMessageLocale(name);
-    return new AppLocalizations();
-  }
-}
-
-for (const key of Object.keys(builtInTexts) as AccessorKey[]) {
-  Object.defineProperty(AppLocalizations.prototype, key, {
-    get: () => lookupMessage(key, builtInTexts[key]),
-    enumerable: true,
-  });
-}
-
-/** Decides whether the app's strings exist for a locale and loads them. */
-export class AppLocalizationsDelegate {
-  constructor(readonly overriddenLocale?: AppLocale) {}
-
-  isSupported(locale: AppLocale): boolean {
-    return application.supportedLanguagesCodes.includes(locale.languageCode);
-  }
-
-  load(locale: AppLocale): Promise<AppLocalizations> {
-    return AppLocalizations.load(this.overriddenLocale ?? locale);
-  }
-
-  loadNow(locale: AppLocale): AppLocalizations {
-    return AppLocalizations.loadNow(this.overriddenLocale ?? locale);
-  }
-
-  shouldReload(_old: AppLocalizationsDelegate): boolean {
-    return false;
-  }
+  return texts;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Catalogue, MessageKey } from '@/i18n/catalogues/en';
+import type { Catalogue } from '@/i18n/catalogues/en';
 import ar from '@/i18n/catalogues/ar';
 import bg from '@/i18n/catalogues/bg';
 import cs from '@/i18n/catalogues/cs';
@@ -24,7 +24,7 @@ import vi from '@/i18n/catalogues/vi';
 import zh from '@/i18n/catalogues/zh';
 
 /** Every catalogue the app carries, by locale name. "messages" is the template and matches no locale. */
-export const catalogues: Readonly<Record<string, Catalogue>> = {
+export const catalogues: Readonly<Record<string, Catalogue>> = Object.freeze({
   ar,
   bg,
   cs,
@@ -48,7 +48,7 @@ export const catalogues: Readonly<Record<string, Catalogue>> = {
   tt,
   vi,
   zh,
-};
+});
 
 /** "pt-br" → "pt_BR"; names that are not language plus region stay as they are. */
 export function canonicalizedLocale(name: string): string {
@@ -63,42 +63,9 @@ function candidateNames(name: string): string[] {
   return [name, canonicalizedLocale(name), name.substring(0, 2).toLowerCase()];
 }
 
-function chooseFrom(available: Readonly<Record<string, Catalogue>>, name: string): string | undefined {
-  return candidateNames(name).find((candidate) => Object.prototype.hasOwnProperty.call(available, candidate));
-}
-
-const registered: Record<string, Catalogue> = {};
-let currentLocale = '';
-let cached: { locale: string; catalogue: Catalogue | undefined } | undefined;
-
-/** Registers the catalogue for a locale name; false when the app has none for it. */
-export async function initializeMessages(localeName: string): Promise<boolean> {
-  return registerMessages(localeName);
-}
-
-export function registerMessages(localeName: string): boolean {
-  const chosen = chooseFrom(catalogues, localeName);
-  if (chosen === undefined) return false;
-  if (!(chosen in registered)) {
-    registered[chosen] = catalogues[chosen];
-    cached = undefined;
-  }
-  return true;
-}
-
-export function setCurrentMessageLocale(localeName: string): void {
-  currentLocale = localeName;
-}
-
-export function currentMessageLocale(): string {
-  return currentLocale;
-}
-
-/** The text of a key in the current locale, or the built-in text where the catalogue lacks it. */
-export function lookupMessage(key: MessageKey, builtIn: string): string {
-  if (!cached || cached.locale !== currentLocale) {
-    const chosen = chooseFrom(registered, currentLocale);
-    cached = { locale: currentLocale, catalogue: chosen === undefined ? undefined : registered[chosen] };
-  }
-  return cached.catalogue?.[key] ?? builtIn;
+/** The catalogue for a locale name: the first of its candidate names that has one, if any. */
+export function catalogueNameFor(name: string): string | undefined {
+  return candidateNames(name).find((candidate) =>
+    Object.prototype.hasOwnProperty.call(catalogues, candidate),
+  );
 }

@@ -1,22 +1,15 @@
 import { getLocales } from 'expo-localization';
 
-/** A locale as the device names it; the app resolves it against its interface languages. */
-export interface DeviceLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
+import type { DeviceLocale, DeviceLocalesModule, DeviceLocalesSource } from './device-locale-types';
 
-type LocalesSource = () => DeviceLocale[];
-
-const fromPlatform: LocalesSource = () =>
+const fromPlatform: DeviceLocalesSource = () =>
   getLocales().map((l) => ({
     languageCode: (l.languageCode ?? '').toLowerCase(),
     scriptCode: l.languageScriptCode ?? undefined,
     countryCode: l.regionCode ?? undefined,
   }));
 
-let source: LocalesSource = fromPlatform;
+let source: DeviceLocalesSource = fromPlatform;
 
 /** The device's preferred locales, most preferred first. */
 export function deviceLocales(): DeviceLocale[] {
@@ -24,6 +17,8 @@ export function deviceLocales(): DeviceLocale[] {
 }
 
 /** Tests set the device's locales here; `undefined` restores the platform's. */
-export function setDeviceLocalesSource(next: LocalesSource | undefined): void {
+export function setDeviceLocalesSource(next: DeviceLocalesSource | undefined): void {
   source = next ?? fromPlatform;
 }
+
+({ deviceLocales, setDeviceLocalesSource }) satisfies DeviceLocalesModule;

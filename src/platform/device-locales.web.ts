@@ -1,15 +1,8 @@
-/** A locale as the device names it; the app resolves it against its interface languages. */
-export interface DeviceLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
-
-type LocalesSource = () => DeviceLocale[];
+import type { DeviceLocale, DeviceLocalesModule, DeviceLocalesSource } from './device-locale-types';
 
 // The browser's language tags ("de-DE", "zh-Hans-CN"), read directly: cheaper at start than
 // formatting a full locale description for each.
-const fromPlatform: LocalesSource = () => {
+const fromPlatform: DeviceLocalesSource = () => {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
   return tags.filter(Boolean).map((tag) => {
     const [language, ...rest] = tag.split('-');
@@ -23,7 +16,7 @@ const fromPlatform: LocalesSource = () => {
   });
 };
 
-let source: LocalesSource = fromPlatform;
+let source: DeviceLocalesSource = fromPlatform;
 
 /** The device's preferred locales, most preferred first. */
 export function deviceLocales(): DeviceLocale[] {
@@ -31,6 +24,8 @@ export function deviceLocales(): DeviceLocale[] {
 }
 
 /** Tests set the device's locales here; `undefined` restores the platform's. */
-export function setDeviceLocalesSource(next: LocalesSource | undefined): void {
+export function setDeviceLocalesSource(next: DeviceLocalesSource | undefined): void {
   source = next ?? fromPlatform;
 }
+
+({ deviceLocales, setDeviceLocalesSource }) satisfies DeviceLocalesModule;

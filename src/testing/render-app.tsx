@@ -9,12 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/app-config';
 import { developmentSettings, type AppSettings } from '@/config/app-settings';
-import { AppLocalizations } from '@/i18n/localizations';
-import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { AvailableLanguagesStatus } from '@/state/available-languages-status';
 import { DownloadStatus } from '@/state/download-status';
 import { AppNavigator } from '@/app/app';
 import type { RootStackParamList } from '@/screens/routes';
+import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { StoresScope } from '@/state/stores';
 import { RootHost } from '@/app/root-host';
@@ -46,7 +45,6 @@ async function prepareDevice(device: TestDevice) {
 }
 
 function Providers({ device, children }: { device: TestDevice; children: ReactElement }) {
-  const localizations = AppLocalizations.loadNow({ languageCode: device.locale ?? 'en' });
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <PaperProvider>
@@ -57,11 +55,11 @@ function Providers({ device, children }: { device: TestDevice; children: ReactEl
           }}
         >
           <AppConfig value={{ ...developmentSettings, ...device.settings }}>
-            <LocalizationsScope value={localizations}>
+            <InterfaceLocaleProvider initialLocale={{ languageCode: device.locale ?? 'en' }}>
               <RootHost>
                 <AppStateContainer>{children}</AppStateContainer>
               </RootHost>
-            </LocalizationsScope>
+            </InterfaceLocaleProvider>
           </AppConfig>
         </StoresScope>
       </PaperProvider>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppLocalizations } from '@/i18n/localizations';
+import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { CommonLanguageSelector } from './common-language-selector';
@@ -19,7 +19,7 @@ function renderSelector(props: { selectedLanguage?: Language; directionLanguageC
   const callback = jest.fn();
   render(
     <PaperProvider>
-      <LocalizationsScope value={AppLocalizations.loadNow({ languageCode: 'en' })}>
+      <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
         <CommonLanguageSelector
           buttonKey="availableLanguagesButton"
           title="Your language"

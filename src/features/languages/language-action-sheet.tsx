@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { application } from '@/i18n/interface-languages';
+import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { displayDirectionality } from '@/lib/direction-scope';
@@ -16,7 +16,7 @@ const checkGap = 12;
 
 /** The languages a selector may offer: only the interface languages, in the given order. */
 export function offeredLanguages(list: readonly Language[]): Language[] {
-  return list.filter((language) => application.supportedLanguagesCodes.includes(language.code ?? ''));
+  return list.filter((language) => interfaceLanguageCodes.includes(language.code ?? ''));
 }
 
 /** The last language of `list` with `code`, as the service may list a code twice. */

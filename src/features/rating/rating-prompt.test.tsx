@@ -7,7 +7,7 @@ import { setUrlOpener } from '@/platform/url-opener';
 import { renderWidget } from '@/testing/render-app';
 import { launchURL } from './launch-url';
 import { checkSectionAccessCountAndContinueAction } from './rating-prompt';
-import { AppLocalizations } from '@/i18n/localizations';
+import { localizationsFor } from '@/i18n/localizations';
 
 const opened: string[] = [];
 let canOpen = true;
@@ -103,7 +103,7 @@ describe('the rating sheet', () => {
 test('a URL the platform cannot open shows the generic error', async () => {
   canOpen = false;
   await renderWidget(<></>);
-  await act(() => launchURL(AppLocalizations.loadNow({ languageCode: 'en' }), 'market://nowhere'));
+  await act(() => launchURL(localizationsFor({ languageCode: 'en' }), 'market://nowhere'));
   expect(opened).toEqual([]);
   expect(screen.getByText('An error has occurred. Try again later.')).toBeTruthy();
 });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { application } from '@/i18n/interface-languages';
 import { catalogues } from '@/i18n/messages';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
@@ -13,7 +12,6 @@ import { renderRoute, type TestDevice } from '@/testing/render-app';
 import { headerHeightShare } from './settings-screen';
 
 let service: LanguagesService;
-const onLocaleChanged = jest.fn();
 
 beforeAll(() => setHttpFetch(nodeFetch()));
 afterAll(() => setHttpFetch(undefined));
@@ -21,11 +19,8 @@ beforeEach(async () => {
   setSecureSessionBackend(memorySessionBackend());
   setConnectivitySource(async () => 'wifi');
   service = await startLanguagesService({ codes: ['ar', 'de', 'en', 'fr', 'nl'] });
-  onLocaleChanged.mockReset();
-  application.onLocaleChanged = onLocaleChanged;
 });
 afterEach(async () => {
-  application.onLocaleChanged = undefined;
   setConnectivitySource(undefined);
   await service.close();
 });
@@ -82,13 +77,13 @@ describe('first use', () => {
 
     const release = service.hold();
     await pick(mainChooser, 'de');
-    expect(onLocaleChanged).toHaveBeenCalledWith({ languageCode: 'de', countryCode: '' });
     expect(screen.queryByTestId('availableLanguagesButton')).toBeNull();
     expect(screen.queryByTestId('start')).toBeNull();
     await waitFor(() => expect(service.askedFor).toEqual(['en', 'de']));
 
     await act(async () => release());
     await waitFor(() => expect(mainChooser()).toHaveTextContent('Deutsch'));
+    expect(screen.getByText(catalogues.de.settingsMainLanguage!)).toBeTruthy();
     // The translation choice is matched again by its code, in the new list's names.
     expect(translationChooser()).toHaveTextContent(languageName('de', 'fr'));
     expect(startButton()).toBeEnabled();
@@ -100,7 +95,7 @@ describe('first use', () => {
     await pick(translationChooser, 'de');
     await pick(mainChooser, 'de');
     await waitFor(() => expect(mainChooser()).toHaveTextContent('Deutsch'));
-    expect(translationChooser()).toHaveTextContent('Select language');
+    expect(translationChooser()).toHaveTextContent(catalogues.de.selectLanguage!);
     expect(startButton()).toBeDisabled();
 
     await press(translationChooser());

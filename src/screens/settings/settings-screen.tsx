@@ -4,10 +4,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { application } from '@/i18n/interface-languages';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { currentMessageLocale } from '@/i18n/messages';
 import type { Language } from '@/model/language';
 import { getAvailableLanguages } from '@/api/guides-client';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
@@ -26,6 +24,7 @@ import { images } from '@/components/image-assets';
 import type { AppNavigation } from '@/screens/routes';
 import { testIds } from '@/lib/test-ids';
 import { MainButton } from '@/components/main-button';
+import { useInterfaceLocale, useSetInterfaceLocale } from '@/state/interface-locale';
 import { useAppState } from '@/state/language-pair';
 import { useAvailableLanguagesStatus } from '@/state/stores';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
@@ -62,6 +61,30 @@ interface LanguagesOutcome {
   failed: boolean;
 }
 
+interface LanguagePicks {
+  mainLanguage?: Language;
+  translationLanguage?: Language;
+  translationLanguageCode?: string;
+}
+
+/**
+ * The languages the choosers show for a list: the picks matched again by their codes in the list, so
+ * that their names are the list's; a translation language equal to the main language is dropped.
+ */
+function chosenLanguages(
+  languages: readonly Language[],
+  mainLanguageCode: string | undefined,
+  picks: LanguagePicks,
+) {
+  const main = lastLanguageWithCode(languages, mainLanguageCode) ?? picks.mainLanguage;
+  const candidates = languages.filter((language) => language.code !== mainLanguageCode);
+  let translation = picks.translationLanguage;
+  if (main && translation && main.code === translation.code) translation = undefined;
+  if (translation || picks.translationLanguageCode)
+    translation = lastLanguageWithCode(candidates, picks.translationLanguageCode) ?? translation;
+  return { main, candidates, translation, ready: main !== undefined && translation !== undefined };
+}
+
 /** The two languages of the app: the main language of the interface and the translation language. */
 export function Settings({ fromHome }: { fromHome?: boolean }) {
   const isRevisit = fromHome === true;
@@ -74,14 +97,15 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
   const isMobile = isMobileLayout(size);
   const labelFontSize = isSmallMobileLayout(size) ? 12 : isMobile ? 14 : 18;
   const insets = useSafeAreaInsets();
+  const interfaceLanguageCode = useInterfaceLocale().languageCode;
+  const setInterfaceLocale = useSetInterfaceLocale();
 
   const [isLoading, setIsLoading] = useState(false);
   const [retryLoading, setRetryLoading] = useState(false);
   const [mainLanguage, setMainLanguage] = useState<Language>();
   const [translationLanguage, setTranslationLanguage] = useState<Language>();
   const [translationLanguageCode, setTranslationLanguageCode] = useState<string>();
-  const [preferedMainLanguageCode, setPreferedMainLanguageCode] = useState<string>();
-  const [languagesReady, setLanguagesReady] = useState(false);
+  const [storedMainLanguageCode, setStoredMainLanguageCode] = useState<string>();
   // Raised by a main-language pick and by a retry: the list is asked for again.
   const [mainLanguageChanges, setMainLanguageChanges] = useState(0);
   const [outcome, setOutcome] = useState<LanguagesOutcome>();
@@ -92,7 +116,7 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     let alive = true;
     const warn = (error: unknown) => console.warn('SETTINGS PREFERENCE READ ERROR => ', error);
     getMainLanguageCode().then((code) => {
-      if (alive && code) setPreferedMainLanguageCode(code);
+      if (alive && code) setStoredMainLanguageCode(code);
     }, warn);
     getTranslationLanguageCode().then((code) => {
       if (alive && code) setTranslationLanguageCode((picked) => picked ?? code);
@@ -102,9 +126,7 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     };
   }, [isRevisit]);
 
-  const interfaceLanguageCode = currentMessageLocale().split('_')[0];
-  const mainLanguageCode =
-    mainLanguage?.code ?? (isRevisit ? preferedMainLanguageCode : interfaceLanguageCode);
+  const mainLanguageCode = mainLanguage?.code ?? (isRevisit ? storedMainLanguageCode : interfaceLanguageCode);
 
   const requestKey = mainLanguageCode ? `${mainLanguageCode}#${mainLanguageChanges}` : undefined;
   useEffect(() => {
@@ -133,7 +155,7 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
   const _mainLanguagePicked = (language: Language) => {
     setMainLanguage(language);
     setMainLanguageChanges((count) => count + 1);
-    application.onLocaleChanged?.({ languageCode: language.code ?? '', countryCode: '' });
+    setInterfaceLocale({ languageCode: language.code ?? '', countryCode: '' });
   };
 
   const _translationLanguagePicked = (language: Language) => {
@@ -163,27 +185,23 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     navigation.reset({ index: 0, routes: [{ name: '/home' }] });
   };
 
+  const shownLanguages = outcome?.failed ? [] : (outcome?.languages ?? []);
+  const chosen = chosenLanguages(shownLanguages, mainLanguageCode, {
+    mainLanguage,
+    translationLanguage,
+    translationLanguageCode,
+  });
+
   const _start = () =>
     void _saveLanguagePreferences(
-      mainLanguage?.code ?? '',
-      mainLanguage?.name ?? '',
-      translationLanguage?.code ?? '',
-      translationLanguage?.name ?? '',
+      chosen.main?.code ?? '',
+      chosen.main?.name ?? '',
+      chosen.translation?.code ?? '',
+      chosen.translation?.name ?? '',
     );
 
-  // The choosers are built from a list: both choices are matched again by their codes.
   const _buildChoosers = (languages: readonly Language[]) => {
-    const main = lastLanguageWithCode(languages, mainLanguageCode) ?? mainLanguage;
-    const candidates = languages.filter((language) => language.code !== mainLanguageCode);
-    let translation = translationLanguage;
-    if (main && translation && main.code === translation.code) translation = undefined;
-    if (translation || translationLanguageCode)
-      translation = lastLanguageWithCode(candidates, translationLanguageCode) ?? translation;
-    const ready = main !== undefined && translation !== undefined;
-    if (main !== mainLanguage) setMainLanguage(main);
-    if (translation !== translationLanguage) setTranslationLanguage(translation);
-    if (ready !== languagesReady) setLanguagesReady(ready);
-
+    const { main, candidates, translation } = chosen;
     return (
       <View style={styles.choosers}>
         <View style={styles.row}>
@@ -264,7 +282,7 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
                   caption={l.settingsStartButton}
                   onPressed={_start}
                   isLoading={isLoading}
-                  isEnabled={isLoading ? false : languagesReady}
+                  isEnabled={isLoading ? false : chosen.ready}
                   shape={styles.startButton}
                 />
               )}

@@ -1,0 +1,41 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import type { AppLocale } from '@/i18n/interface-languages';
+import { localizationsFor } from '@/i18n/localizations';
+import { LocalizationsScope } from '@/i18n/localizations-scope';
+
+type SetInterfaceLocale = (locale: AppLocale) => void;
+
+const LocaleContext = createContext<AppLocale | null>(null);
+// Apart from the locale, so that the few who switch it are not re-rendered by a switch.
+const SetLocaleContext = createContext<SetInterfaceLocale | null>(null);
+
+/** Holds the interface locale and offers its strings; a switch re-renders every reader at once. */
+export function InterfaceLocaleProvider({
+  initialLocale,
+  children,
+}: {
+  initialLocale: AppLocale;
+  children: ReactNode;
+}) {
+  const [locale, setLocale] = useState(initialLocale);
+  return (
+    <SetLocaleContext.Provider value={setLocale}>
+      <LocaleContext.Provider value={locale}>
+        <LocalizationsScope value={localizationsFor(locale)}>{children}</LocalizationsScope>
+      </LocaleContext.Provider>
+    </SetLocaleContext.Provider>
+  );
+}
+
+export function useInterfaceLocale(): AppLocale {
+  const value = useContext(LocaleContext);
+  if (!value) throw new Error('useInterfaceLocale must be used inside <InterfaceLocaleProvider>');
+  return value;
+}
+
+export function useSetInterfaceLocale(): SetInterfaceLocale {
+  const value = useContext(SetLocaleContext);
+  if (!value) throw new Error('useSetInterfaceLocale must be used inside <InterfaceLocaleProvider>');
+  return value;
+}
