@@ -84,7 +84,7 @@ async function renderButton(
     <PlayButton
       translations={translations}
       folderPath={folder}
-      preferedMainLanguageCode={options.mainLanguage ?? 'en'}
+      mainLanguageCode={options.mainLanguage ?? 'en'}
     />,
     { preferences },
   );

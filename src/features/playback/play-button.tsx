@@ -26,7 +26,7 @@ export interface PlayButtonProps {
   /** Where the section's recordings are stored on the device: translation code, "/", image. */
   folderPath: string;
   /** Only chooses the mirrored pictures for right-to-left main languages. */
-  preferedMainLanguageCode: string;
+  mainLanguageCode: string;
 }
 
 const _pictures = {
@@ -61,7 +61,7 @@ async function _playableFiles(
 }
 
 /** Speaks a phrase's translations, from downloaded copies where there are any. */
-export function PlayButton({ translations, folderPath, preferedMainLanguageCode }: PlayButtonProps) {
+export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayButtonProps) {
   const localizations = useAppLocalizations();
   const slowPlayback = useSlowPlaybackStore();
   const [playing, setPlaying] = useState(false);
@@ -113,7 +113,7 @@ export function PlayButton({ translations, folderPath, preferedMainLanguageCode 
     showConnectivityWarningDialog(localizations);
   };
 
-  const pictures = isLanguageRTL(preferedMainLanguageCode) ? _pictures.rtl : _pictures.ltr;
+  const pictures = isLanguageRTL(mainLanguageCode) ? _pictures.rtl : _pictures.ltr;
   return (
     <Pressable
       onPress={() => onTap().catch((error: unknown) => console.warn('PLAY ERROR => ', error))}

@@ -40,18 +40,18 @@ export async function checkSectionAccessCountAndContinueAction(action: () => voi
     count = (await getSectionAccessCount()) ?? 0;
   }
   if (count >= visitsBeforeQuestion) {
-    _showValorationBottomSheet();
+    _showRatingSheet();
     return;
   }
   await increaseSectionAccessCount();
   action();
 }
 
-function _showValorationBottomSheet(): void {
-  void showBottomSheet<void>((close) => <ValorationSheet close={() => close()} />);
+function _showRatingSheet(): void {
+  void showBottomSheet<void>((close) => <RatingSheet close={() => close()} />);
 }
 
-function ValorationSheet({ close }: { close: () => void }) {
+function RatingSheet({ close }: { close: () => void }) {
   const l = useAppLocalizations();
   const settings = useAppConfig();
   const [drag] = useState(() =>

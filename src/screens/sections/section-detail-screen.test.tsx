@@ -85,12 +85,12 @@ describe('EssentialDetail', () => {
       {
         translations: section.lists[0].items[0].translations,
         folderPath: 'de/greetings',
-        preferedMainLanguageCode: 'en',
+        mainLanguageCode: 'en',
       },
       {
         translations: section.lists[0].items[1].translations,
         folderPath: 'de/greetings',
-        preferedMainLanguageCode: 'en',
+        mainLanguageCode: 'en',
       },
     ]);
     expect(switchEntries()).toEqual([

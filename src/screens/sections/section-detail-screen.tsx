@@ -132,7 +132,7 @@ function PhraseLists({
           <PlayButton
             translations={item.translations}
             folderPath={folderPath}
-            preferedMainLanguageCode={mainLanguageCode ?? ''}
+            mainLanguageCode={mainLanguageCode ?? ''}
           />
           <View style={styles.texts}>
             {item.original?.text ? (
