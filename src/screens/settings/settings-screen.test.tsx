@@ -104,6 +104,18 @@ describe('first use', () => {
     expect(screen.queryByTestId('languageSelectorOption_nl')).toBeNull();
   });
 
+  test('a dropped translation choice comes back when the main language moves away from it', async () => {
+    await renderFirstUse();
+    await waitFor(() => expect(mainChooser()).toHaveTextContent('English'));
+    await pick(translationChooser, 'de');
+    await pick(mainChooser, 'de');
+    await waitFor(() => expect(mainChooser()).toHaveTextContent('Deutsch'));
+    await pick(mainChooser, 'fr');
+    await waitFor(() => expect(mainChooser()).toHaveTextContent(languageName('fr', 'fr')));
+    expect(translationChooser()).toHaveTextContent(languageName('fr', 'de'));
+    expect(startButton()).toBeEnabled();
+  });
+
   test('start stores the four values, then home is the only route', async () => {
     await renderFirstUse();
     await waitFor(() => expect(mainChooser()).toHaveTextContent('English'));

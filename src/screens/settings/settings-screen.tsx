@@ -102,8 +102,8 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
 
   const [isLoading, setIsLoading] = useState(false);
   const [retryLoading, setRetryLoading] = useState(false);
-  const [mainLanguage, setMainLanguage] = useState<Language>();
-  const [translationLanguage, setTranslationLanguage] = useState<Language>();
+  const [pickedMainLanguage, setPickedMainLanguage] = useState<Language>();
+  const [pickedTranslationLanguage, setPickedTranslationLanguage] = useState<Language>();
   const [translationLanguageCode, setTranslationLanguageCode] = useState<string>();
   const [storedMainLanguageCode, setStoredMainLanguageCode] = useState<string>();
   // Raised by a main-language pick and by a retry: the list is asked for again.
@@ -126,7 +126,8 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     };
   }, [isRevisit]);
 
-  const mainLanguageCode = mainLanguage?.code ?? (isRevisit ? storedMainLanguageCode : interfaceLanguageCode);
+  const mainLanguageCode =
+    pickedMainLanguage?.code ?? (isRevisit ? storedMainLanguageCode : interfaceLanguageCode);
 
   const requestKey = mainLanguageCode ? `${mainLanguageCode}#${mainLanguageChanges}` : undefined;
   useEffect(() => {
@@ -153,13 +154,13 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
   }, [requestKey]);
 
   const _mainLanguagePicked = (language: Language) => {
-    setMainLanguage(language);
+    setPickedMainLanguage(language);
     setMainLanguageChanges((count) => count + 1);
     setInterfaceLocale({ languageCode: language.code ?? '', countryCode: '' });
   };
 
   const _translationLanguagePicked = (language: Language) => {
-    setTranslationLanguage(language);
+    setPickedTranslationLanguage(language);
     setTranslationLanguageCode(language.code);
   };
 
@@ -187,8 +188,8 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
 
   const shownLanguages = outcome?.failed ? [] : (outcome?.languages ?? []);
   const chosen = chosenLanguages(shownLanguages, mainLanguageCode, {
-    mainLanguage,
-    translationLanguage,
+    mainLanguage: pickedMainLanguage,
+    translationLanguage: pickedTranslationLanguage,
     translationLanguageCode,
   });
 
