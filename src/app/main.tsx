@@ -4,7 +4,11 @@ import { AppConfig, configuredSettings } from '@/config/app-config';
 import type { AppSettings } from '@/config/app-settings';
 import en from '@/i18n/catalogues/en';
 import { lockPortraitUp } from '@/platform/orientation-lock';
-import { getPreferredLanguageCode, isMainLanguageSet } from '@/storage/preferences';
+import {
+  clearEveryDownloadRunning,
+  getPreferredLanguageCode,
+  isMainLanguageSet,
+} from '@/storage/preferences';
 import { App, type AppProps } from './app';
 import { SplashPicture } from '@/screens/splash/splash-screen';
 import { StoresScope } from '@/state/stores';
@@ -14,10 +18,17 @@ interface Started {
   app: AppProps;
 }
 
-/** The start steps, each finished before the next: portrait lock, then the stored main language. */
+/**
+ * The start steps, each finished before the next: portrait lock, clearing the running markers of
+ * downloads that ended with the app's last run, then the stored main language.
+ */
 export async function getApp(settings: AppSettings): Promise<Started> {
   // A refused lock must not cost the user their stored languages.
   await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
+  // No download survives a restart; a marker left behind would show a switch busy for ever.
+  await clearEveryDownloadRunning().catch((error: unknown) =>
+    console.warn('DOWNLOAD MARKERS ERROR => ', error),
+  );
   const mainLanguageSet = await isMainLanguageSet();
   const preferredLanguageCode = await getPreferredLanguageCode();
   return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode } };

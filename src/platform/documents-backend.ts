@@ -7,6 +7,8 @@ export interface DocumentsBackend {
   root(): Promise<string>;
   /** False for a missing entry and for a directory. */
   isFile(name: string): Promise<boolean>;
+  /** The file's length in bytes; none for a missing entry and for a directory. */
+  fileSize(name: string): Promise<number | undefined>;
   /** False for a missing entry and for a file. */
   isDirectory(name: string): Promise<boolean>;
   /** Creates the directory and every missing parent; an existing directory is left as it is. */
@@ -15,7 +17,10 @@ export interface DocumentsBackend {
   deleteDirectory(name: string): Promise<void>;
   /** Creates or truncates the file; its directory must exist. */
   writeFile(name: string, bytes: Uint8Array): Promise<void>;
-  /** Moves a file to another name, replacing a file already there. */
+  /**
+   * Moves a file to another name, replacing a file already there. Where the platform can move, the
+   * file appears under the new name whole or not at all.
+   */
   renameFile(from: string, to: string): Promise<void>;
   /** A missing file is not an error. */
   deleteFile(name: string): Promise<void>;
@@ -42,6 +47,7 @@ export function forwardingBackend(current: () => DocumentsBackend): DocumentsBac
   return {
     root: () => current().root(),
     isFile: (name) => current().isFile(name),
+    fileSize: (name) => current().fileSize(name),
     isDirectory: (name) => current().isDirectory(name),
     createDirectory: (name) => current().createDirectory(name),
     deleteDirectory: (name) => current().deleteDirectory(name),

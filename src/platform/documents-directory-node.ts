@@ -26,6 +26,15 @@ export function nodeDocumentsBackend(root: string) {
   return {
     root: async () => root,
     isFile: async (name) => (await _kind(at(name))) === 'file',
+    fileSize: async (name) => {
+      try {
+        const info = await stat(at(name));
+        return info.isFile() ? info.size : undefined;
+      } catch (error) {
+        if (_isMissing(error)) return undefined;
+        throw error;
+      }
+    },
     isDirectory: async (name) => (await _kind(at(name))) === 'directory',
     createDirectory: async (name) => {
       await mkdir(at(name), { recursive: true });

@@ -10,6 +10,7 @@ interface _Entry {
 }
 interface _FileEntry extends _Entry {
   readonly exists: boolean;
+  readonly size: number;
   write(content: Uint8Array): void;
   move(destination: _FileEntry, options: { overwrite: boolean }): Promise<void>;
   bytes(): Promise<Uint8Array>;
@@ -33,6 +34,11 @@ const _platformBackend = {
   isFile: async (name) => {
     const info = Paths.info(_file(name).uri);
     return info.exists && info.isDirectory === false;
+  },
+  fileSize: async (name) => {
+    const file = _file(name);
+    const info = Paths.info(file.uri);
+    return info.exists && info.isDirectory === false ? file.size : undefined;
   },
   isDirectory: async (name) => {
     const info = Paths.info(_directory(name).uri);

@@ -57,9 +57,39 @@ async function _readBlob(name: string): Promise<File> {
   return (await _fileHandle(name)).getFile();
 }
 
+// Not in every browser's file system yet, nor in the DOM types.
+interface _MovableHandle {
+  move?(destination: FileSystemDirectoryHandle, newName: string): Promise<void>;
+}
+
+/**
+ * A real move where the browser has one: the file shows up under its new name whole. Without it the
+ * copy is written through a writable, which replaces the target only when closed, but the target's
+ * name exists empty from the moment its handle is made; readers refuse empty recordings for that.
+ */
+async function _rename(from: string, to: string): Promise<void> {
+  const source = (await _fileHandle(from)) as FileSystemFileHandle & _MovableHandle;
+  const { directory, last } = await _parent(to, false);
+  if (source.move) {
+    await source.move(directory, last);
+    return;
+  }
+  await _write(to, await source.getFile());
+  const parent = await _parent(from, false);
+  await parent.directory.removeEntry(parent.last);
+}
+
 const _platformBackend = {
   root: async () => _root,
   isFile: (name) => _exists(() => _fileHandle(name)),
+  fileSize: async (name) => {
+    try {
+      return (await _readBlob(name)).size;
+    } catch (error) {
+      if (_isMissing(error)) return undefined;
+      throw error;
+    }
+  },
   isDirectory: (name) =>
     _exists(async () => {
       const { directory, last } = await _parent(name, false);
@@ -84,9 +114,7 @@ const _platformBackend = {
       await _fileHandle(from);
       return;
     }
-    await _write(to, await _readBlob(from));
-    const { directory, last } = await _parent(from, false);
-    await directory.removeEntry(last);
+    await _rename(from, to);
   },
   deleteFile: async (name) => {
     try {

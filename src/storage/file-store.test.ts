@@ -12,6 +12,8 @@ import {
   deleteFile,
   directoryExists,
   fileExists,
+  fileHasContent,
+  fileSize,
   localFile,
   localPath,
   playableUri,
@@ -70,6 +72,18 @@ describe('existence', () => {
     expect(await directoryExists('en/greetings')).toBe(true);
     expect(await fileExists('en/greetings')).toBe(false);
     expect(await directoryExists('en/missing')).toBe(false);
+  });
+
+  test('sizes are told for files only; an empty file is no stored recording', async () => {
+    await createDirectory('de/greetings');
+    await writeFile('de/greetings/hello.mp3', bytes('audio'));
+    await writeFile('de/greetings/left-empty.mp3', bytes(''));
+    expect(await fileSize('de/greetings/hello.mp3')).toBe(5);
+    expect(await fileHasContent('de/greetings/hello.mp3')).toBe(true);
+    expect(await fileSize('de/greetings/left-empty.mp3')).toBe(0);
+    expect(await fileHasContent('de/greetings/left-empty.mp3')).toBe(false);
+    expect(await fileSize('de/greetings')).toBeUndefined();
+    expect(await fileHasContent('de/missing.mp3')).toBe(false);
   });
 
   test('a name below a file is simply absent', async () => {

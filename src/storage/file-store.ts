@@ -39,6 +39,19 @@ export async function fileExists(name: string): Promise<boolean> {
   return documentsDirectory.isFile(_checked(name));
 }
 
+/** The file's length in bytes; none when nothing is there and when `name` is a directory. */
+export async function fileSize(name: string): Promise<number | undefined> {
+  return documentsDirectory.fileSize(_checked(name));
+}
+
+/**
+ * Whether a stored recording is there: a file with content. A file left empty under its name by an
+ * interrupted copy is not one.
+ */
+export async function fileHasContent(name: string): Promise<boolean> {
+  return ((await fileSize(name)) ?? 0) > 0;
+}
+
 /** False when nothing is there and when `name` is a file. */
 export async function directoryExists(name: string): Promise<boolean> {
   return documentsDirectory.isDirectory(_checked(name));

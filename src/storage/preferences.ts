@@ -105,6 +105,13 @@ export const clearFolderDownloaded = (folder: string) =>
 export const isDownloadRunning = (section: string) =>
   _isMarked(preferenceKeys.downloadRunningPrefix, section);
 export const markDownloadRunning = (section: string) => _mark(preferenceKeys.downloadRunningPrefix, section);
+/** Clears the running marker of every section: at start no download of an earlier run goes on. */
+export async function clearEveryDownloadRunning(): Promise<void> {
+  const keys = await preferenceStore.getAllKeys();
+  await preferenceStore.multiRemove(
+    keys.filter((key) => key.startsWith(preferenceKeys.downloadRunningPrefix)),
+  );
+}
 export const clearDownloadRunning = (section: string) =>
   _unmark(preferenceKeys.downloadRunningPrefix, section);
 

@@ -305,6 +305,22 @@ describe('failures', () => {
     expect(await listing('de', 'taxi')).toEqual(['a.mp3']);
   });
 
+  test('an empty answer is a failed file and stores nothing', async () => {
+    answers.set('/x/empty.mp3', (response) => {
+      response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+      response.end();
+    });
+    await expect(downloadFile(url('/x/empty.mp3'), 'empty.mp3')).resolves.toBe(false);
+    expect(await readdir(root)).toEqual([]);
+  });
+
+  test('a write that stores less than the body is not moved into place', async () => {
+    const disk = nodeDocumentsBackend(root);
+    setDocumentsBackend({ ...disk, writeFile: (name, bytes) => disk.writeFile(name, bytes.slice(0, 3)) });
+    await expect(downloadFile(url('/x/a.mp3'), 'a.mp3')).resolves.toBe(false);
+    expect(await readdir(root)).toEqual([]);
+  });
+
   test('an unreachable host and a malformed URL are failed files', async () => {
     const closed = await startFixtureServer(() => undefined);
     await closed.close();
@@ -350,6 +366,83 @@ describe('failures', () => {
     await expect(
       downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a')),
     ).rejects.toThrow();
+  });
+});
+
+describe('a file under its final name', () => {
+  const names = (folder: string) => urls(folder, 3).map((file) => file.slice(file.lastIndexOf('/') + 1));
+
+  test('an empty one, left by an interrupted copy beside its partial file, is fetched again', async () => {
+    const section = 'de/essential/greetings';
+    const store = await running(section, 1);
+    await mkdir(join(root, 'de', 'greetings'), { recursive: true });
+    await writeFile(join(root, 'de', 'greetings', names('greetings')[0]), 'kept');
+    await writeFile(join(root, 'de', 'greetings', names('greetings')[1]), '');
+    await writeFile(join(root, 'de', 'greetings', '.part-left'), 'audio of');
+
+    await expect(
+      downloadEssentials(store, 'de', [DownloadFiles('greetings', urls('greetings', 3))], runOf(section)),
+    ).resolves.toBe(true);
+
+    expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_1.mp3', '/audio/greetings/phrase_2.mp3']);
+    expect(await onDisk('de', 'greetings', names('greetings')[1])).toBe(
+      recording('/audio/greetings/phrase_1.mp3'),
+    );
+    expect(await isFolderDownloaded('de/greetings')).toBe(true);
+  });
+
+  test('a rename cut off after it left the name empty fails its file; the next run stores it whole', async () => {
+    const section = 'de/essential/greetings';
+    const store = await running(section, 1);
+    const disk = nodeDocumentsBackend(root);
+    const cutOff = Object.assign(new Error('the app was closed'), { name: 'AbortError' });
+    setDocumentsBackend({
+      ...disk,
+      renameFile: async (from, to) => {
+        if (!to.endsWith(names('greetings')[2])) return disk.renameFile(from, to);
+        await disk.writeFile(to, new Uint8Array());
+        throw cutOff;
+      },
+    });
+    const folders = [DownloadFiles('greetings', urls('greetings', 3))];
+    const run = runOf(section);
+
+    await expect(downloadEssentials(store, 'de', folders, run)).resolves.toBe(false);
+    expect(run.firstFailure).toBe(cutOff);
+    expect(await isFolderDownloaded('de/greetings')).toBe(false);
+
+    setDocumentsBackend(disk);
+    server.requests.length = 0;
+    await expect(downloadEssentials(store, 'de', folders, runOf(section))).resolves.toBe(true);
+    expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_2.mp3']);
+    expect(await listing('de', 'greetings')).toEqual(names('greetings').sort());
+  });
+
+  test('a refused write among good ones: the others are stored, the folder is not marked, the run keeps the failure', async () => {
+    const section = 'de/essentials_all';
+    const store = await running(section, 2);
+    const disk = nodeDocumentsBackend(root);
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    let writes = 0;
+    setDocumentsBackend({
+      ...disk,
+      writeFile: (name, bytes) => (++writes === 2 ? Promise.reject(full) : disk.writeFile(name, bytes)),
+    });
+    const run = runOf(section);
+
+    await expect(
+      downloadEssentials(
+        store,
+        'de',
+        [DownloadFiles('greetings', urls('greetings', 3)), DownloadFiles('numbers', urls('numbers', 1))],
+        run,
+      ),
+    ).resolves.toBe(false);
+
+    expect(await listing('de', 'greetings')).toEqual([names('greetings')[0], names('greetings')[2]]);
+    expect(await isFolderDownloaded('de/greetings')).toBe(false);
+    expect(await isFolderDownloaded('de/numbers')).toBe(true);
+    expect(run.firstFailure).toBe(full);
   });
 });
 

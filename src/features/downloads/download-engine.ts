@@ -6,7 +6,8 @@ import {
   deleteDirectory,
   deleteFile,
   directoryExists,
-  fileExists,
+  fileHasContent,
+  fileSize,
   renameFile,
   writeFile,
 } from '@/storage/file-store';
@@ -112,13 +113,20 @@ export async function downloadFiles(
       continue;
     }
     const localName = `${folder}/${url.slice(url.lastIndexOf('/') + 1)}`;
-    const exists = await _unlessRefused(() => fileExists(localName));
+    // An empty file under the name is what an interrupted copy leaves: it is fetched again.
+    const exists = await _unlessRefused(() => fileHasContent(localName));
     if (exists === undefined) continue;
     if (exists) {
       present++;
       continue;
     }
-    if (await downloadFile(url, localName)) fetched++;
+    try {
+      await _storeRecording(url, localName, _idleTimeoutMs);
+      fetched++;
+    } catch (error) {
+      _logFileError(error);
+      run.noteFailure(error);
+    }
   }
   if (fetched + present + skipped !== fileUrls.length) return false;
   if (fetched > 0) store.updateDownloadStatus(section, folderCount + 1);
@@ -161,6 +169,20 @@ export async function downloadFile(
   name: string,
   idleTimeoutMs = _idleTimeoutMs,
 ): Promise<boolean> {
+  try {
+    await _storeRecording(url, name, idleTimeoutMs);
+    return true;
+  } catch (error) {
+    _logFileError(error);
+    return false;
+  }
+}
+
+/**
+ * The body goes to a partial name beside the recording and is moved into place only once it is
+ * stored whole, so that a file under a recording's name is never a part of it.
+ */
+async function _storeRecording(url: string, name: string, idleTimeoutMs: number): Promise<void> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const restartTimer = () => {
@@ -182,14 +204,17 @@ export async function downloadFile(
     }
     const body = await _readBody(response, restartTimer);
     clearTimeout(timer);
+    if (body.byteLength === 0) throw new Error(`Empty recording: ${url}`);
     partial = _partialName(name);
     await writeFile(partial, body);
+    const stored = await fileSize(partial);
+    if (stored !== body.byteLength) {
+      throw new Error(`Stored ${String(stored)} of ${body.byteLength} bytes: ${name}`);
+    }
     await renameFile(partial, name);
-    return true;
   } catch (error) {
-    _logFileError(error);
     if (partial !== undefined) await deleteFile(partial).catch(() => undefined);
-    return false;
+    throw error;
   } finally {
     clearTimeout(timer);
   }

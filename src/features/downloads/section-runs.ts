@@ -8,6 +8,9 @@ export interface SectionRun {
   readonly section: string;
   /** False once the section was switched off or a later run of it started. */
   isCurrent(): boolean;
+  /** The first recording failure of this run, if any: what the user is told when it ends. */
+  readonly firstFailure: unknown;
+  noteFailure(error: unknown): void;
 }
 
 const _latestRuns = new Map<string, symbol>();
@@ -16,7 +19,17 @@ const _latestRuns = new Map<string, symbol>();
 export function startSectionRun(section: string): SectionRun {
   const token = Symbol(section);
   _latestRuns.set(section, token);
-  return { section, isCurrent: () => _latestRuns.get(section) === token };
+  let firstFailure: unknown;
+  return {
+    section,
+    isCurrent: () => _latestRuns.get(section) === token,
+    get firstFailure() {
+      return firstFailure;
+    },
+    noteFailure: (error) => {
+      firstFailure ??= error;
+    },
+  };
 }
 
 /** Supersedes the section's run, if one is going: the section was switched off. */

@@ -139,7 +139,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
       }
       if (folders.guides) complete = (await downloadGuides(store, code, folders.guides, run)) && complete;
       // A stopped run was switched off; any other incomplete run lost a recording or a marker.
-      if (!complete && run.isCurrent()) tellFailure(undefined);
+      if (!complete && run.isCurrent()) tellFailure(run.firstFailure);
     } catch (error) {
       console.log(`DOWNLOAD ERROR => ${String(error)}`);
       if (run.isCurrent()) tellFailure(error);

@@ -10,7 +10,7 @@ import { playAudioFromUrl, playLocalAudio, playbackOptions } from './audio';
 import { useSlowPlaybackStore } from '@/state/stores';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
-import { RefusedFileNameError, fileExists } from '@/storage/file-store';
+import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { showSnackBar } from '@/components/snack-bar';
 import { images } from '@/components/image-assets';
@@ -34,10 +34,13 @@ const _pictures = {
   rtl: { still: images.playRtl, playing: images.playRtlGif },
 };
 
-/** Whether the recording is stored; a URL whose last segment cannot be a file name never is. */
+/**
+ * Whether the recording is stored, with content; a URL whose last segment cannot be a file name
+ * never is.
+ */
 async function _isStored(name: string): Promise<boolean> {
   try {
-    return await fileExists(name);
+    return await fileHasContent(name);
   } catch (error) {
     if (error instanceof RefusedFileNameError) return false;
     throw error;
