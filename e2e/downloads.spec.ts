@@ -143,3 +143,113 @@ test('the home switch counts finished sections while it downloads all of them', 
   expect(folders).toContain('greetings');
   expect((await storedNames(page, 'de/taxi'))?.length).toBeGreaterThan(0);
 });
+
+/** The size of every file in a directory of the page's private file system, by name. */
+function storedSizes(page: Page, path: string): Promise<Record<string, number>> {
+  return page.evaluate(async (segments) => {
+    let directory = await navigator.storage.getDirectory();
+    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+    const sizes: Record<string, number> = {};
+    const entries = (
+      directory as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries();
+    for await (const [name, handle] of entries) {
+      if (handle.kind === 'file') sizes[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return sizes;
+  }, path.split('/'));
+}
+
+const isPartial = (name: string) => name.startsWith('.part-');
+
+for (const browser of [
+  { kind: 'moves files', hasMove: true },
+  { kind: 'cannot move files and copies them', hasMove: false },
+]) {
+  test(`a reload while a recording is stored, in a browser that ${browser.kind}, leaves nothing passing for it`, async ({
+    page,
+  }) => {
+    // While the flag is up, the third recording's file never finishes: the reload cuts it off. Where
+    // the browser moves files that is the write of its partial file; else the copy to its own name.
+    await page.addInitScript((hasMove) => {
+      if (!hasMove) {
+        for (const prototype of [FileSystemHandle.prototype, FileSystemFileHandle.prototype]) {
+          delete (prototype as unknown as { move?: unknown }).move;
+        }
+      }
+      if (sessionStorage.getItem('stallThirdRecording') !== '1') return;
+      const createWritable = FileSystemFileHandle.prototype.createWritable;
+      let recordings = 0;
+      FileSystemFileHandle.prototype.createWritable = async function (this: FileSystemFileHandle, options) {
+        const writable = await createWritable.call(this, options);
+        const storesRecording = hasMove ? this.name.startsWith('.part-') : this.name.endsWith('.mp3');
+        if (storesRecording && ++recordings === 3) {
+          writable.close = () => {
+            sessionStorage.setItem('stalled', this.name);
+            return new Promise<void>(() => undefined);
+          };
+        }
+        return writable;
+      };
+    }, browser.hasMove);
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${apiOrigin}/recordings/`)) requested.push(request.url());
+    });
+    await page.goto('/');
+    await page.evaluate(() => sessionStorage.setItem('stallThirdRecording', '1'));
+    await openGreetings(page);
+
+    await theSwitch(page).click();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('stalled'))).not.toBeNull();
+    const stalled = (await page.evaluate(() => sessionStorage.getItem('stalled'))) ?? '';
+    await page.evaluate(() => sessionStorage.clear());
+    await page.reload();
+    await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+
+    // Nothing downloads after the reload: the switch shows what is on disk, without a spinner.
+    await expect(theSwitch(page)).not.toBeChecked();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const cutOff = await storedSizes(page, 'de/greetings');
+    const emptyUnderItsName = Object.keys(cutOff).filter((name) => !isPartial(name) && cutOff[name] === 0);
+    // Only a browser without a move can leave a name empty; such a file is fetched again below.
+    expect(emptyUnderItsName).toEqual(browser.hasMove ? [] : [stalled]);
+
+    await theSwitch(page).click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
+    await expect(theSwitch(page)).toBeChecked();
+    const stored = await storedSizes(page, 'de/greetings');
+    const recordings = Object.keys(stored).filter((name) => !isPartial(name));
+    expect(recordings.sort()).toEqual(lastSegments(requested));
+    expect(recordings.filter((name) => stored[name] === 0)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBe('1');
+  });
+}
+
+test('a refused write ends the download with the error and the switch off, claiming nothing', async ({
+  page,
+}) => {
+  // The device refuses to store more: every write of a recording throws, as a full disk does.
+  await page.addInitScript(() => {
+    const createWritable = FileSystemFileHandle.prototype.createWritable;
+    FileSystemFileHandle.prototype.createWritable = async function (this: FileSystemFileHandle, options) {
+      const writable = await createWritable.call(this, options);
+      if (this.name.startsWith('.part-')) {
+        writable.write = () =>
+          Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      }
+      return writable;
+    };
+  });
+  await openGreetings(page);
+
+  await theSwitch(page).click();
+
+  await expect(page.getByText(en.genericError ?? '')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(theSwitch(page)).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBeNull();
+  const stored = await storedSizes(page, 'de/greetings');
+  expect(Object.keys(stored).filter((name) => !isPartial(name))).toEqual([]);
+});
