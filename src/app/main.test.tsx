@@ -14,6 +14,6 @@ test('the start steps clear the running markers of the last run and keep everyth
 
   const started = await getApp(developmentSettings);
 
-  expect(started.app).toEqual({ isMainLanguageSet: true, preferedLanguageCode: 'de' });
+  expect(started.app).toEqual({ isMainLanguageSet: true, preferredLanguageCode: 'de' });
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['folder_fr/taxi', 'mainLanguageCode']);
 });
