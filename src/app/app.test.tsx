@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localizationsFor } from '@/i18n/localizations';
-import { catalogues } from '@/i18n/messages';
+import { catalogues } from '@/i18n/catalogues';
 import { setDeviceLocalesSource } from '@/platform/device-locales';
 import { App, initialLocale } from './app';
 import { splashDurationMs } from '@/screens/splash/splash-screen';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
-import { catalogues } from '@/i18n/messages';
+import { catalogues } from '@/i18n/catalogues';
 import { NetworkErrorDefaultContent } from './retry-notice';
 
 function renderIn(languageCode: string, element: ReactElement) {

@@ -1,7 +1,7 @@
 import { interfaceLanguageCodes, interfaceLocales, isInterfaceLanguage } from './interface-languages';
 import en from '@/i18n/catalogues/en';
-import { canonicalizedLocale, catalogues } from './messages';
-import { localeName, localizationsFor, resolveLocale } from './localizations';
+import { catalogues } from '@/i18n/catalogues';
+import { canonicalizedLocale, localeName, localizationsFor, resolveLocale } from './localizations';
 
 const builtInResponse = 'Thanks for your help.\nWe will try to keep improving.';
 const ratingKeys = ['ratingAnswerNo', 'ratingAnswerYes', 'ratingQuestion', 'ratingResponse'];

@@ -1,7 +1,7 @@
 import type { AppLocale } from './interface-languages';
 import type { Catalogue, MessageKey } from '@/i18n/catalogues/en';
 import template from '@/i18n/catalogues/template';
-import { canonicalizedLocale, catalogueNameFor, catalogues } from './messages';
+import { catalogues } from '@/i18n/catalogues';
 
 type ShownKey = Exclude<MessageKey, 'homeTitle'>;
 
@@ -25,6 +25,26 @@ export function localeName(locale: AppLocale): string {
   if (!locale.countryCode) return locale.languageCode;
   const script = locale.scriptCode ? `${locale.scriptCode}_` : '';
   return `${locale.languageCode}_${script}${locale.countryCode}`;
+}
+
+/** "pt-br" → "pt_BR"; names that are not language plus region stay as they are. */
+export function canonicalizedLocale(name: string): string {
+  if (name.length < 5) return name;
+  if (name[2] !== '-' && name[2] !== '_') return name;
+  const rest = name.substring(3);
+  return `${name.substring(0, 2)}_${rest.length <= 3 ? rest.toUpperCase() : rest}`;
+}
+
+/** The names tried for a locale, best first: itself, its canonical form, its language alone. */
+function candidateNames(name: string): string[] {
+  return [name, canonicalizedLocale(name), name.substring(0, 2).toLowerCase()];
+}
+
+/** The catalogue for a locale name: the first of its candidate names that has one, if any. */
+function catalogueNameFor(name: string): string | undefined {
+  return candidateNames(name).find((candidate) =>
+    Object.prototype.hasOwnProperty.call(catalogues, candidate),
+  );
 }
 
 // One record per catalogue, made when first asked for; "" holds the built-in texts alone.

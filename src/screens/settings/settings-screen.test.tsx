@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { catalogues } from '@/i18n/messages';
+import { catalogues } from '@/i18n/catalogues';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
