@@ -1,0 +1,185 @@
+// Screenshots of the app's main screens at 360x800, in English and Arabic, from an exported web build
+// served against the local guides service. With a second folder of earlier screenshots it compares
+// them pixel by pixel and writes a diff picture for every screen that changed.
+//
+//   node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>]
+//
+// The build must point at the same api port (GUIDES_API_BASE_URL=http://127.0.0.1:<api port>).
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import pixelmatch from 'pixelmatch';
+import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { chromiumArgs, findChromium } from './find-chromium.mjs';
+
+const args = process.argv.slice(2);
+const compareAt = args.indexOf('--compare');
+const compareFolder = compareAt >= 0 ? args[compareAt + 1] : undefined;
+if (compareAt >= 0) args.splice(compareAt, 2);
+const [buildFolder, outputFolder, apiPort = '18787', webPort = '18788'] = args;
+if (!buildFolder || !outputFolder || (compareAt >= 0 && !compareFolder)) {
+  console.error(
+    'usage: node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>]',
+  );
+  process.exit(2);
+}
+
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const webOrigin = `http://127.0.0.1:${webPort}`;
+
+const languages = {
+  en: { browserLocale: 'en-US', mainLanguageName: 'English', ratingQuestion: 'Do you like our app?' },
+  ar: {
+    browserLocale: 'ar',
+    mainLanguageName: new Intl.DisplayNames(['ar'], { type: 'language' }).of('ar'),
+    ratingQuestion: 'هل أعجبك تطبيقنا؟',
+  },
+};
+const germanTranslation = { translationLanguageCode: 'de', translationLanguageName: 'German' };
+
+/** Each screen: the preferences it starts from (none: a fresh profile) and how to reach it. */
+const screens = {
+  splash: { stored: false, reach: async (page) => page.getByTestId('splash').waitFor() },
+  'first-use': {
+    stored: false,
+    reach: async (page) => page.getByTestId('availableLanguagesButton').waitFor({ timeout: 15_000 }),
+  },
+  'language-sheet': {
+    stored: false,
+    reach: async (page) => {
+      await page.getByTestId('availableLanguagesButton').click({ timeout: 15_000 });
+      await page.getByTestId('availableLanguagesButtonActionSheet').waitFor();
+    },
+  },
+  home: {
+    stored: true,
+    reach: async (page) => page.getByTestId('seeAllGuides').waitFor({ timeout: 15_000 }),
+  },
+  list: {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('seeAllGuides').click({ timeout: 15_000 });
+      await page.getByTestId('backButton').filter({ visible: true }).waitFor();
+    },
+  },
+  detail: {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('homeGuideCard_restaurant').click({ timeout: 15_000 });
+      await page.getByTestId('phraseRow').first().waitFor();
+    },
+  },
+  // Five openings are counted already, so the next one asks the rating question.
+  'rating-sheet': {
+    stored: true,
+    preferences: { sectionAccessCount: '5', valorationMessageCheck: '0' },
+    reach: async (page, language) => {
+      await page.getByTestId('homeGuideCard_restaurant').click({ timeout: 15_000 });
+      await page.getByText(languages[language].ratingQuestion).waitFor();
+    },
+  },
+};
+
+function start(command, commandArgs, env) {
+  const child = spawn(command, commandArgs, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  child.on('exit', (code) => {
+    if (code !== null && code !== 0)
+      console.error(`${command} ${commandArgs.join(' ')} stopped with ${code}`);
+  });
+  return child;
+}
+
+async function waitForServer(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await sleep(200);
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** Waits until pictures are decoded and two screenshots in a row agree: animations have settled. */
+async function settledScreenshot(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));
+  let previous = await page.screenshot();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await sleep(250);
+    const next = await page.screenshot();
+    if (next.equals(previous)) return next;
+    previous = next;
+  }
+  console.warn('  the screen kept changing; keeping the last picture');
+  return previous;
+}
+
+async function capture(browser, language, name, screen) {
+  const { browserLocale, mainLanguageName } = languages[language];
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: browserLocale });
+  const page = await context.newPage();
+  const preferences = screen.stored
+    ? { mainLanguageCode: language, mainLanguageName, ...germanTranslation, ...screen.preferences }
+    : {};
+  await page.goto(webOrigin);
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, preferences);
+  await page.reload();
+  await screen.reach(page, language);
+  // The splash stays up for a few seconds only, so it is taken as soon as its picture is decoded.
+  const picture = name === 'splash' ? await page.screenshot() : await settledScreenshot(page);
+  await context.close();
+  return picture;
+}
+
+function compare(file, earlierFile, diffFile) {
+  if (!existsSync(earlierFile)) return 'no earlier picture';
+  const now = PNG.sync.read(readFileSync(file));
+  const earlier = PNG.sync.read(readFileSync(earlierFile));
+  if (now.width !== earlier.width || now.height !== earlier.height) return 'size differs';
+  const diff = new PNG({ width: now.width, height: now.height });
+  const changed = pixelmatch(now.data, earlier.data, diff.data, now.width, now.height, { threshold: 0 });
+  if (changed > 0) writeFileSync(diffFile, PNG.sync.write(diff));
+  return changed === 0 ? 'same' : `${changed} pixels differ`;
+}
+
+const service = start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { PORT: apiPort, HOST: '127.0.0.1' });
+const web = start(process.execPath, ['scripts/serve-web.mjs', buildFolder, webPort], {});
+let differences = 0;
+try {
+  await Promise.all([waitForServer(`${apiOrigin}/`), waitForServer(webOrigin)]);
+  mkdirSync(outputFolder, { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    for (const language of Object.keys(languages)) {
+      for (const [name, screen] of Object.entries(screens)) {
+        const fileName = `${name}-${language}.png`;
+        const file = join(outputFolder, fileName);
+        writeFileSync(file, await capture(browser, language, name, screen));
+        if (!compareFolder) {
+          console.log(fileName);
+          continue;
+        }
+        const outcome = compare(file, join(compareFolder, fileName), join(outputFolder, `diff-${fileName}`));
+        if (outcome !== 'same') differences += 1;
+        console.log(`${fileName}: ${outcome}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  service.kill();
+  web.kill();
+}
+process.exitCode = differences > 0 ? 1 : 0;
