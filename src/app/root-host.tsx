@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 
 import { registerDialogHost, type OpenDialog } from '@/components/dialogs';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
+import { colors, radius, spacing } from '@/theme';
 
 /** The page around the navigator: it shows every snack bar and hosts the modal dialogs. */
 export function RootHost({ children }: { children: ReactNode }) {
@@ -67,18 +68,23 @@ export function RootHost({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   dialog: {
     maxWidth: 560,
     alignSelf: 'center',
     width: '86%',
-    borderRadius: 28,
-    paddingTop: 16,
-    paddingBottom: 8,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radius.dialog,
+    paddingTop: spacing[4],
+    paddingBottom: spacing[2],
+    backgroundColor: colors.background,
   },
   snackWrapper: { zIndex: 1000 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+  barrier: { flex: 1, backgroundColor: colors.scrim },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingBottom: spacing[4],
+  },
 });

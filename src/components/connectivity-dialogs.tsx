@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Icon, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Icon } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
+import { fontSize, fontWeight, spacing } from '@/theme';
 import { showDialog } from './dialogs';
+import { Text } from './text';
 
 function WifiRow({ text, justify }: { text: string; justify?: boolean }) {
   return (
@@ -60,12 +62,12 @@ export function showWifiWarningDialog(localizations: AppLocalizations): Promise<
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
-  rowText: { flex: 1, fontSize: 16 },
+  content: { paddingBottom: spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[4], paddingVertical: spacing[2] },
+  rowText: { flex: 1, fontSize: fontSize.body },
   justified: { textAlign: 'justify' },
-  question: { textAlign: 'center', marginTop: 12, fontSize: 15 },
-  divider: { marginVertical: 8 },
+  question: { textAlign: 'center', marginTop: spacing[3], fontSize: fontSize.callout },
+  divider: { marginVertical: spacing[2] },
   centred: { alignSelf: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeight.bold },
 });

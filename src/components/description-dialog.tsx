@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Divider, Text } from 'react-native-paper';
+import { Button, Dialog, Divider } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import type { Essential, Guide } from '@/model/language-guide';
+import { fontSize, fontWeight, lineHeight, spacing } from '@/theme';
 import { showDialog } from './dialogs';
+import { Text } from './text';
 
 function DescriptionContent({
   section,
@@ -43,11 +45,11 @@ export function showDescription(section: Essential | Guide, localizations: AppLo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 8 },
-  texts: { gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  description: { fontSize: 15, lineHeight: 22 },
-  divider: { marginTop: 16, marginBottom: 4 },
+  content: { paddingBottom: spacing[2] },
+  texts: { gap: spacing[3] },
+  title: { fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'center' },
+  description: { fontSize: fontSize.callout, lineHeight: lineHeight.callout },
+  divider: { marginTop: spacing[4], marginBottom: spacing[1] },
   close: { alignSelf: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeight.bold },
 });

@@ -1,12 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { Text } from './text';
 
 export interface MainButtonProps {
   buttonKey?: string;
@@ -28,9 +23,9 @@ export function MainButton({
   onPressed,
   isEnabled = true,
   isLoading = false,
-  buttonTextColor = '#FFFFFF',
-  buttonColor = '#1D84C6',
-  buttonInactiveColor = '#BDC0C8',
+  buttonTextColor = colors.onPrimary,
+  buttonColor = colors.primary,
+  buttonInactiveColor = colors.inactive,
   shape,
 }: MainButtonProps) {
   const action = !isEnabled ? undefined : isLoading ? () => {} : onPressed;
@@ -52,7 +47,7 @@ export function MainButton({
       ]}
     >
       <View style={styles.content}>
-        {isLoading ? <ActivityIndicator testID="mainButtonSpinner" size={16} color="#1D84C6" /> : null}
+        {isLoading ? <ActivityIndicator testID="mainButtonSpinner" size={16} color={colors.primary} /> : null}
         <Text style={[styles.caption, { color: buttonTextColor }]}>{label}</Text>
       </View>
     </Pressable>
@@ -60,15 +55,21 @@ export function MainButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 40, minWidth: 88, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
+  button: {
+    minHeight: 40,
+    minWidth: 88,
+    borderRadius: radius.xs,
+    paddingHorizontal: spacing[4],
+    justifyContent: 'center',
+  },
   raised: {
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  caption: { fontSize: 12, letterSpacing: 0.4, fontWeight: '500' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
+  caption: { fontSize: fontSize.caption, letterSpacing: 0.4, fontWeight: fontWeight.medium },
 });

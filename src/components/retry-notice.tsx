@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useScreenSize } from '@/lib/layout-rules';
+import { fontSize, spacing } from '@/theme';
 import { MainButton } from './main-button';
+import { Text } from './text';
 
 export interface NetworkErrorDefaultContentProps {
   /** The owner's retry. */
@@ -44,7 +46,13 @@ export function NetworkErrorDefaultContent(props: NetworkErrorDefaultContentProp
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  text: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
+  box: {
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[4],
+    gap: spacing[4],
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], flexShrink: 1 },
+  text: { fontSize: fontSize.body, flexShrink: 1, textAlign: 'center' },
 });

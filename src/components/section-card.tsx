@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
-import { palette } from '@/theme/palette';
+import { colors, fontSize, spacing } from '@/theme';
+import { Text } from './text';
 import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
 
 /** Side of a home card's square picture box. */
@@ -34,21 +35,27 @@ export function HomeSectionCard({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={section.shortTitle ?? section.title ?? ''}
-      style={({ pressed }) => [styles.card, { marginHorizontal: mobile ? 4 : 8 }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        { marginHorizontal: mobile ? spacing[1] : spacing[2] },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[pictureFrame, styles.box, { width: box, height: box }]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={{ width: mobile ? 107 : 150 }}>
-        <Text style={[styles.caption, { fontSize: mobile ? 14 : 20 }]}>{section.shortTitle ?? ''}</Text>
+        <Text style={[styles.caption, { fontSize: mobile ? fontSize.small : fontSize.large }]}>
+          {section.shortTitle ?? ''}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4 },
+  card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: spacing[1] },
   pressed: { opacity: 0.7 },
-  box: { marginBottom: 6 },
-  caption: { color: palette.borderGrey, textAlign: 'center' },
+  box: { marginBottom: spacing[1.5] },
+  caption: { color: colors.textFaint, textAlign: 'center' },
 });

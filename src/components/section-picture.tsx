@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { essentialImages, guideImages } from './image-assets';
-import { palette } from '@/theme/palette';
+import { colors, radius } from '@/theme';
 
 export type SectionKind = 'essential' | 'guide';
 
@@ -29,7 +29,7 @@ export function SectionPicture({
   if (source === undefined) {
     return (
       <View style={kind === 'guide' ? styles.fill : styles.centred}>
-        <Icon source="image-outline" size={iconSize} color={palette.borderGrey} />
+        <Icon source="image-outline" size={iconSize} color={colors.textFaint} />
       </View>
     );
   }
@@ -44,8 +44,8 @@ export function SectionPicture({
 export const pictureFrame = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: palette.borderGrey,
-    borderRadius: 12,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
-import { palette } from '@/theme/palette';
+import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/theme';
+import { Text } from './text';
 import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
 import { showDescription } from './description-dialog';
 
@@ -55,7 +56,7 @@ export function SectionListRow({
           <IconButton
             icon="chevron-down"
             size={22}
-            iconColor={palette.darkBlue}
+            iconColor={colors.heading}
             onPress={openDescription}
             accessibilityRole="button"
             accessibilityLabel={l.homeSeeAll}
@@ -71,17 +72,27 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 12,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2.5],
+    gap: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGrey,
-    backgroundColor: palette.white,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.background,
   },
-  pressed: { backgroundColor: palette.rowTint },
+  pressed: { backgroundColor: colors.rowTint },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 4, color: palette.black },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing[1],
+    color: colors.textStrong,
+  },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  description: { flex: 1, fontSize: 14, lineHeight: 20, color: '#444444' },
-  chevron: { margin: 0, marginTop: -6 },
+  description: {
+    flex: 1,
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.small,
+    color: colors.textSecondary,
+  },
+  chevron: { margin: 0, marginTop: -spacing[1.5] },
 });

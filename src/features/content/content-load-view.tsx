@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { NetworkErrorDefaultContent, RetryNotice } from '@/components/retry-notice';
 import { loadView, type ContentLoadState } from './content-load';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme';
 
 /**
  * Shown when a load succeeded but its answer lacks what the screen needs (no language guide, or not
@@ -37,7 +37,7 @@ export function ContentLoadView<T>({
   render: (data: T) => ReactNode | undefined;
 }) {
   const view = loadView(load);
-  if (view.kind === 'spinner') return <CentredSpinner color={palette.brandBlue} />;
+  if (view.kind === 'spinner') return <CentredSpinner color={colors.primary} />;
   const content = view.kind === 'data' ? render(view.data) : undefined;
   if (content !== undefined) return content;
   return (

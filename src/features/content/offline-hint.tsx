@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/text';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 /** A small pill saying that the content shown was kept on the device, not fetched just now. */
 export function OfflineHint({ visible }: { visible: boolean }) {
@@ -11,7 +12,7 @@ export function OfflineHint({ visible }: { visible: boolean }) {
   return (
     <View style={styles.row}>
       <View style={styles.pill} accessible accessibilityRole="text" accessibilityLabel={l.offlineContentHint}>
-        <Icon source="cloud-off-outline" size={14} color={palette.darkBlue} />
+        <Icon source="cloud-off-outline" size={14} color={colors.heading} />
         <Text style={styles.text} numberOfLines={1}>
           {l.offlineContentHint}
         </Text>
@@ -21,16 +22,16 @@ export function OfflineHint({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 4, backgroundColor: palette.white },
+  row: { alignItems: 'center', paddingVertical: spacing[1], backgroundColor: colors.background },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing[1.5],
     maxWidth: '90%',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 12,
-    backgroundColor: palette.lightGrey,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[0.75],
+    borderRadius: radius.lg,
+    backgroundColor: colors.surfaceMuted,
   },
-  text: { fontSize: 12, color: palette.darkBlue, flexShrink: 1 },
+  text: { fontSize: fontSize.caption, color: colors.heading, flexShrink: 1 },
 });

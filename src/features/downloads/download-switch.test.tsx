@@ -9,7 +9,7 @@ import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
 import { renderWidget } from '@/testing/render-app';
 import * as engine from './download-engine';
 import { useAppState, type AppStateContainerState } from '@/state/language-pair';
-import { DownloadSwitch } from './download-switch';
+import { DownloadSwitch, type DownloadSwitchTone } from './download-switch';
 
 jest.mock('./download-engine', () => ({
   ...jest.requireActual('./download-engine'),
@@ -39,12 +39,6 @@ const languages = {
 };
 const label = 'Keep on this device for offline use';
 const runOf = (section: string) => expect.objectContaining({ section });
-const colours = {
-  circularProgressIndicatorColor: '#1D84C6',
-  inactiveThumbColor: '#BDC0C8',
-  activeColor: '#FFFFFF',
-  activeTrackColor: '#EDEDED',
-};
 const folder = (name: string) => DownloadFiles(name, [`https://audio.test/${name}/a.mp3`]);
 const threeEssentials = [folder('greetings'), folder('numbers'), folder('days')];
 
@@ -78,18 +72,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function Harness(initial: Folders & { colour?: string }) {
+function Harness(initial: Folders & { tone?: DownloadSwitchTone }) {
   const appState = useAppState();
   const [folders, setFolders] = useState<Folders>(initial);
   useEffect(() => {
     harness.appState = appState;
     harness.setFolders = setFolders;
   }, [appState]);
-  return <DownloadSwitch {...colours} folderProgressTextColor={initial.colour} {...folders} />;
+  return <DownloadSwitch tone={initial.tone ?? 'onBar'} {...folders} />;
 }
 
 async function show(
-  folders: Folders & { colour?: string },
+  folders: Folders & { tone?: DownloadSwitchTone },
   device: { preferences?: Record<string, string>; size?: { width: number; height: number } } = {},
 ) {
   const store = new DownloadStatus([]);
@@ -209,7 +203,7 @@ describe('turning on', () => {
   test('on Wi-Fi: on at once, then the spinner and the count until the engine ends', async () => {
     const guides = [folder('taxi'), folder('hotel')];
     const store = await show(
-      { essentials: threeEssentials, guides, colour: '#FFFFFF' },
+      { essentials: threeEssentials, guides, tone: 'onPicture' },
       {
         preferences: { 'folder_de/numbers': '1' },
       },
@@ -217,8 +211,10 @@ describe('turning on', () => {
     await turn(true);
 
     expect(isOn()).toBe(true);
-    expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(colours.activeColor);
+    expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe('#FFFFFF');
     await waitFor(() => expect(screen.getByText('1/5')).toBeTruthy());
+    // On the header's picture the count is white.
+    expect(StyleSheet.flatten(screen.getByText('1/5').props.style).color).toBe('#FFFFFF');
     expect(spinner()).not.toBeNull();
     expect(await marker('downloadRunningStatus_de/essential_guides')).toBe('1');
     expect(downloadEssentials).toHaveBeenCalledWith(
@@ -369,7 +365,7 @@ test.each([
       color: '#000000',
     });
     const indicator = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(indicator.props).toMatchObject({ size: side, color: colours.circularProgressIndicatorColor });
+    expect(indicator.props).toMatchObject({ size: side, color: '#1D84C6' });
     expect(StyleSheet.flatten(indicator.parent?.props.style)).toMatchObject({ width: side, height: side });
   },
 );

@@ -1,37 +1,34 @@
 import { Image, Platform, StyleSheet, Switch, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { DownloadFiles } from '@/state/download-status';
 import { displayDirectionality } from '@/lib/direction-scope';
 import { useSmallMobileLayout } from '@/lib/layout-rules';
 import { images } from '@/components/image-assets';
+import { Text } from '@/components/text';
+import { colors, fontSize, spacing } from '@/theme';
 import { useSectionDownload } from './use-section-download';
 
+/** Where the switch sits: on the home header's picture, or on the light bar over a list. */
+export type DownloadSwitchTone = 'onPicture' | 'onBar';
+
+const tones = {
+  onPicture: { activeTrack: colors.surfaceMuted, count: colors.onPrimary },
+  onBar: { activeTrack: colors.primary, count: colors.textStrong },
+} as const;
+
 export interface DownloadSwitchProps {
-  circularProgressIndicatorColor: string;
-  inactiveThumbColor: string;
-  activeColor: string;
-  activeTrackColor: string;
-  /** Colour of the folder count; black when absent. */
-  folderProgressTextColor?: string;
+  tone: DownloadSwitchTone;
   guides?: readonly DownloadFiles[];
   essentials?: readonly DownloadFiles[];
 }
 
 // The platform's own track when off; the web control has none of its own once colours are given.
-const offTrackColor = Platform.OS === 'web' ? '#939393' : undefined;
+const offTrackColor = Platform.OS === 'web' ? colors.inactiveTrack : undefined;
 
 /** Keeps a section's recordings on the device: on downloads them, off removes them. */
-export function DownloadSwitch({
-  circularProgressIndicatorColor,
-  inactiveThumbColor,
-  activeColor,
-  activeTrackColor,
-  folderProgressTextColor,
-  guides,
-  essentials,
-}: DownloadSwitchProps) {
+export function DownloadSwitch({ tone, guides, essentials }: DownloadSwitchProps) {
   const l = useAppLocalizations();
   const small = useSmallMobileLayout();
   const { position, downloading, folderCount, enabled, mainLanguageCode, changePosition } =
@@ -44,10 +41,10 @@ export function DownloadSwitch({
       {downloading && (
         <View style={styles.progress}>
           <View style={{ width: spinnerSize, height: spinnerSize }}>
-            <ActivityIndicator size={spinnerSize} color={circularProgressIndicatorColor} />
+            <ActivityIndicator size={spinnerSize} color={colors.primary} />
           </View>
           {folderCount !== undefined && (
-            <Text style={{ color: folderProgressTextColor ?? '#000000', fontSize: small ? 10 : 16 }}>
+            <Text style={{ color: tones[tone].count, fontSize: small ? fontSize.micro : fontSize.body }}>
               {folderCount}
             </Text>
           )}
@@ -58,12 +55,12 @@ export function DownloadSwitch({
           value={position}
           onValueChange={changePosition}
           disabled={!enabled}
-          thumbColor={position ? activeColor : inactiveThumbColor}
-          trackColor={{ false: offTrackColor, true: activeTrackColor }}
+          thumbColor={position ? colors.onPrimary : colors.inactive}
+          trackColor={{ false: offTrackColor, true: tones[tone].activeTrack }}
           accessibilityLabel={l.downloadSwitchLabel}
           // The web control is a checkbox input that carries the switch role itself.
           {...(Platform.OS === 'web'
-            ? { activeThumbColor: activeColor, style: styles.webSwitch, 'aria-busy': downloading }
+            ? { activeThumbColor: colors.onPrimary, style: styles.webSwitch, 'aria-busy': downloading }
             : { accessibilityRole: 'switch', accessibilityState: { checked: position, busy: downloading } })}
         />
         <View pointerEvents="none" style={[styles.thumbLayer, position && styles.thumbLayerOn]}>
@@ -78,7 +75,7 @@ export function DownloadSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing[1.5] },
   progress: { alignItems: 'center' },
   webSwitch: { height: 28, width: 48 },
   thumbLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-start' },

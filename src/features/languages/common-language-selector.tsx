@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import { LanguageActionSheet } from './language-action-sheet';
 
 export interface CommonLanguageSelectorProps {
@@ -32,7 +34,7 @@ export function CommonLanguageSelector({
   const [open, setOpen] = useState(false);
   const isSmallMobile = useSmallMobileLayout();
   const isMobile = useMobileLayout();
-  const fontSize = isSmallMobile ? 14 : isMobile ? 16 : 20;
+  const captionSize = isSmallMobile ? fontSize.small : isMobile ? fontSize.body : fontSize.large;
   const caption = selectedLanguage ? selectedLanguage.name : l.selectLanguage;
 
   const _languageSelected = (language: Language) => {
@@ -53,7 +55,7 @@ export function CommonLanguageSelector({
           style={[
             styles.caption,
             selectedLanguage ? styles.chosen : styles.unchosen,
-            { fontSize, textAlign: isLanguageRTL(directionLanguageCode) ? 'right' : 'left' },
+            { fontSize: captionSize, textAlign: isLanguageRTL(directionLanguageCode) ? 'right' : 'left' },
           ]}
         >
           {caption}
@@ -78,13 +80,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 44,
     justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[1],
     borderBottomWidth: 1,
-    borderBottomColor: '#BDC0C8',
+    borderBottomColor: colors.border,
   },
-  pressed: { backgroundColor: 'rgba(29,132,198,0.08)' },
-  caption: { width: '100%', color: '#0D3F5E' },
-  chosen: { fontWeight: 'bold' },
-  unchosen: { fontWeight: 'normal', fontStyle: 'italic' },
+  pressed: { backgroundColor: colors.pressedTint },
+  caption: { width: '100%', color: colors.heading },
+  chosen: { fontWeight: fontWeight.bold },
+  unchosen: { fontWeight: fontWeight.regular, fontStyle: 'italic' },
 });

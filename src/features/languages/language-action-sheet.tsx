@@ -1,18 +1,17 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text';
 import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { displayDirectionality } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 
-const checkColor = '#4CAF50';
-const actionColor = '#1D84C6';
 const checkSize = 24;
-const checkGap = 12;
 
 /** The languages a selector may offer: only the interface languages, in the given order. */
 export function offeredLanguages(list: readonly Language[]): Language[] {
@@ -45,7 +44,7 @@ export interface LanguageActionSheetProps {
 function _buildSelectedItem(language: Language): ReactElement {
   return (
     <>
-      <Icon source="check" size={checkSize} color={checkColor} />
+      <Icon source="check" size={checkSize} color={colors.confirm} />
       <Text
         testID={testIds.languageSelectorOption(language.code ?? '')}
         style={[styles.name, styles.selectedName]}
@@ -114,7 +113,10 @@ export function LanguageActionSheet({
             accessibilityRole="button"
             accessibilityLabel={l.closeWindowLabel}
           />
-          <View style={[styles.frame, { paddingBottom: 8 + insets.bottom }]} pointerEvents="box-none">
+          <View
+            style={[styles.frame, { paddingBottom: spacing[2] + insets.bottom }]}
+            pointerEvents="box-none"
+          >
             <View testID={testID} style={[styles.sheet, { maxHeight: maxSheetHeight }]}>
               <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
                 {title}
@@ -135,38 +137,38 @@ export function LanguageActionSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  frame: { paddingHorizontal: 8, alignItems: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
+  frame: { paddingHorizontal: spacing[2], alignItems: 'center' },
   sheet: {
     width: '100%',
     maxWidth: 520,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     overflow: 'hidden',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.sheetHeading,
   },
   heading: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3.5],
     textAlign: 'center',
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: '#6D6F75',
+    fontSize: fontSize.footnote,
+    fontWeight: fontWeight.bold,
+    color: colors.textMuted,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDC0C8',
+    borderBottomColor: colors.border,
   },
   actions: { flexGrow: 0, flexShrink: 1 },
   action: {
     minHeight: 56,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[3],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: checkGap,
-    backgroundColor: '#FFFFFF',
+    gap: spacing[3],
+    backgroundColor: colors.background,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDC0C8' },
-  pressed: { backgroundColor: '#EDEDED' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  pressed: { backgroundColor: colors.pressed },
   checkSpace: { width: checkSize },
-  name: { flexShrink: 1, fontSize: 20, color: actionColor },
-  selectedName: { fontWeight: 'bold' },
+  name: { flexShrink: 1, fontSize: fontSize.large, color: colors.primary },
+  selectedName: { fontWeight: fontWeight.bold },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { getAvailableLanguages } from '@/api/guides-client';
+import { Text } from '@/components/text';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { displayDirectionality } from '@/lib/direction-scope';
@@ -15,6 +16,7 @@ import { useAppState } from '@/state/language-pair';
 import { useAvailableLanguagesStatus } from '@/state/stores';
 import { LanguageActionSheet, lastLanguageWithCode } from './language-action-sheet';
 import { failureMessageKey } from '@/lib/failures';
+import { fontSize, fontWeight, spacing } from '@/theme';
 
 export interface TranslationLanguageSelectorProps {
   /** The host's reaction to a changed translation language. */
@@ -104,7 +106,15 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
   return displayDirectionality(
     mainLanguageCode,
     <>
-      <Text style={[styles.heading, { color: textColor, fontSize: isSmallMobile ? 10 : isMobile ? 12 : 18 }]}>
+      <Text
+        style={[
+          styles.heading,
+          {
+            color: textColor,
+            fontSize: isSmallMobile ? fontSize.micro : isMobile ? fontSize.caption : fontSize.title,
+          },
+        ]}
+      >
         {l.settingsTargetLanguage}
       </Text>
       <Pressable
@@ -117,7 +127,11 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
           numberOfLines={1}
           style={[
             styles.caption,
-            { color: textColor, fontSize: isMobile ? 16 : 20, textAlign: rtl ? 'right' : 'left' },
+            {
+              color: textColor,
+              fontSize: isMobile ? fontSize.body : fontSize.large,
+              textAlign: rtl ? 'right' : 'left',
+            },
           ]}
         >
           {caption}
@@ -139,8 +153,8 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'flex-start' },
-  heading: { fontWeight: 'normal' },
-  button: { alignSelf: 'stretch', paddingVertical: 4 },
+  heading: { fontWeight: fontWeight.regular },
+  button: { alignSelf: 'stretch', paddingVertical: spacing[1] },
   pressed: { opacity: 0.7 },
-  caption: { width: '100%', fontWeight: 'bold' },
+  caption: { width: '100%', fontWeight: fontWeight.bold },
 });

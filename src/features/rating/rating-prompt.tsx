@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -12,11 +12,13 @@ import {
   initSectionAccessCount,
   markRatingQuestionDone,
 } from '@/storage/preferences';
+import { Text } from '@/components/text';
 import { deviceIsAndroid } from '@/lib/device-info';
 import { showBottomSheet } from '@/components/dialogs';
 import { displayDirectionality } from '@/lib/direction-scope';
 import { launchURL } from './launch-url';
 import { showSnackBar } from '@/components/snack-bar';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Openings of sections before the app asks, once, whether the user likes it. */
 const visitsBeforeQuestion = 5;
@@ -80,7 +82,7 @@ function RatingSheet({ close }: { close: () => void }) {
     <View {...drag.panHandlers}>
       <View style={styles.line} />
       <View style={styles.question}>
-        <Icon source="star-half-full" color="#1D84C6" size={28} />
+        <Icon source="star-half-full" color={colors.primary} size={28} />
         <Text style={styles.questionText}>{l.ratingQuestion}</Text>
       </View>
       <View style={styles.answers}>
@@ -97,9 +99,14 @@ function RatingSheet({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16 },
-  line: { height: 1, backgroundColor: '#BDC0C8', marginBottom: 16, marginHorizontal: -16 },
-  question: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  questionText: { fontSize: 16, flexShrink: 1 },
-  answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 8 },
+  sheet: { paddingHorizontal: spacing[4] },
+  line: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginBottom: spacing[4],
+    marginHorizontal: -spacing[4],
+  },
+  question: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[2] },
+  questionText: { fontSize: fontSize.body, flexShrink: 1 },
+  answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing[2], paddingTop: spacing[2] },
 });

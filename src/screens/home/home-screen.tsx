@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
-import { displayDirectionality } from '@/lib/direction-scope';
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
@@ -23,7 +21,9 @@ import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { OfflineHint } from '@/features/content/offline-hint';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
-import { palette } from '@/theme/palette';
+import { Screen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 
@@ -75,9 +75,9 @@ export function Home() {
   const view = loadView(load);
   if (view.kind === 'spinner') {
     return (
-      <View style={styles.page}>
-        <CentredSpinner color={palette.white} />
-      </View>
+      <Screen background="primary">
+        <CentredSpinner color={colors.onPrimary} />
+      </Screen>
     );
   }
 
@@ -105,42 +105,28 @@ export function Home() {
   }
 
   return (
-    <View style={styles.page}>
-      <SafeAreaView edges={['left', 'top', 'right']} style={styles.safeArea}>
-        {displayDirectionality(
-          mainLanguageCode,
-          <>
-            <HomeHeader
-              size={size}
-              mainLanguageCode={mainLanguageCode}
-              onSettings={() => navigation.push('settingsFromHome')}
-              selector={
-                <TranslationLanguageSelector
-                  callback={translationLanguageChanged}
-                  textColor={palette.white}
-                />
-              }
-              downloadSwitch={
-                <DownloadSwitch
-                  circularProgressIndicatorColor={palette.brandBlue}
-                  inactiveThumbColor={palette.borderGrey}
-                  activeColor={palette.white}
-                  activeTrackColor={palette.lightGrey}
-                  folderProgressTextColor={palette.white}
-                  guides={downloads.guides}
-                  essentials={downloads.essentials}
-                />
-              }
-            />
-            <View style={[styles.body, view.kind !== 'data' || !guide ? styles.centred : undefined]}>
-              <OfflineHint visible={view.kind === 'data' && isKeptCopy(view.data)} />
-              {body}
-            </View>
-          </>,
-          styles.content,
-        )}
-      </SafeAreaView>
-    </View>
+    <Screen
+      languageCode={mainLanguageCode}
+      safeEdges={['left', 'top', 'right']}
+      background="primary"
+      contentStyle={styles.content}
+    >
+      <HomeHeader
+        size={size}
+        mainLanguageCode={mainLanguageCode}
+        onSettings={() => navigation.push('settingsFromHome')}
+        selector={
+          <TranslationLanguageSelector callback={translationLanguageChanged} textColor={colors.onPrimary} />
+        }
+        downloadSwitch={
+          <DownloadSwitch tone="onPicture" guides={downloads.guides} essentials={downloads.essentials} />
+        }
+      />
+      <View style={[styles.body, view.kind !== 'data' || !guide ? styles.centred : undefined]}>
+        <OfflineHint visible={view.kind === 'data' && isKeptCopy(view.data)} />
+        {body}
+      </View>
+    </Screen>
   );
 }
 
@@ -185,7 +171,7 @@ function HomeHeader({
           />
           <IconButton
             icon="cog"
-            iconColor={palette.darkBlue}
+            iconColor={colors.heading}
             size={mobile ? 30 : 50}
             onPress={onSettings}
             accessibilityRole="button"
@@ -228,7 +214,7 @@ function HomeContentList({
 }) {
   const l = useAppLocalizations();
   const mobile = isMobileLayout(size);
-  const titleStyle = [styles.sectionTitle, { fontSize: mobile ? 18 : 24 }];
+  const titleStyle = [styles.sectionTitle, { fontSize: mobile ? fontSize.title : fontSize.display }];
   const seeAll = (onTap: () => void, testID: string) => (
     <SeeAllButton size={size} mainLanguageCode={mainLanguageCode} onTap={onTap} testID={testID} />
   );
@@ -305,7 +291,10 @@ function SeeAllButton({
         numberOfLines={2}
         style={[
           styles.seeAllText,
-          { fontSize: isMobileLayout(size) ? 16 : 20, textAlign: rtl ? 'left' : 'right' },
+          {
+            fontSize: isMobileLayout(size) ? fontSize.body : fontSize.large,
+            textAlign: rtl ? 'left' : 'right',
+          },
         ]}
       >
         {l.homeSeeAll}
@@ -315,32 +304,30 @@ function SeeAllButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.brandBlue },
-  safeArea: { flex: 1 },
-  content: { flex: 1, backgroundColor: palette.white },
-  header: { backgroundColor: palette.brandBlue, overflow: 'hidden' },
+  content: { backgroundColor: colors.background },
+  header: { backgroundColor: colors.primary, overflow: 'hidden' },
   world: { position: 'absolute', top: 0 },
-  headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 12 },
+  headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing[4], gap: spacing[3] },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerBoxes: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
-  headerBox: { backgroundColor: palette.translucentDarkBlue, borderRadius: 10, justifyContent: 'center' },
-  selectorBox: { flex: 65, paddingHorizontal: 8, paddingVertical: 4 },
-  switchBox: { alignItems: 'center', paddingVertical: 4 },
+  headerBoxes: { flexDirection: 'row', alignItems: 'stretch', gap: spacing[2.5] },
+  headerBox: { backgroundColor: colors.overPicture, borderRadius: radius.md, justifyContent: 'center' },
+  selectorBox: { flex: 65, paddingHorizontal: spacing[2], paddingVertical: spacing[1] },
+  switchBox: { alignItems: 'center', paddingVertical: spacing[1] },
   body: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  listContent: { paddingTop: 8 },
+  listContent: { paddingTop: spacing[2] },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[2],
   },
-  sectionTitle: { fontWeight: 'bold', color: palette.black },
-  seeAll: { backgroundColor: palette.white, paddingVertical: 4 },
-  seeAllText: { color: palette.brandBlue },
-  cards: { paddingHorizontal: 12, alignItems: 'flex-start' },
-  end: { height: 32 },
+  sectionTitle: { fontWeight: fontWeight.bold, color: colors.textStrong },
+  seeAll: { backgroundColor: colors.background, paddingVertical: spacing[1] },
+  seeAllText: { color: colors.primary },
+  cards: { paddingHorizontal: spacing[3], alignItems: 'flex-start' },
+  end: { height: spacing[8] },
 });

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { DownloadFiles } from '@/state/download-status';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { displayDirectionality } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { testIds } from '@/lib/test-ids';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
-import { palette } from '@/theme/palette';
+import { Screen } from '@/components/screen';
 import type { SectionKind } from '@/components/section-picture';
+import { Text } from '@/components/text';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 /**
  * A pushed content page: the brand-blue title bar with its back button and a title of at most three
@@ -30,18 +30,20 @@ export function ContentPage({
 }) {
   const l = useAppLocalizations();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const rtl = isLanguageRTL(mainLanguageCode);
-  return displayDirectionality(
-    mainLanguageCode,
-    <>
-      <View
-        style={[styles.bar, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
-      >
+  // The bar's blue runs on under the status bar; the page below it is white.
+  return (
+    <Screen
+      languageCode={mainLanguageCode}
+      safeEdges={['top', 'left', 'right']}
+      background="primary"
+      contentStyle={styles.page}
+    >
+      <View style={styles.bar}>
         <IconButton
           testID={testIds.backButton}
           icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
-          iconColor={palette.darkBlue}
+          iconColor={colors.heading}
           size={26}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
@@ -52,8 +54,7 @@ export function ContentPage({
         </Text>
       </View>
       <View style={styles.body}>{children}</View>
-    </>,
-    styles.page,
+    </Screen>
   );
 }
 
@@ -74,15 +75,12 @@ export function ContentBar({
   return (
     <View style={styles.contentBar}>
       <View style={styles.selector}>
-        <TranslationLanguageSelector callback={onTranslationChanged} textColor={palette.black} />
+        <TranslationLanguageSelector callback={onTranslationChanged} textColor={colors.textStrong} />
       </View>
       <View style={styles.switch}>
         {downloads && (
           <DownloadSwitch
-            circularProgressIndicatorColor={palette.brandBlue}
-            inactiveThumbColor={palette.borderGrey}
-            activeColor={palette.white}
-            activeTrackColor={palette.brandBlue}
+            tone="onBar"
             {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
           />
         )}
@@ -92,29 +90,36 @@ export function ContentBar({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { backgroundColor: colors.background },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.brandBlue,
+    backgroundColor: colors.primary,
     minHeight: 56,
-    paddingVertical: 4,
+    // The top is the safe area's alone.
+    paddingBottom: spacing[1],
     elevation: 4,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  title: { flex: 1, color: palette.darkBlue, fontSize: 20, fontWeight: 'bold', marginEnd: 16 },
+  title: {
+    flex: 1,
+    color: colors.heading,
+    fontSize: fontSize.large,
+    fontWeight: fontWeight.bold,
+    marginEnd: spacing[4],
+  },
   body: { flex: 1 },
   contentBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.lightGrey,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    gap: 8,
+    backgroundColor: colors.surfaceMuted,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
+    gap: spacing[2],
   },
   selector: { flex: 1 },
   switch: { alignItems: 'center', justifyContent: 'center' },

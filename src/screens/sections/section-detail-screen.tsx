@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
@@ -10,7 +10,8 @@ import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
 import { PlayButton } from '@/features/playback/play-button';
 import { OfflineHint } from '@/features/content/offline-hint';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/text';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { SectionKind } from '@/components/section-picture';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import {
@@ -153,26 +154,26 @@ function PhraseLists({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1, backgroundColor: colors.background },
   heading: {
-    fontWeight: 'bold',
-    fontSize: 17,
-    color: palette.darkBlue,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.subhead,
+    color: colors.heading,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[3],
+    paddingBottom: spacing[2],
   },
-  gap: { height: 16 },
+  gap: { height: spacing[4] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 10,
-    backgroundColor: palette.white,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2.5],
+    gap: spacing[2.5],
+    backgroundColor: colors.background,
   },
-  tinted: { backgroundColor: palette.rowTint },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  original: { fontSize: 16, color: palette.black },
-  translation: { fontSize: 18, fontStyle: 'italic', color: palette.brandBlue },
+  tinted: { backgroundColor: colors.rowTint },
+  texts: { flex: 1, alignItems: 'flex-start', gap: spacing[1] },
+  original: { fontSize: fontSize.body, color: colors.textStrong },
+  translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primary },
 });

@@ -13,7 +13,7 @@ import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
 import { OfflineHint } from '@/features/content/offline-hint';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme';
 import type { SectionKind } from '@/components/section-picture';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 
@@ -97,5 +97,5 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1, backgroundColor: colors.background },
 });

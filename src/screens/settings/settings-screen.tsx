@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -10,7 +8,6 @@ import type { Language } from '@/model/language';
 import { getAvailableLanguages } from '@/api/guides-client';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
 import { deviceHasConnection } from '@/lib/connectivity';
-import { displayDirectionality } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import {
   getDeviceHeight,
@@ -31,8 +28,9 @@ import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { CommonLanguageSelector } from '@/features/languages/common-language-selector';
 import { lastLanguageWithCode } from '@/features/languages/language-action-sheet';
 import { failureMessageKey } from '@/lib/failures';
-
-const brandBlue = '#1D84C6';
+import { Screen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 
 // The background picture is drawn at 1080x1920; its blue band, with the light edge under it, ends at
 // 48 % of its height. The description starts below the band so that its text is never on blue.
@@ -95,8 +93,11 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
   const navigation = useNavigation<AppNavigation>();
   const size = useScreenSize();
   const isMobile = isMobileLayout(size);
-  const labelFontSize = isSmallMobileLayout(size) ? 12 : isMobile ? 14 : 18;
-  const insets = useSafeAreaInsets();
+  const labelFontSize = isSmallMobileLayout(size)
+    ? fontSize.caption
+    : isMobile
+      ? fontSize.small
+      : fontSize.title;
   const interfaceLanguageCode = useInterfaceLocale().languageCode;
   const setInterfaceLocale = useSetInterfaceLocale();
 
@@ -240,7 +241,10 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     const width = getDeviceWidth(size);
     const picture = pictureSize(size);
     const headerHeight = getDeviceHeight(size) * headerHeightShare(size);
-    const descriptionInset = Math.max(16, picture.height * pictureBandShare - headerHeight + 12);
+    const descriptionInset = Math.max(
+      spacing[4],
+      picture.height * pictureBandShare - headerHeight + spacing[3],
+    );
     const writingDirection = rtl ? 'rtl' : 'ltr';
     return (
       <View style={[styles.page, { width }]}>
@@ -249,47 +253,50 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
           resizeMode="contain"
           style={[styles.picture, picture]}
         />
-        {displayDirectionality(
-          mainLanguageCode,
-          <>
-            <View style={[styles.header, { height: headerHeight }]}>
-              <Text
-                testID={testIds.settingsTitle}
-                accessibilityRole="header"
-                style={[styles.title, { fontSize: isMobile ? 24 : 40, writingDirection }]}
-              >
-                {l.appTitle}
-              </Text>
-            </View>
-            <ScrollView
-              style={styles.description}
-              contentContainerStyle={[styles.descriptionContent, { paddingTop: descriptionInset }]}
-            >
-              <Text style={[styles.descriptionText, { fontSize: isMobile ? 16 : 20, writingDirection }]}>
-                {l.settingsDescription}
-              </Text>
-            </ScrollView>
-            <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-              <View style={styles.panel}>
-                {!hasError && languages.length > 0 ? (
-                  _buildChoosers(languages)
-                ) : (
-                  <NetworkErrorDefaultContent callback={() => void _retry()} isLoading={retryLoading} />
-                )}
-              </View>
-              {hasError ? null : (
-                <MainButton
-                  buttonKey={testIds.start}
-                  caption={l.settingsStartButton}
-                  onPressed={_start}
-                  isLoading={isLoading}
-                  isEnabled={isLoading ? false : chosen.ready}
-                  shape={styles.startButton}
-                />
-              )}
-            </View>
-          </>,
-        )}
+        <View style={[styles.header, { height: headerHeight }]}>
+          <Text
+            testID={testIds.settingsTitle}
+            accessibilityRole="header"
+            style={[
+              styles.title,
+              { fontSize: isMobile ? fontSize.display : fontSize.hero, writingDirection },
+            ]}
+          >
+            {l.appTitle}
+          </Text>
+        </View>
+        <ScrollView
+          style={styles.description}
+          contentContainerStyle={[styles.descriptionContent, { paddingTop: descriptionInset }]}
+        >
+          <Text
+            style={[
+              styles.descriptionText,
+              { fontSize: isMobile ? fontSize.body : fontSize.large, writingDirection },
+            ]}
+          >
+            {l.settingsDescription}
+          </Text>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <View style={styles.panel}>
+            {!hasError && languages.length > 0 ? (
+              _buildChoosers(languages)
+            ) : (
+              <NetworkErrorDefaultContent callback={() => void _retry()} isLoading={retryLoading} />
+            )}
+          </View>
+          {hasError ? null : (
+            <MainButton
+              buttonKey={testIds.start}
+              caption={l.settingsStartButton}
+              onPressed={_start}
+              isLoading={isLoading}
+              isEnabled={isLoading ? false : chosen.ready}
+              shape={styles.startButton}
+            />
+          )}
+        </View>
       </View>
     );
   };
@@ -300,29 +307,43 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     if (!pending && outcome?.languages) return _buildSettingsView(false, outcome.languages);
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={brandBlue} />
+        <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   };
 
-  return <View style={styles.screen}>{_getContent()}</View>;
+  // The picture runs on under the status bar; the start button stays clear of the home indicator.
+  return (
+    <Screen languageCode={mainLanguageCode} safeEdges={['bottom']}>
+      {_getContent()}
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
-  header: { justifyContent: 'flex-end', alignItems: 'flex-start', paddingHorizontal: 24, paddingBottom: 12 },
-  title: { fontWeight: 'bold', color: '#FFFFFF', textAlign: 'auto' },
+  header: {
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing[6],
+    paddingBottom: spacing[3],
+  },
+  title: { fontWeight: fontWeight.bold, color: colors.onPrimary, textAlign: 'auto' },
   description: { flex: 1 },
-  descriptionContent: { paddingHorizontal: 24, paddingBottom: 16 },
+  descriptionContent: { paddingHorizontal: spacing[6], paddingBottom: spacing[4] },
   descriptionText: { textAlign: 'justify' },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-  panel: { backgroundColor: '#EDEDED', borderRadius: 12, padding: 16 },
-  choosers: { gap: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
+  bottom: {
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[2],
+    paddingBottom: spacing[4],
+    gap: spacing[3],
+  },
+  panel: { backgroundColor: colors.surfaceMuted, borderRadius: radius.lg, padding: spacing[4] },
+  choosers: { gap: spacing[1] },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: spacing[4] },
   half: { flex: 1 },
   label: { flex: 1, textAlign: 'left' },
-  startButton: { minHeight: 48, borderRadius: 8 },
+  startButton: { minHeight: 48, borderRadius: radius.sm },
 });

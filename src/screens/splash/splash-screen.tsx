@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { images } from '@/components/image-assets';
 import type { AppNavigation } from '@/screens/routes';
 import { testIds } from '@/lib/test-ids';
+import { Screen } from '@/components/screen';
 
 export const splashDurationMs = 3000;
 
@@ -32,7 +33,7 @@ export function SplashPicture({ label }: { label: string }) {
   // Natural size, scaled down keeping its proportions only when larger than the screen.
   const scale = Math.min(1, screen.width / width, screen.height / height);
   return (
-    <View style={styles.page}>
+    <Screen contentStyle={styles.page}>
       <Image
         testID={testIds.splash}
         source={images.splash}
@@ -41,10 +42,10 @@ export function SplashPicture({ label }: { label: string }) {
         resizeMode="contain"
         style={{ width: width * scale, height: height * scale }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });

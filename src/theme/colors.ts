@@ -1,0 +1,64 @@
+/** The app's few hues; views take the roles below, never these directly. */
+const palette = {
+  brandBlue: '#1D84C6',
+  darkBlue: '#0D3F5E',
+  borderGrey: '#BDC0C8',
+  lightGrey: '#EDEDED',
+  paleGrey: '#F7F7F7',
+  midGrey: '#939393',
+  slateGrey: '#6D6F75',
+  charcoal: '#444444',
+  nearBlack: '#1C1B1F',
+  green: '#4CAF50',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** Colours by the role they play on a screen. */
+export const colors = {
+  /** Pages, sheets, dialogs and list rows. */
+  background: palette.white,
+  /** Panels and bars set off from the page: the first-use choosers, the bar over a list. */
+  surfaceMuted: palette.lightGrey,
+  /** Every other row of a list, and a row while pressed. */
+  rowTint: palette.paleGrey,
+  /** A sheet's heading band. */
+  sheetHeading: palette.paleGrey,
+  /** A pressed row of a sheet. */
+  pressed: palette.lightGrey,
+  /** A pressed language chooser: the brand blue, faint. */
+  pressedTint: 'rgba(29, 132, 198, 0.08)',
+  /** The brand: the header bands, buttons, links, spinners and translations. */
+  primary: palette.brandBlue,
+  /** Text and icons on the brand colour or on a picture. */
+  onPrimary: palette.white,
+  /** Headings and icons that carry the brand on a light page. */
+  heading: palette.darkBlue,
+  /** The dark blue, translucent, for the boxes over the home header's picture. */
+  overPicture: 'rgba(13, 63, 94, 0.55)',
+  /** Running text. */
+  text: palette.nearBlack,
+  /** Titles and phrases in their own language. */
+  textStrong: palette.black,
+  /** A section's description under its title. */
+  textSecondary: palette.charcoal,
+  /** A sheet's heading. */
+  textMuted: palette.slateGrey,
+  /** Captions under the section cards, empty picture frames. */
+  textFaint: palette.borderGrey,
+  /** Frames, separators and a switched-off control. */
+  border: palette.borderGrey,
+  /** Lines between list rows. */
+  divider: palette.lightGrey,
+  /** A switch's thumb while off. */
+  inactive: palette.borderGrey,
+  /** A switch's track while off, where the platform draws none of its own. */
+  inactiveTrack: palette.midGrey,
+  /** The mark beside the chosen entry of a sheet. */
+  confirm: palette.green,
+  /** The dimmed page behind a sheet. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  shadow: palette.black,
+} as const;
+
+export type ColorRole = keyof typeof colors;

@@ -1,0 +1,3 @@
+export { colors, type ColorRole } from './colors';
+export { radius, spacing } from './spacing';
+export { fontFamily, fontSize, fontWeight, lineHeight } from './typography';
