@@ -153,7 +153,10 @@ function compare(file, earlierFile, diffFile) {
   return changed === 0 ? 'same' : `${changed} pixels differ`;
 }
 
-const service = start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { PORT: apiPort, HOST: '127.0.0.1' });
+const service = start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  PORT: apiPort,
+  HOST: '127.0.0.1',
+});
 const web = start(process.execPath, ['scripts/serve-web.mjs', buildFolder, webPort], {});
 let differences = 0;
 try {
