@@ -2,6 +2,7 @@
 // native packages are imported only by the platform capability modules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 const nativePackages = [
   '@react-native-async-storage/async-storage',
@@ -36,6 +37,13 @@ const nativeImportRule = nativePackages.map((name) => ({
   message: 'Reach platform capabilities through their module in src/platform.',
 }));
 
+// Every text goes through the one Text of src/components, which carries the app's font and colour.
+const rawTextRule = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: 'Use Text from @/components/text.',
+}));
+
 function layerRules(index) {
   const layer = layers[index];
   const upper = layers.slice(0, index);
@@ -46,7 +54,7 @@ function layerRules(index) {
       'no-restricted-imports': [
         'error',
         {
-          paths: layer === 'platform' ? [] : nativeImportRule,
+          paths: layer === 'platform' ? rawTextRule : [...nativeImportRule, ...rawTextRule],
           patterns: [
             {
               group: ['../*'],
@@ -93,6 +101,31 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...layers.map((_, index) => layerRules(index)),
+  {
+    // Colours and font sizes come from src/theme, by role and by step of the type scale.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Take colours from @/theme (colors.<role>).',
+        },
+        ...[
+          // fontSize: 14, and fontSize={14}
+          ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal',
+          // fontSize: small ? 12 : 14
+          ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) ConditionalExpression > Literal:matches(.consequent, .alternate)',
+        ].map((selector) => ({
+          selector: `${selector}[raw=/^[0-9.]/]`,
+          message: 'Take font sizes from @/theme (fontSize.<step>).',
+        })),
+      ],
+    },
+  },
   {
     // Tests and their helpers may reach any layer and the native packages' own test doubles.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
