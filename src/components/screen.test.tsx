@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaProvider, type Edge } from 'react-native-safe-area-context';
 
 import { Screen } from './screen';
@@ -8,10 +7,15 @@ import { Screen } from './screen';
 const insets = { top: 44, right: 10, bottom: 34, left: 12 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
 
+interface DrawnView {
+  props: { style?: object };
+  children: DrawnView[];
+}
+
 /** The drawn page, and inside it the direction scope that holds the content. */
 function pageStyle() {
-  const page = screen.toJSON() as ReactTestRendererJSON;
-  const scope = page.children![0] as ReactTestRendererJSON;
+  const page = screen.toJSON() as DrawnView;
+  const scope = page.children[0];
   return { page: StyleSheet.flatten(page.props.style), scope: StyleSheet.flatten(scope.props.style) };
 }
 
