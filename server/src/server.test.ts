@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Envelope, LanguageGuideJson, LanguageJson } from './answers';
 import { buildServer, type ServerOptions } from './server';
@@ -38,15 +39,24 @@ function withSignature(path: string, signature: string): string {
   return segments.join('/');
 }
 
-/** A GET with the path sent exactly as written (fetch would normalise dot segments). */
-function rawGet(origin: string, path: string): Promise<{ status: number; body: string }> {
+/**
+ * A GET with the path sent exactly as written (fetch would normalise dot segments) and the body as
+ * it came over the wire (fetch would decompress it).
+ */
+function rawGet(
+  origin: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string }> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(origin);
-    const req = httpRequest({ hostname, port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    const req = httpRequest({ hostname, port, path, method: 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString('utf8') });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -206,6 +216,98 @@ describe('guides service', () => {
           body.items[0]?.guides[0]?.lists[0]?.items[0]?.translations[0]?.url,
           'https://guides.example.test/recordings/de/guides/taxi/to_airport.mp3',
         );
+      } finally {
+        await other.app.close();
+      }
+    });
+  });
+
+  describe('answers: compressed by Accept-Encoding, tagged, 304 when unchanged', () => {
+    const decoders: Record<string, (bytes: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      none: (bytes) => bytes,
+    };
+    const cases: [string | undefined, string][] = [
+      [undefined, 'none'],
+      ['identity', 'none'],
+      ['gzip, deflate', 'gzip'],
+      ['gzip, deflate, br', 'br'],
+      ['br;q=0, gzip', 'gzip'],
+      ['gzip;q=1, br;q=0.5', 'gzip'],
+      ['*', 'br'],
+      ['deflate', 'none'],
+    ];
+    for (const path of [guidesPath('ar', 'ja'), languagesPath('fa')]) {
+      test(`${path.split('/')[5]}: every coding carries the same answer under its own strong tag`, async () => {
+        const tags = new Map<string, string>();
+        let plain: Buffer | undefined;
+        for (const [acceptEncoding, coding] of cases) {
+          const response = await rawGet(
+            server.origin,
+            path,
+            acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+          );
+          assert.equal(response.status, 200);
+          assert.equal(response.headers['content-encoding'] ?? 'none', coding, String(acceptEncoding));
+          assert.equal(response.headers['content-type'], 'application/json; charset=utf-8');
+          assert.equal(
+            response.headers['cache-control'],
+            'public, max-age=300, stale-while-revalidate=86400',
+          );
+          assert.equal(response.headers.vary, 'Accept-Encoding');
+          const etag = response.headers.etag ?? '';
+          assert.match(etag, /^"[^"]+"$/);
+          assert.equal(tags.get(coding) ?? etag, etag, 'one tag per coding');
+          tags.set(coding, etag);
+          const decoded = decoders[coding]!(response.bytes);
+          plain ??= decoded;
+          assert.deepEqual(decoded, plain);
+        }
+        assert.equal(new Set(tags.values()).size, 3);
+        JSON.parse(plain!.toString('utf8'));
+      });
+    }
+
+    test('If-None-Match: 304 without a body for the tag of the coding sent, 200 otherwise', async () => {
+      const path = guidesPath('en', 'de');
+      const first = await rawGet(server.origin, path, { 'Accept-Encoding': 'br' });
+      const brTag = first.headers.etag!;
+      const gzipTag = (await rawGet(server.origin, path, { 'Accept-Encoding': 'gzip' })).headers.etag!;
+      const revalidations: [string, string, number][] = [
+        ['br', brTag, 304],
+        ['br', `"stale", ${brTag}`, 304],
+        ['br', `W/${brTag}`, 304],
+        ['br', '*', 304],
+        ['br', gzipTag, 200],
+        ['gzip', brTag, 200],
+        ['br', '"stale"', 200],
+      ];
+      for (const [acceptEncoding, ifNoneMatch, status] of revalidations) {
+        const response = await rawGet(server.origin, path, {
+          'Accept-Encoding': acceptEncoding,
+          'If-None-Match': ifNoneMatch,
+        });
+        assert.equal(response.status, status, `${acceptEncoding} / ${ifNoneMatch}`);
+        if (status === 304) {
+          assert.equal(response.bytes.length, 0);
+          assert.equal(response.headers.etag, brTag);
+          assert.equal(response.headers['cache-control'], first.headers['cache-control']);
+        }
+      }
+    });
+
+    test('two services of the same pack tag their answers alike, so caches in front may use either', async () => {
+      const other = await start({ publicBaseUrl: server.origin });
+      try {
+        for (const coding of ['br', 'gzip', 'identity']) {
+          const headers = { 'Accept-Encoding': coding };
+          const [a, b] = await Promise.all([
+            rawGet(server.origin, guidesPath('en', 'de'), headers),
+            rawGet(other.origin, guidesPath('en', 'de'), headers),
+          ]);
+          assert.equal(a.headers.etag, b.headers.etag, coding);
+        }
       } finally {
         await other.app.close();
       }

@@ -3,7 +3,18 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { availableLanguages, hasContent, languageGuides } from './answers';
+import { createAnswerStore } from './answer-store';
+import { chooseCoding, matchesIfNoneMatch } from './content-coding';
 import { DEFAULT_CONTENT_DIR, loadPack, recordingsDir } from './content-pack';
+import {
+  ANSWER_CACHE_CONTROL,
+  CORS_ALLOWED_HEADERS,
+  CORS_EXPOSED_HEADERS,
+  JSON_TYPE,
+  RECORDING_MAX_AGE_SECONDS,
+  RECORDING_TYPE,
+  TEXT_TYPE,
+} from './http-headers';
 import { requestLine } from './request-log';
 import { createSessionTokens, hasIssuedBearer, rotateRefreshToken } from './session-tokens';
 import {
@@ -25,13 +36,11 @@ export interface ServerOptions {
   /** Content endpoints also demand "Authorization: Bearer <token>" with an issued token. */
   requireBearer?: boolean;
   contentDir?: string;
+  /** Bytes of encoded answers kept in memory; the least recently used go first beyond it. */
+  answerStoreBytes?: number;
   /** Receives one line per request. */
   log?: (line: string) => void;
 }
-
-const TEXT = 'text/plain; charset=utf-8';
-const JSON_TYPE = 'application/json; charset=utf-8';
-const RECORDING_MAX_AGE_MS = 86_400_000;
 
 interface SignedParams {
   apiKey: string;
@@ -50,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const pack = loadPack(contentDir);
   const tokens = createSessionTokens(options.seedRefreshToken);
   const log = options.log ?? ((line: string) => console.log(line));
+  const answers = createAnswerStore(options.answerStoreBytes);
 
   const app = Fastify({ logger: false });
 
@@ -79,8 +89,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'ANONYMOUS', 'Range'],
-    exposedHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length'],
+    allowedHeaders: CORS_ALLOWED_HEADERS,
+    exposedHeaders: CORS_EXPOSED_HEADERS,
   });
 
   await app.register(fastifyStatic, {
@@ -91,15 +101,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     list: false,
     dotfiles: 'deny',
     acceptRanges: true,
-    maxAge: RECORDING_MAX_AGE_MS,
+    maxAge: RECORDING_MAX_AGE_SECONDS * 1000,
     allowedPath: (pathName) => pathName.endsWith('.mp3'),
-    setHeaders: (res) => res.setHeader('Content-Type', 'audio/mpeg'),
+    setHeaders: (res) => res.setHeader('Content-Type', RECORDING_TYPE),
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).type(TEXT).send('Not found'));
+  app.setNotFoundHandler((_request, reply) => reply.code(404).type(TEXT_TYPE).send('Not found'));
 
   const refuse = (reply: FastifyReply, status: number, text: string) =>
-    reply.code(status).type(TEXT).send(text);
+    reply.code(status).type(TEXT_TYPE).send(text);
 
   /** Answers 401 or 403 when the request may not be served, else returns false. */
   const refused = (
@@ -121,13 +131,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return false;
   };
 
+  /**
+   * Sends the answer kept under `key`, composing it on first use, in the coding the client accepts,
+   * or 304 when the client already holds those bytes.
+   */
+  const sendAnswer = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    key: string,
+    compose: () => unknown,
+  ) => {
+    const answer = await answers.answer(key, () => JSON.stringify(compose()));
+    const coding = chooseCoding(request.headers['accept-encoding']);
+    const { body, etag } = answer[coding];
+    reply
+      .header('Vary', 'Accept-Encoding')
+      .header('ETag', etag)
+      .header('Cache-Control', ANSWER_CACHE_CONTROL);
+    if (matchesIfNoneMatch(request.headers['if-none-match'], etag)) return reply.code(304).send();
+    if (coding !== 'identity') reply.header('Content-Encoding', coding);
+    return reply.type(JSON_TYPE).send(body);
+  };
+
   app.get<{ Params: SignedParams }>(
     `${PREFIX}/:apiKey/:signature/get-available-languages/language/:language`,
     async (request, reply) => {
       const { language } = request.params;
       if (refused(request, reply, ['get-available-languages', 'language', language], request.params)) return;
       if (!hasContent(pack, language)) return refuse(reply, 404, `Unknown language: ${language}`);
-      return reply.type(JSON_TYPE).send(JSON.stringify(availableLanguages(pack, language)));
+      return sendAnswer(request, reply, `languages ${language}`, () => availableLanguages(pack, language));
     },
   );
 
@@ -140,8 +172,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       for (const code of [language, translation]) {
         if (!hasContent(pack, code)) return refuse(reply, 404, `Unknown language: ${code}`);
       }
-      const body = languageGuides(pack, language, translation, publicBaseUrl(request.headers.host));
-      return reply.type(JSON_TYPE).send(JSON.stringify(body));
+      const baseUrl = publicBaseUrl(request.headers.host);
+      return sendAnswer(request, reply, `guides ${language} ${translation} ${baseUrl}`, () =>
+        languageGuides(pack, language, translation, baseUrl),
+      );
     },
   );
 
