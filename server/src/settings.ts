@@ -28,15 +28,15 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
-export function checkPublicBaseUrl(value: string): string {
+export function checkPublicBaseUrl(value: string, name = 'PUBLIC_BASE_URL'): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new SettingsError(`PUBLIC_BASE_URL is not a URL: ${value}`);
+    throw new SettingsError(`${name} is not a URL: ${value}`);
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new SettingsError('PUBLIC_BASE_URL must start with http:// or https://');
+    throw new SettingsError(`${name} must start with http:// or https://`);
   }
   return value.replace(/\/+$/, '');
 }

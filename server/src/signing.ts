@@ -16,8 +16,16 @@ export function safeEqual(a: string, b: string): boolean {
 
 export const PREFIX = '/guides/v1.0.1';
 
+/** Segments of a signed request after the prefix: API key, signature, then the parameters. */
+export function signedSegments(
+  apiKey: string,
+  signingSecret: string,
+  parameters: readonly string[],
+): string[] {
+  return [apiKey, signParameters([apiKey, signingSecret, ...parameters]), ...parameters];
+}
+
 /** Address path of a signed request: prefix, API key, signature, then the parameters as path segments. */
 export function signedPath(apiKey: string, signingSecret: string, parameters: readonly string[]): string {
-  const signature = signParameters([apiKey, signingSecret, ...parameters]);
-  return `${PREFIX}/${[apiKey, signature, ...parameters].map(encodeURIComponent).join('/')}`;
+  return `${PREFIX}/${signedSegments(apiKey, signingSecret, parameters).map(encodeURIComponent).join('/')}`;
 }
