@@ -8,6 +8,8 @@ const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: '.',
+  // Served by a plain static host instead of the guides service: run by static-host.config.ts.
+  testIgnore: 'static-host.spec.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

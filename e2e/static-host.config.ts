@@ -1,0 +1,33 @@
+import { defineConfig } from '@playwright/test';
+
+import base from './playwright.config';
+
+const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 18788);
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+
+/** Where scripts/e2e.mjs exports the sample pack, its recordings addressed at the guides address. */
+const exportedPack = `test-results/${dist}-static-pack`;
+
+// The same web build, its guides address now answered by a static file server holding the export.
+export default defineConfig({
+  ...base,
+  testIgnore: undefined,
+  testMatch: 'static-host.spec.ts',
+  outputDir: `../test-results/${dist}-static`,
+  webServer: [
+    {
+      command: `node scripts/serve-static.mjs ${exportedPack} ${apiPort}`,
+      cwd: '..',
+      port: apiPort,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve-web.mjs ${dist} ${webPort}`,
+      cwd: '..',
+      port: webPort,
+      reuseExistingServer: false,
+    },
+  ],
+});
