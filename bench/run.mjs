@@ -1,7 +1,7 @@
 // Measures every benchmark row in one run and prints one table, also written to bench/RESULTS.md.
 // Figures are ratios to baselines measured in the same run, since absolute times drift on shared
 // machines. BENCH_RUNS sets the runs per timing (at least 5, 7 by default).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +13,7 @@ import { firstPaintRows } from './first-paint.mjs';
 import { homeReadyRows } from './home-ready.mjs';
 import { longDetailRows } from './long-detail.mjs';
 import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
-import { markdownTable, resultsFile } from './table.mjs';
+import { markdownTable, resultsFile, sectionOf, SERVICE_HEADING } from './table.mjs';
 import { exportWeb, jsSize, webBundleRows } from './web-bundle.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -98,18 +98,19 @@ async function main() {
 
   const table = markdownTable(rows);
   console.log(table);
-  writeFileSync(
-    join('bench', 'RESULTS.md'),
-    resultsFile({
-      table,
-      date: new Date().toISOString().slice(0, 10),
-      cores: availableParallelism(),
-      cpu: cpus()[0]?.model.trim() ?? 'unknown CPU',
-      node: process.version,
-      chromium: inBrowser.chromium,
-      runs,
-    }),
-  );
+  const results = join('bench', 'RESULTS.md');
+  // The service's load rows come from `npm run bench:service` and stay as they are.
+  const serviceRows = existsSync(results) ? sectionOf(readFileSync(results, 'utf8'), SERVICE_HEADING) : '';
+  const written = resultsFile({
+    table,
+    date: new Date().toISOString().slice(0, 10),
+    cores: availableParallelism(),
+    cpu: cpus()[0]?.model.trim() ?? 'unknown CPU',
+    node: process.version,
+    chromium: inBrowser.chromium,
+    runs,
+  });
+  writeFileSync(results, serviceRows === '' ? written : `${written}\n${serviceRows}`);
 }
 
 main().catch((error) => {

@@ -40,3 +40,20 @@ export function resultsFile({ table, date, cores, cpu, node, chromium, runs }) {
     '',
   ].join('\n');
 }
+
+export const SERVICE_HEADING = '## Guides service under load';
+
+/** The part of a results file under `heading`, up to the next "## " heading; empty when absent. */
+export function sectionOf(text, heading) {
+  const start = text.indexOf(`${heading}\n`);
+  if (start === -1) return '';
+  const next = text.indexOf('\n## ', start + heading.length);
+  return text.slice(start, next === -1 ? undefined : next + 1);
+}
+
+/** A results file with the part under `heading` replaced by `section`, or `section` appended. */
+export function withSection(text, heading, section) {
+  const old = sectionOf(text, heading);
+  if (old !== '') return text.replace(old, () => section);
+  return `${text.trimEnd()}\n\n${section}`;
+}

@@ -14,7 +14,7 @@ export interface Representation {
 
 export type EncodedAnswer = Readonly<Record<Coding, Representation>>;
 
-/** Answers are at most about 45 KB as JSON; kept with their br and gzip forms this bounds the store. */
+/** A sample-pack answer is about 45 kB of JSON, 60 kB with its br and gzip forms: all 400 take 23 MB. */
 export const DEFAULT_ANSWER_STORE_BYTES = 64 * 1024 * 1024;
 
 function representation(body: Buffer): Representation {
