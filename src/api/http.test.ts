@@ -9,7 +9,14 @@ import {
   type FixtureServer,
 } from '@/testing/fixture-server';
 import type { ApiContext } from './api-context';
-import { decodeBodyText, Http, setHttpFetch, TransportError } from './http';
+import {
+  AnswerTooLargeError,
+  decodeBodyText,
+  Http,
+  maxAnswerBytes,
+  setHttpFetch,
+  TransportError,
+} from './http';
 import { sessionHttp } from './session-refresh';
 
 let server: FixtureServer;
@@ -170,6 +177,43 @@ describe('decodeBodyText', () => {
     ])('%s', (contentType, bytes, text) => {
       expect(decodeBodyText(new Uint8Array(bytes), contentType)).toBe(text);
     });
+  });
+});
+
+describe('the largest answer', () => {
+  const sendBytes =
+    (length: number, declareLength: boolean): FixtureHandler =>
+    (_request, response) => {
+      response.writeHead(200, {
+        'Content-Type': 'application/json',
+        ...(declareLength ? { 'Content-Length': String(length) } : {}),
+      });
+      // Sent in pieces, as a stream of unknown length arrives.
+      const piece = Buffer.alloc(1024 * 1024, 0x20);
+      let sent = 0;
+      const more = () => {
+        while (sent < length) {
+          const part = piece.subarray(0, Math.min(piece.length, length - sent));
+          sent += part.length;
+          if (!response.write(part)) return void response.once('drain', more);
+        }
+        response.end();
+      };
+      more();
+    };
+
+  test.each([
+    ['declared by its length', true],
+    ['found while it streams', false],
+  ])('one byte more than the limit, %s, is refused before it is decoded', async (_case, declared) => {
+    await serve(sendBytes(maxAnswerBytes + 1, declared));
+    await expect(Http.of(context).get('content')).rejects.toBeInstanceOf(AnswerTooLargeError);
+  });
+
+  test('an answer of exactly the limit is read whole', async () => {
+    await serve(sendBytes(maxAnswerBytes, false));
+    const response = await Http.of(context).get('content');
+    expect(response.bodyBytes.byteLength).toBe(maxAnswerBytes);
   });
 });
 

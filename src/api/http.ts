@@ -10,6 +10,12 @@ export const anonymousHeader = 'ANONYMOUS';
 /** A content request without a complete answer by then fails, so no screen waits forever. */
 export const contentTimeoutMs = 20_000;
 
+/**
+ * The largest answer read. Every answer of the service is a few megabytes at most; a far larger one
+ * would take the screens minutes to show, so it is refused before it is decoded.
+ */
+export const maxAnswerBytes = 20 * 1024 * 1024;
+
 export interface HttpResponse {
   readonly status: number;
   /** Names in lower case. */
@@ -63,6 +69,15 @@ export class ServiceStatusError extends Error {
   }
 }
 
+/** The answer was larger than `maxAnswerBytes`; its body was not read to the end. */
+export class AnswerTooLargeError extends Error {
+  override name = 'AnswerTooLargeError';
+
+  constructor() {
+    super(`the service's answer is larger than ${maxAnswerBytes} bytes`);
+  }
+}
+
 let _fetch: typeof fetch | undefined;
 
 /** For tests whose environment has no working global fetch; undefined returns to the global one. */
@@ -91,6 +106,34 @@ function _describe(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
+/** The whole body, or AnswerTooLargeError as soon as it is known to pass the limit. */
+async function _readBody(response: Response): Promise<Uint8Array> {
+  if (Number(response.headers.get('content-length')) > maxAnswerBytes) throw new AnswerTooLargeError();
+  // Native fetch offers no stream of the body; the length is checked once it is all there.
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > maxAnswerBytes) throw new AnswerTooLargeError();
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxAnswerBytes) throw new AnswerTooLargeError();
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
 async function _send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -103,8 +146,12 @@ async function _send(url: string, init: RequestInit, timeoutMs: number): Promise
   try {
     response = await (_fetch ?? fetch)(url, { ...init, signal: controller.signal });
     // The whole body is read under the same deadline: a server may stall after the headers.
-    bodyBytes = new Uint8Array(await response.arrayBuffer());
+    bodyBytes = await _readBody(response);
   } catch (cause) {
+    if (cause instanceof AnswerTooLargeError) {
+      controller.abort();
+      throw cause;
+    }
     // The address is left out of the message: its query may hold the refresh token.
     throw new TransportError(
       timedOut
