@@ -1,11 +1,13 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Divider } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import type { Essential, Guide } from '@/model/language-guide';
 import { fontSize, fontWeight, lineHeight, spacing } from '@/theme';
+import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import { showDialog } from './dialogs';
 import { Text } from './text';
+import { TextPieces } from './text-pieces';
 
 function DescriptionContent({
   section,
@@ -19,10 +21,8 @@ function DescriptionContent({
   const { height } = useWindowDimensions();
   return (
     <Dialog.Content style={styles.content}>
-      <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.texts}>
-        <Text style={styles.title}>{section.title ?? ''}</Text>
-        <Text style={styles.description}>{section.description ?? ''}</Text>
-      </ScrollView>
+      <Text style={styles.title}>{clipText(section.title ?? '', titleCharacterLimit)}</Text>
+      <TextPieces text={section.description ?? ''} style={styles.description} maxHeight={height * 0.5} />
       <Divider style={styles.divider} />
       <Button
         onPress={close}
@@ -37,7 +37,7 @@ function DescriptionContent({
   );
 }
 
-/** The section's whole title and description in a dialog that a tap outside also closes. */
+/** The section's title and whole description in a dialog that a tap outside also closes. */
 export function showDescription(section: Essential | Guide, localizations: AppLocalizations): void {
   void showDialog<void>((close) => (
     <DescriptionContent section={section} localizations={localizations} close={() => close()} />
@@ -46,8 +46,12 @@ export function showDescription(section: Essential | Guide, localizations: AppLo
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing[2] },
-  texts: { gap: spacing[3] },
-  title: { fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'center' },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    marginBottom: spacing[3],
+  },
   description: { fontSize: fontSize.callout, lineHeight: lineHeight.callout },
   divider: { marginTop: spacing[4], marginBottom: spacing[1] },
   close: { alignSelf: 'center' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
+import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { colors, fontSize, spacing } from '@/theme';
 import { Text } from './text';
 import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
@@ -34,7 +35,7 @@ export function HomeSectionCard({
       testID={testID}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={section.shortTitle ?? section.title ?? ''}
+      accessibilityLabel={clipText(section.shortTitle ?? section.title ?? '', labelCharacterLimit)}
       style={({ pressed }) => [
         styles.card,
         { marginHorizontal: mobile ? spacing[1] : spacing[2] },
@@ -45,8 +46,11 @@ export function HomeSectionCard({
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={{ width: mobile ? 107 : 150 }}>
-        <Text style={[styles.caption, { fontSize: mobile ? fontSize.small : fontSize.large }]}>
-          {section.shortTitle ?? ''}
+        <Text
+          style={[styles.caption, { fontSize: mobile ? fontSize.small : fontSize.large }]}
+          numberOfLines={3}
+        >
+          {clipText(section.shortTitle ?? '', titleCharacterLimit)}
         </Text>
       </View>
     </Pressable>

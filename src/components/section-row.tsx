@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/theme';
+import { clipText, excerptCharacterLimit, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { Text } from './text';
 import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
 import { showDescription } from './description-dialog';
@@ -33,7 +34,7 @@ export function SectionListRow({
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
   const openDescription = () => showDescription(section, l);
-  const title = section.title ?? section.shortTitle ?? '';
+  const label = clipText(section.title ?? section.shortTitle ?? '', labelCharacterLimit);
   // The whole row opens the section on a tap; for screen readers the title is that button and the
   // chevron the one that opens the description, so neither hides inside the other.
   return (
@@ -46,12 +47,18 @@ export function SectionListRow({
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} onPress={onTap} accessibilityRole="button" accessibilityLabel={title}>
-          {section.title ?? ''}
+        <Text
+          style={styles.title}
+          numberOfLines={3}
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          {clipText(section.title ?? '', titleCharacterLimit)}
         </Text>
         <Pressable onPress={openDescription} accessible={false} style={styles.descriptionRow}>
           <Text style={styles.description} numberOfLines={mobile ? 2 : 4} ellipsizeMode="tail">
-            {section.description ?? ''}
+            {clipText(section.description ?? '', excerptCharacterLimit)}
           </Text>
           <IconButton
             icon="chevron-down"

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'دون اتصال: محتوى محفوظ',
   contentNotAvailable: 'هذا المحتوى غير متاح حاليًا.',
   closeWindowLabel: 'إغلاق النافذة',
+  showWholeText: 'عرض النص كاملًا',
 } satisfies Messages);

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Офлайн: запазено съдържание',
   contentNotAvailable: 'Това съдържание в момента не е налично.',
   closeWindowLabel: 'Затваряне на прозореца',
+  showWholeText: 'Покажи целия текст',
 } satisfies Messages);

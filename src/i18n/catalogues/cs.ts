@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline: uložený obsah',
   contentNotAvailable: 'Tento obsah teď není k dispozici.',
   closeWindowLabel: 'Zavřít okno',
+  showWholeText: 'Zobrazit celý text',
 } satisfies Messages);

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline: gespeicherte Inhalte',
   contentNotAvailable: 'Dieser Inhalt ist gerade nicht verfügbar.',
   closeWindowLabel: 'Fenster schließen',
+  showWholeText: 'Ganzen Text anzeigen',
 } satisfies Messages);

@@ -38,4 +38,5 @@ export default Object.freeze({
   offlineContentHint: 'Εκτός σύνδεσης: αποθηκευμένο περιεχόμενο',
   contentNotAvailable: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο αυτήν τη στιγμή.',
   closeWindowLabel: 'Κλείσιμο παραθύρου',
+  showWholeText: 'Εμφάνιση ολόκληρου του κειμένου',
 } satisfies Messages);

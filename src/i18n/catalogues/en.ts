@@ -36,6 +36,7 @@ const en = Object.freeze({
   offlineContentHint: 'Offline: showing saved content',
   contentNotAvailable: 'This content is not available right now.',
   closeWindowLabel: 'Close window',
+  showWholeText: 'Show the whole text',
 });
 
 export type MessageKey = keyof typeof en;

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Sin conexión: contenido guardado',
   contentNotAvailable: 'Este contenido no está disponible en este momento.',
   closeWindowLabel: 'Cerrar ventana',
+  showWholeText: 'Mostrar el texto completo',
 } satisfies Messages);

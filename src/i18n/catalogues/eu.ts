@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Konexiorik gabe: gordetako edukia',
   contentNotAvailable: 'Eduki hau ez dago eskuragarri une honetan.',
   closeWindowLabel: 'Itxi leihoa',
+  showWholeText: 'Erakutsi testu osoa',
 } satisfies Messages);

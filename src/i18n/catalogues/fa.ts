@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'آفلاین: محتوای ذخیره‌شده',
   contentNotAvailable: 'این محتوا در حال حاضر در دسترس نیست.',
   closeWindowLabel: 'بستن پنجره',
+  showWholeText: 'نمایش کل متن',
 } satisfies Messages);

@@ -33,4 +33,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline-tila: tallennettu sisältö',
   contentNotAvailable: 'Tämä sisältö ei ole juuri nyt saatavilla.',
   closeWindowLabel: 'Sulje ikkuna',
+  showWholeText: 'Näytä koko teksti',
 } satisfies MessagesWithoutRating);

@@ -38,4 +38,5 @@ export default Object.freeze({
   offlineContentHint: 'Hors ligne\u00a0: contenu enregistré',
   contentNotAvailable: 'Ce contenu n’est pas disponible pour le moment.',
   closeWindowLabel: 'Fermer la fenêtre',
+  showWholeText: 'Afficher le texte entier',
 } satisfies Messages);

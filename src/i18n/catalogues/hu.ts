@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline: mentett tartalom',
   contentNotAvailable: 'Ez a tartalom jelenleg nem érhető el.',
   closeWindowLabel: 'Ablak bezárása',
+  showWholeText: 'A teljes szöveg megjelenítése',
 } satisfies Messages);

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline: contenuti salvati',
   contentNotAvailable: 'Questo contenuto non è disponibile al momento.',
   closeWindowLabel: 'Chiudi finestra',
+  showWholeText: 'Mostra il testo completo',
 } satisfies Messages);

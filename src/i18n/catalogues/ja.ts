@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'オフライン：保存済みのコンテンツ',
   contentNotAvailable: 'このコンテンツは現在ご利用いただけません。',
   closeWindowLabel: 'ウィンドウを閉じる',
+  showWholeText: '全文を表示',
 } satisfies Messages);

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: '오프라인: 저장된 콘텐츠',
   contentNotAvailable: '지금은 이 콘텐츠를 이용할 수 없습니다.',
   closeWindowLabel: '창 닫기',
+  showWholeText: '전체 텍스트 보기',
 } satisfies Messages);

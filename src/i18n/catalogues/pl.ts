@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline: zapisane treści',
   contentNotAvailable: 'Ta treść jest teraz niedostępna.',
   closeWindowLabel: 'Zamknij okno',
+  showWholeText: 'Pokaż cały tekst',
 } satisfies Messages);

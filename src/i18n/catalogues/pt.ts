@@ -33,4 +33,5 @@ export default Object.freeze({
   offlineContentHint: 'Offline: conteúdo salvo',
   contentNotAvailable: 'Este conteúdo não está disponível no momento.',
   closeWindowLabel: 'Fechar janela',
+  showWholeText: 'Mostrar o texto completo',
 } satisfies MessagesWithoutRating);

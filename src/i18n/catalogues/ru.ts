@@ -33,4 +33,5 @@ export default Object.freeze({
   offlineContentHint: 'Офлайн: сохранённые материалы',
   contentNotAvailable: 'Этот материал сейчас недоступен.',
   closeWindowLabel: 'Закрыть окно',
+  showWholeText: 'Показать весь текст',
 } satisfies MessagesWithoutRating);

@@ -38,4 +38,5 @@ export default Object.freeze({
   offlineContentHint: 'Çevrimdışı: kayıtlı içerik',
   contentNotAvailable: 'Bu içerik şu anda kullanılamıyor.',
   closeWindowLabel: 'Pencereyi kapat',
+  showWholeText: 'Metnin tamamını göster',
 } satisfies Messages);

@@ -33,4 +33,5 @@ export default Object.freeze({
   offlineContentHint: 'Офлайн: сакланган эчтәлек',
   contentNotAvailable: 'Бу эчтәлек хәзергә юк.',
   closeWindowLabel: 'Тәрәзәне ябу',
+  showWholeText: 'Бөтен текстны күрсәтү',
 } satisfies MessagesWithoutRating);

@@ -37,4 +37,5 @@ export default Object.freeze({
   offlineContentHint: 'Ngoại tuyến: nội dung đã lưu',
   contentNotAvailable: 'Nội dung này hiện không khả dụng.',
   closeWindowLabel: 'Đóng cửa sổ',
+  showWholeText: 'Hiển thị toàn bộ văn bản',
 } satisfies Messages);

@@ -33,4 +33,5 @@ export default Object.freeze({
   offlineContentHint: '离线：已保存的内容',
   contentNotAvailable: '此内容暂时无法获取。',
   closeWindowLabel: '关闭窗口',
+  showWholeText: '显示全文',
 } satisfies MessagesWithoutRating);

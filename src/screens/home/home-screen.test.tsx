@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { renderRoute } from '@/testing/render-app';
 import { homeHeaderHeight } from './home-screen';
-import { englishToGerman, withGuidesFixture } from '@/testing/guides-fixture';
+import { englishToGerman, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { homeCardBoxSize } from '@/components/section-card';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
@@ -134,6 +135,25 @@ describe('Home', () => {
     await screen.findByTestId('homeGuideCard_taxi');
     expect(screen.queryByTestId('homeGuideCard_bank')).toBeNull();
   });
+});
+
+test('a guide title of megabytes is cut on its card: the caption to its lines and characters, the label in length', async () => {
+  const giant = 'Taxi '.repeat(1_000_000);
+  fixture().setContent((main, translation) => [
+    {
+      code: translation,
+      name: `${translation} in ${main}`,
+      essentials: [],
+      guides: [{ ...sectionJson('taxi', translation), short_title: giant }],
+    },
+  ]);
+  await openHome();
+  const card = await screen.findByTestId('homeGuideCard_taxi');
+  expect(card.props.accessibilityLabel.length).toBeLessThanOrEqual(labelCharacterLimit + 1);
+  expect(card.props.accessibilityLabel).toMatch(/^Taxi Taxi .*…$/);
+  const caption = screen.getByText(/^Taxi Taxi /);
+  expect(caption.props.numberOfLines).toBe(3);
+  expect(String(caption.props.children).length).toBeLessThanOrEqual(titleCharacterLimit + 1);
 });
 
 describe('home sizes', () => {

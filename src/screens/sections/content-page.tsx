@@ -8,6 +8,7 @@ import { IconButton } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { testIds } from '@/lib/test-ids';
+import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { Screen } from '@/components/screen';
@@ -50,7 +51,7 @@ export function ContentPage({
           accessibilityLabel={l.backButtonLabel}
         />
         <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
-          {title ?? ''}
+          {clipText(title ?? '', titleCharacterLimit)}
         </Text>
       </View>
       <View style={styles.body}>{children}</View>

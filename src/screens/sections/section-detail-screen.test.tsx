@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Essential, Guide } from '@/model/language-guide';
 import { renderRoute } from '@/testing/render-app';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { PlayButton } from '@/features/playback/play-button';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { screenfulCharacterLimit } from '@/lib/text-limits';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -166,6 +167,33 @@ describe('EssentialDetail', () => {
     await screen.findByText('numbers_a in de');
     expect(fixture().guidesRequests()).toEqual(['en/de', 'en/de']);
   });
+});
+
+test('a phrase longer than a screenful is cut with an ellipsis and shown whole on demand', async () => {
+  const giant = 'Guten Tag '.repeat(500_000);
+  const section = Essential.fromJson(
+    sectionJson('greetings', 'de', [
+      [
+        {
+          original: { text: 'Good day', url: 'u' },
+          translations: [{ text: giant, url: 'http://127.0.0.1/rec/de/day.mp3' }],
+        },
+      ],
+    ]),
+  );
+  await openEssential(section);
+  const shown = screen.getByText(/^Guten Tag Guten Tag /);
+  expect(String(shown.props.children).length).toBeLessThanOrEqual(screenfulCharacterLimit + 1);
+  expect(String(shown.props.children)).toMatch(/…$/);
+  // The short original is shown as it is, without a button of its own.
+  expect(screen.getByText('Good day')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Show the whole text' })).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Show the whole text' }));
+  await screen.findByRole('button', { name: 'Close' });
+  expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data.join('')).toBe(giant);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
 });
 
 describe('GuideDetail', () => {

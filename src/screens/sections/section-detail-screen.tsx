@@ -10,7 +10,9 @@ import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
 import { PlayButton } from '@/features/playback/play-button';
 import { OfflineHint } from '@/features/content/offline-hint';
+import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
+import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { SectionKind } from '@/components/section-picture';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
@@ -122,8 +124,8 @@ function PhraseLists({
       style={styles.list}
       renderSectionHeader={({ section: block }) =>
         withHeadings ? (
-          <Text style={styles.heading} accessibilityRole="header">
-            {block.title ?? ''}
+          <Text style={styles.heading} numberOfLines={3} accessibilityRole="header">
+            {clipText(block.title ?? '', titleCharacterLimit)}
           </Text>
         ) : null
       }
@@ -138,12 +140,12 @@ function PhraseLists({
           <View style={styles.texts}>
             {item.original?.text ? (
               <View style={{ width: boxWidth }}>
-                <Text style={styles.original}>{item.original.text}</Text>
+                <LongText style={styles.original} text={item.original.text} />
               </View>
             ) : null}
             {item.translations.map((translation, position) => (
               <View key={position} style={{ width: boxWidth }}>
-                <Text style={[styles.translation, translationLayout]}>{translation.text}</Text>
+                <LongText style={[styles.translation, translationLayout]} text={translation.text ?? ''} />
               </View>
             ))}
           </View>

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Essential, Guide } from '@/model/language-guide';
 import { renderRoute } from '@/testing/render-app';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { listRowPictureBox } from '@/components/section-row';
+import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -96,7 +98,7 @@ describe('EssentialsList', () => {
     [{ width: 360, height: 800 }, 2],
     [{ width: 800, height: 1280 }, 4],
   ])('on a %j screen the description is cut at %s lines; the dialog shows it whole', async (size, lines) => {
-    const long = Essential.fromJson({ ...sectionJson('greetings', 'de'), description: 'word '.repeat(200) });
+    const long = Essential.fromJson({ ...sectionJson('greetings', 'de'), description: 'word '.repeat(100) });
     await openList('essentialsList', { essentials: [long] }, device(size));
     const description = await screen.findByText(long.description!);
     expect(description.props.numberOfLines).toBe(lines);
@@ -109,6 +111,26 @@ describe('EssentialsList', () => {
     expect(texts.at(-1)!.props.numberOfLines).toBeUndefined();
     fireEvent.press(close);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+  });
+
+  test('a title and a description of megabytes: the row shows their start, the dialog the whole description', async () => {
+    const giant = Essential.fromJson({
+      ...sectionJson('greetings', 'de'),
+      title: 'Hello '.repeat(1_000_000),
+      description: 'Word '.repeat(1_000_000),
+    });
+    await openList('essentialsList', { essentials: [giant] }, device());
+    const title = await screen.findByRole('button', { name: /^Hello Hello / });
+    expect(title.props.accessibilityLabel.length).toBeLessThanOrEqual(labelCharacterLimit + 1);
+    expect(title.props.numberOfLines).toBe(3);
+    expect(String(title.props.children).length).toBeLessThanOrEqual(titleCharacterLimit + 1);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'See all' }).at(-1)!);
+    await screen.findByRole('button', { name: 'Close' });
+    const pieces = screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    expect(pieces.props.data.join('')).toBe(giant.description);
+    // Only the pieces near the screen are drawn.
+    expect(screen.getAllByText(/^Word Word /).length).toBeLessThan(20);
   });
 
   test('the chevron opens the description dialog and not the section', async () => {

@@ -1,0 +1,72 @@
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
+import { Button, Dialog, Divider } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import type { AppLocalizations } from '@/i18n/localizations';
+import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
+import { spacing } from '@/theme';
+import { showDialog } from './dialogs';
+import { Text } from './text';
+import { TextPieces } from './text-pieces';
+
+/**
+ * A text that may be longer than a screen: up to a screenful is shown, cut with an ellipsis, and a
+ * button opens the whole text in a dialog.
+ */
+export function LongText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  const l = useAppLocalizations();
+  if (text.length <= screenfulCharacterLimit) return <Text style={style}>{text}</Text>;
+  const showWhole = () =>
+    void showDialog<void>((close) => (
+      <WholeText text={text} style={style} localizations={l} close={() => close()} />
+    ));
+  return (
+    <View>
+      <Text style={style}>{clipText(text, screenfulCharacterLimit)}</Text>
+      <Button
+        onPress={showWhole}
+        compact
+        style={styles.more}
+        accessibilityRole="button"
+        accessibilityLabel={l.showWholeText}
+      >
+        {l.showWholeText}
+      </Button>
+    </View>
+  );
+}
+
+function WholeText({
+  text,
+  style,
+  localizations,
+  close,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  localizations: AppLocalizations;
+  close: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <Dialog.Content style={styles.content}>
+      <TextPieces text={text} style={style} maxHeight={height * 0.6} />
+      <Divider style={styles.divider} />
+      <Button
+        onPress={close}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={localizations.close}
+      >
+        {localizations.close}
+      </Button>
+    </Dialog.Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { alignSelf: 'flex-start' },
+  content: { paddingBottom: spacing[2] },
+  divider: { marginTop: spacing[4], marginBottom: spacing[1] },
+  close: { alignSelf: 'center' },
+});
