@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
-import { isLanguageRTL } from '@/lib/language-direction';
+import { alignText } from '@/lib/text-alignment';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -55,7 +55,7 @@ export function CommonLanguageSelector({
           style={[
             styles.caption,
             selectedLanguage ? styles.chosen : styles.unchosen,
-            { fontSize: captionSize, textAlign: isLanguageRTL(directionLanguageCode) ? 'right' : 'left' },
+            { fontSize: captionSize, ...alignText('start', directionLanguageCode) },
           ]}
         >
           {caption}

@@ -9,7 +9,7 @@ import { Text } from '@/components/text';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { displayDirectionality } from '@/lib/direction-scope';
-import { isLanguageRTL } from '@/lib/language-direction';
+import { alignText } from '@/lib/text-alignment';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { showSnackBar } from '@/components/snack-bar';
 import { useAppState } from '@/state/language-pair';
@@ -102,7 +102,6 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
     setOpen(false);
   };
 
-  const rtl = isLanguageRTL(mainLanguageCode);
   return displayDirectionality(
     mainLanguageCode,
     <>
@@ -130,7 +129,7 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
             {
               color: textColor,
               fontSize: isMobile ? fontSize.body : fontSize.large,
-              textAlign: rtl ? 'right' : 'left',
+              ...alignText('start', mainLanguageCode),
             },
           ]}
         >

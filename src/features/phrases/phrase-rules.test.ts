@@ -42,8 +42,8 @@ describe('translation alignment and direction', () => {
     ['fa', 'ar', 'right', 'rtl'],
     ['en', 'de', 'left', 'ltr'],
     [undefined, undefined, 'left', 'ltr'],
-  ])('main %s, translation %s: aligned %s, written %s', (main, translation, textAlign, writingDirection) => {
-    expect(translationTextLayout(main, translation)).toEqual({ textAlign, writingDirection });
+  ])('main %s, translation %s: on the %s, written %s', (main, translation, side, writingDirection) => {
+    expect(translationTextLayout(main, translation)).toEqual({ side, writingDirection });
   });
 });
 

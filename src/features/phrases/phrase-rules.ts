@@ -19,16 +19,16 @@ export function isTintedRow(position: number): boolean {
 }
 
 /**
- * Translations sit on the right when either language reads right to left, and are written in the
- * translation language's own direction.
+ * Translations sit on the screen's right when either language reads right to left, and are written
+ * in the translation language's own direction.
  */
 export function translationTextLayout(
   mainLanguageCode: string | undefined,
   translationLanguageCode: string | undefined,
-): { textAlign: 'left' | 'right'; writingDirection: 'ltr' | 'rtl' } {
+): { side: 'left' | 'right'; writingDirection: 'ltr' | 'rtl' } {
   const rightAligned = isLanguageRTL(mainLanguageCode) || isLanguageRTL(translationLanguageCode);
   return {
-    textAlign: rightAligned ? 'right' : 'left',
+    side: rightAligned ? 'right' : 'left',
     writingDirection: isLanguageRTL(translationLanguageCode) ? 'rtl' : 'ltr',
   };
 }

@@ -9,6 +9,7 @@ import type { Essential, Guide } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
 import { isLanguageRTL } from '@/lib/language-direction';
+import { alignText } from '@/lib/text-alignment';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
 import { images } from '@/components/image-assets';
@@ -278,7 +279,6 @@ function SeeAllButton({
   testID: string;
 }) {
   const l = useAppLocalizations();
-  const rtl = isLanguageRTL(mainLanguageCode);
   return (
     <Pressable
       testID={testID}
@@ -293,7 +293,7 @@ function SeeAllButton({
           styles.seeAllText,
           {
             fontSize: isMobileLayout(size) ? fontSize.body : fontSize.large,
-            textAlign: rtl ? 'left' : 'right',
+            ...alignText('end', mainLanguageCode),
           },
         ]}
       >

@@ -5,6 +5,7 @@ import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
 import { sectionDownloadFiles, sectionFolderPath } from '@/features/downloads/download-files';
 import { useScreenSize } from '@/lib/layout-rules';
+import { alignText } from '@/lib/text-alignment';
 import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
@@ -116,6 +117,10 @@ function PhraseLists({
   const withHeadings = section.lists.length > 1;
   const boxWidth = width * 0.74;
   const translationLayout = translationTextLayout(mainLanguageCode, translationLanguageCode);
+  const translationStyle = [
+    alignText(translationLayout.side, mainLanguageCode),
+    { writingDirection: translationLayout.writingDirection },
+  ];
   return (
     <SectionList
       sections={blocks}
@@ -145,7 +150,7 @@ function PhraseLists({
             ) : null}
             {item.translations.map((translation, position) => (
               <View key={position} style={{ width: boxWidth }}>
-                <LongText style={[styles.translation, translationLayout]} text={translation.text ?? ''} />
+                <LongText style={[styles.translation, translationStyle]} text={translation.text ?? ''} />
               </View>
             ))}
           </View>

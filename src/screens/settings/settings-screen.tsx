@@ -9,6 +9,7 @@ import { getAvailableLanguages } from '@/api/guides-client';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { isLanguageRTL } from '@/lib/language-direction';
+import { alignText } from '@/lib/text-alignment';
 import {
   getDeviceHeight,
   getDeviceWidth,
@@ -204,11 +205,17 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
 
   const _buildChoosers = (languages: readonly Language[]) => {
     const { main, candidates, translation } = chosen;
+    // The labels keep to the left edge in a right-to-left page as well.
+    const labelAlignment = alignText('left', mainLanguageCode);
     return (
       <View style={styles.choosers}>
         <View style={styles.row}>
-          <Text style={[styles.label, { fontSize: labelFontSize }]}>{l.settingsMainLanguage}</Text>
-          <Text style={[styles.label, { fontSize: labelFontSize }]}>{l.settingsTargetLanguage}</Text>
+          <Text style={[styles.label, labelAlignment, { fontSize: labelFontSize }]}>
+            {l.settingsMainLanguage}
+          </Text>
+          <Text style={[styles.label, labelAlignment, { fontSize: labelFontSize }]}>
+            {l.settingsTargetLanguage}
+          </Text>
         </View>
         <View style={styles.row}>
           <View style={styles.half}>
@@ -344,6 +351,6 @@ const styles = StyleSheet.create({
   choosers: { gap: spacing[1] },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: spacing[4] },
   half: { flex: 1 },
-  label: { flex: 1, textAlign: 'left' },
+  label: { flex: 1 },
   startButton: { minHeight: 48, borderRadius: radius.sm },
 });

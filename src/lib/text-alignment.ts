@@ -1,0 +1,21 @@
+import { Platform, type TextStyle } from 'react-native';
+
+import { isLanguageRTL } from './language-direction';
+
+/**
+ * Where a text sits: at the start or the end of its direction scope's reading order, or at the
+ * physical left or right of the screen whatever the scope.
+ */
+export type TextSide = 'start' | 'end' | 'left' | 'right';
+
+/**
+ * The `textAlign` that puts a text at `side` inside the direction scope of `scopeLanguageCode`.
+ * iOS and Android read "left" and "right" as start and end inside a right-to-left node; the web
+ * keeps them physical. Only the scope decides, never the device's own direction.
+ */
+export function alignText(side: TextSide, scopeLanguageCode: string | undefined | null): TextStyle {
+  const rtl = isLanguageRTL(scopeLanguageCode);
+  const atStart = side === 'start' || (side === 'left' && !rtl) || (side === 'right' && rtl);
+  if (Platform.OS !== 'web') return { textAlign: atStart ? 'left' : 'right' };
+  return { textAlign: atStart !== rtl ? 'left' : 'right' };
+}
