@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
+import { screenSideOf } from '@/testing/screen-side';
 import { CommonLanguageSelector } from './common-language-selector';
 
 const list: Language[] = [
@@ -97,10 +98,9 @@ describe('CommonLanguageSelector', () => {
     ['de', 'left', 'ltr'],
   ])('direction language %s: label aligned %s, sheet laid out %s', async (code, align, direction) => {
     renderSelector({ selectedLanguage: list[1], directionLanguageCode: code });
-    expect(within(screen.getByTestId('availableLanguagesButton')).getByText('German')).toHaveStyle({
-      textAlign: align,
-      fontWeight: 'bold',
-    });
+    const label = within(screen.getByTestId('availableLanguagesButton')).getByText('German');
+    expect(label).toHaveStyle({ fontWeight: 'bold' });
+    expect(screenSideOf(label)).toBe(align);
     await press(screen.getByTestId('availableLanguagesButton'));
     expect(directionAround(sheet())).toBe(direction);
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
+import { isLanguageRTL } from '@/lib/language-direction';
 import { alignText } from '@/lib/text-alignment';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
@@ -42,6 +43,8 @@ export function CommonLanguageSelector({
     setOpen(false);
   };
 
+  // The label carries its own direction, so its alignment holds wherever the selector is placed.
+  const direction = isLanguageRTL(directionLanguageCode) ? 'rtl' : 'ltr';
   return (
     <>
       <Pressable
@@ -49,7 +52,7 @@ export function CommonLanguageSelector({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${title}: ${caption}`}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { direction }, pressed && styles.pressed]}
       >
         <Text
           style={[

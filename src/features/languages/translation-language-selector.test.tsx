@@ -9,6 +9,7 @@ import { setHttpFetch } from '@/api/http';
 import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
+import { screenSideOf } from '@/testing/screen-side';
 import { TranslationLanguageSelector } from './translation-language-selector';
 
 const englishToFrench = {
@@ -152,7 +153,7 @@ describe('TranslationLanguageSelector', () => {
       },
     });
     const name = await screen.findByText(languageName('ar', 'de'));
-    expect(name).toHaveStyle({ textAlign: 'right' });
+    expect(screenSideOf(name)).toBe('right');
     expect(service.askedFor).toEqual(['ar']);
   });
 

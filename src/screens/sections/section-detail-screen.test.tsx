@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Essential, Guide } from '@/model/language-guide';
 import { renderRoute } from '@/testing/render-app';
+import { screenSideOf } from '@/testing/screen-side';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { PlayButton } from '@/features/playback/play-button';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
@@ -123,6 +124,21 @@ describe('EssentialDetail', () => {
     await screen.findByText('greetings_a in de');
     expect(screen.queryByText('handed_in in de')).toBeNull();
     expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de']);
+  });
+
+  test.each([
+    ['en', 'de', 'left'],
+    ['ar', 'de', 'right'],
+    ['en', 'fa', 'right'],
+  ])('main %s, translation %s: translations sit on the screen %s', async (main, translation, side) => {
+    const section = Essential.fromJson(sectionJson('greetings', translation, [[phrase('a', translation)]]));
+    await openEssential(section, {
+      mainLanguageCode: main,
+      mainLanguageName: main,
+      translationLanguageCode: translation,
+      translationLanguageName: translation,
+    });
+    expect(screenSideOf(screen.getByText(`a in ${translation}`))).toBe(side);
   });
 
   test('a section without lists is loaded and found again by image, the last match winning', async () => {

@@ -9,6 +9,7 @@ import { setHttpFetch } from '@/api/http';
 import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderRoute, type TestDevice } from '@/testing/render-app';
+import { screenSideOf } from '@/testing/screen-side';
 import { headerHeightShare } from './settings-screen';
 
 let service: LanguagesService;
@@ -184,6 +185,27 @@ describe('revisit', () => {
     expect(service.askedFor).toEqual(['fr']);
     expect(startButton()).toBeEnabled();
   });
+});
+
+test.each([
+  ['en', 'English', 'left'],
+  ['ar', 'العربية', 'right'],
+])('in %s the labels keep to the left edge and the choosers start at the %s', async (code, name, side) => {
+  await renderRoute('settingsFromHome', undefined, {
+    settings: { apiBaseUrl: service.baseUrl },
+    locale: code,
+    preferences: {
+      mainLanguageCode: code,
+      mainLanguageName: name,
+      translationLanguageCode: 'de',
+      translationLanguageName: languageName(code, 'de'),
+    },
+  });
+  await waitFor(() => expect(translationChooser()).toHaveTextContent(languageName(code, 'de')));
+  const l = catalogues[code];
+  expect(screenSideOf(screen.getByText(l.settingsMainLanguage!))).toBe('left');
+  expect(screenSideOf(screen.getByText(l.settingsTargetLanguage!))).toBe('left');
+  expect(screenSideOf(screen.getByText(languageName(code, 'de')))).toBe(side);
 });
 
 describe('the language list cannot be had', () => {
