@@ -32,6 +32,9 @@ const layers = [
   'config',
 ];
 
+// Tests, those of one platform (`name.test.android.ts`) included.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.test.{ios,android,native,web}.{ts,tsx}'];
+
 const nativeImportRule = nativePackages.map((name) => ({
   name,
   message: 'Reach platform capabilities through their module in src/platform.',
@@ -49,7 +52,7 @@ function layerRules(index) {
   const upper = layers.slice(0, index);
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -128,7 +131,7 @@ module.exports = defineConfig([
   },
   {
     // Tests and their helpers may reach any layer and the native packages' own test doubles.
-    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    files: [...testFiles, 'src/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

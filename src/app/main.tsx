@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig, configuredSettings } from '@/config/app-config';
 import type { AppSettings } from '@/config/app-settings';
 import en from '@/i18n/catalogues/en';
+import { configureAudioSession } from '@/platform/audio-player';
 import { lockPortraitUp } from '@/platform/orientation-lock';
 import {
   clearEveryDownloadRunning,
@@ -19,11 +20,12 @@ interface Started {
 }
 
 /**
- * The start steps, each finished before the next: portrait lock, clearing the running markers of
- * downloads that ended with the app's last run, then the stored main language.
+ * The start steps, each finished before the next: the audio session, the portrait lock, clearing
+ * the running markers of downloads that ended with the app's last run, then the stored main language.
  */
 export async function getApp(settings: AppSettings): Promise<Started> {
-  // A refused lock must not cost the user their stored languages.
+  // Neither a refused audio session nor a refused lock may cost the user their stored languages.
+  await configureAudioSession().catch((error: unknown) => console.warn('AUDIO SESSION ERROR => ', error));
   await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
   // No download survives a restart; a marker left behind would show a switch busy for ever.
   await clearEveryDownloadRunning().catch((error: unknown) =>

@@ -31,10 +31,28 @@ const _updateIntervalMs = 100;
 // A plain require keeps it in the main bundle: a chunk fetched on first play would fail offline.
 let _expoAudio: typeof import('expo-audio') | undefined;
 
-const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
+function _audio(): typeof import('expo-audio') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   _expoAudio ??= require('expo-audio') as typeof import('expo-audio');
-  const { createAudioPlayer } = _expoAudio;
+  return _expoAudio;
+}
+
+/**
+ * Sets the audio session once at start: recordings are heard with the iOS Ring/Silent switch on
+ * silent, pause other apps' audio, and end with the app; the session never records.
+ */
+export function configureAudioSession(): Promise<void> {
+  return _audio().setAudioModeAsync({
+    playsInSilentMode: true,
+    interruptionMode: 'doNotMix',
+    allowsRecording: false,
+    shouldPlayInBackground: false,
+    shouldRouteThroughEarpiece: false,
+  });
+}
+
+const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
+  const { createAudioPlayer } = _audio();
   const player = createAudioPlayer(uri, { updateInterval: _updateIntervalMs });
   if (rate !== 1) {
     // Android keeps the pitch by this flag alone; iOS and the web's preservesPitch take the quality.
@@ -49,6 +67,9 @@ const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
     play: () => player.play(),
     release: () => {
       subscription?.remove();
+      // `remove` also drops the module's own entry for the player, which `release` alone keeps
+      // on Android, one per play.
+      player.remove();
       player.release();
     },
   };
