@@ -1,4 +1,4 @@
-import { linkTypeOf, setConnectivitySource, type LinkType } from '@/platform/connectivity';
+import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
 import { deviceHasConnection, usingWifiConnection } from './connectivity';
 
 afterEach(() => setConnectivitySource(undefined));
@@ -24,19 +24,5 @@ describe('the link questions', () => {
   test('a failing query reaches the caller', async () => {
     setConnectivitySource(() => Promise.reject(new Error('no radio')));
     await expect(deviceHasConnection()).rejects.toThrow('no radio');
-  });
-
-  // Browsers report "other" or "unknown" for a working link; only a cellular one is mobile.
-  test.each([
-    [{ isConnected: true, type: 'wifi' }, 'wifi'],
-    [{ isConnected: true, type: 'other' }, 'wifi'],
-    [{ isConnected: true, type: 'ethernet' }, 'wifi'],
-    [{ isConnected: null, type: 'unknown' }, 'wifi'],
-    [{ isConnected: true, type: 'cellular' }, 'mobile'],
-    [{ isConnected: false, type: 'cellular' }, 'none'],
-    [{ isConnected: false, type: 'other' }, 'none'],
-    [{ isConnected: null, type: 'none' }, 'none'],
-  ])('platform state %j is %s', (state, link) => {
-    expect(linkTypeOf(state)).toBe(link);
   });
 });

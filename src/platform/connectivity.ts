@@ -1,14 +1,25 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** The link the device has: none, Wi-Fi, or a mobile network. */
-export type LinkType = 'none' | 'wifi' | 'mobile';
+import {
+  isExpensive,
+  isOffline,
+  type ConnectivityModule,
+  type LinkState,
+  type LinkType,
+} from './connectivity-kinds';
+
+export type { LinkType } from './connectivity-kinds';
 
 type LinkSource = () => Promise<LinkType>;
 
-/** A link that is up and not cellular counts as Wi-Fi; browsers rarely name their link type. */
-export function linkTypeOf(state: { isConnected: boolean | null; type: string }): LinkType {
-  if (state.isConnected === false || state.type === 'none') return 'none';
-  return state.type === 'cellular' ? 'mobile' : 'wifi';
+/**
+ * Only an unmetered Wi-Fi or ethernet link counts as Wi-Fi. Cellular, VPN (which may run over mobile
+ * data), unknown links and links the platform reports as expensive are mobile, so a download asks.
+ */
+export function linkTypeOf(state: LinkState): LinkType {
+  if (isOffline(state)) return 'none';
+  const unmetered = (state.type === 'wifi' || state.type === 'ethernet') && !isExpensive(state);
+  return unmetered ? 'wifi' : 'mobile';
 }
 
 // `refresh` queries the platform anew, where `fetch` may answer from the last state it cached.
@@ -25,3 +36,5 @@ export function currentLinkType(): Promise<LinkType> {
 export function setConnectivitySource(next: LinkSource | undefined): void {
   source = next ?? fromPlatform;
 }
+
+({ linkTypeOf, currentLinkType, setConnectivitySource }) satisfies ConnectivityModule;

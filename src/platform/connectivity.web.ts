@@ -1,0 +1,38 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import {
+  isExpensive,
+  isOffline,
+  type ConnectivityModule,
+  type LinkState,
+  type LinkType,
+} from './connectivity-kinds';
+
+export type { LinkType } from './connectivity-kinds';
+
+type LinkSource = () => Promise<LinkType>;
+
+/**
+ * Browsers rarely name their link ("unknown" or "other" for a working one), so an online link counts
+ * as Wi-Fi unless the browser says it is cellular or expensive.
+ */
+export function linkTypeOf(state: LinkState): LinkType {
+  if (isOffline(state)) return 'none';
+  return state.type === 'cellular' || isExpensive(state) ? 'mobile' : 'wifi';
+}
+
+const fromPlatform: LinkSource = async () => linkTypeOf(await NetInfo.refresh());
+
+let source: LinkSource = fromPlatform;
+
+/** A fresh query of the link type every time; nothing is cached. */
+export function currentLinkType(): Promise<LinkType> {
+  return source();
+}
+
+/** Tests set the link here; `undefined` restores the platform's. */
+export function setConnectivitySource(next: LinkSource | undefined): void {
+  source = next ?? fromPlatform;
+}
+
+({ linkTypeOf, currentLinkType, setConnectivitySource }) satisfies ConnectivityModule;
