@@ -41,7 +41,7 @@ describe('start steps', () => {
       ['mainLanguageName', 'Français'],
     ]);
     const started = await getApp(developmentSettings);
-    expect(started.app).toEqual({ isMainLanguageSet: true, preferedLanguageCode: 'fr' });
+    expect(started.app).toEqual({ isMainLanguageSet: true, preferredLanguageCode: 'fr' });
     expect(warn).toHaveBeenCalledWith('AUDIO SESSION ERROR => ', mockAudioModeFailure);
     warn.mockRestore();
   });

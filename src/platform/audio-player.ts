@@ -41,8 +41,8 @@ function _audio(): typeof import('expo-audio') {
  * Sets the audio session once at start: recordings are heard with the iOS Ring/Silent switch on
  * silent, pause other apps' audio, and end with the app; the session never records.
  */
-export function configureAudioSession(): Promise<void> {
-  return _audio().setAudioModeAsync({
+export async function configureAudioSession(): Promise<void> {
+  await _audio().setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: 'doNotMix',
     allowsRecording: false,
