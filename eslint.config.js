@@ -68,7 +68,7 @@ function layerRules(index) {
               ? []
               : [
                   {
-                    group: upper.map((name) => `@/${name}/*`),
+                    group: upper.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
                     message: `${layer}/ sits below ${upper.join(', ')}: imports only point down the layers.`,
                   },
                 ]),
