@@ -24,7 +24,7 @@ async function expectMarked(page: Page, name: string, marked: boolean) {
   const row = page.getByRole('button', { name, exact: true });
   const weight = await row.getByText(name).evaluate((node) => Number(getComputedStyle(node).fontWeight));
   expect(weight >= 700).toBe(marked);
-  expect((await row.textContent()) !== name).toBe(marked);
+  await expect(row.locator('img[src*="/icons/check."]')).toHaveCount(marked ? 1 : 0);
 }
 
 /** Requests the page sends to the guides service from now on. */

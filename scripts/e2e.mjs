@@ -1,12 +1,14 @@
-// Browser tests: export the web build pointed at a local guides service, then run Playwright, which
-// starts the service and a static server for the build. Then the same build runs against a plain
-// static file server holding the sample pack's static export on the service's address
-// (static-host.spec.ts). Ports and the build folder can be overridden (E2E_API_PORT, E2E_WEB_PORT,
-// E2E_DIST) so several runs can share a machine; E2E_SKIP_EXPORT=1 reuses an existing build.
+// Browser tests: export the web build (with its service worker) pointed at a local guides service,
+// then run Playwright, which starts the service and a static server for the build. Then the same build
+// runs against a plain static file server holding the sample pack's static export on the service's
+// address (static-host.spec.ts). Ports and the build folder can be overridden (E2E_API_PORT,
+// E2E_WEB_PORT, E2E_DIST) so several runs can share a machine; E2E_SKIP_EXPORT=1 reuses an existing
+// build.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { findChromium } from './find-chromium.mjs';
+import { exportWebBuild } from './web-build.mjs';
 
 let chromium;
 try {
@@ -37,10 +39,12 @@ function runOrStop(command, args, extraEnv = {}) {
 const apiOrigin = `http://127.0.0.1:${env.E2E_API_PORT}`;
 
 if (env.E2E_SKIP_EXPORT !== '1') {
-  runOrStop('npx', ['expo', 'export', '--platform', 'web', '--output-dir', env.E2E_DIST, '--clear'], {
-    EXPO_OFFLINE: '1',
-    GUIDES_API_BASE_URL: apiOrigin,
-  });
+  try {
+    await exportWebBuild(env.E2E_DIST, { clear: true, env: { GUIDES_API_BASE_URL: apiOrigin } });
+  } catch (error) {
+    console.error(String(error.message ?? error));
+    process.exit(1);
+  }
 }
 const args = process.argv.slice(2);
 const isStaticHost = (arg) => arg.includes('static-host');

@@ -1,6 +1,8 @@
 // Runs the whole product locally: the guides service with its sample content, and the app's web build
 // pointed at it. `npm start -- --dev` runs the Expo dev server instead of a static build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+import { exportWebBuild } from './web-build.mjs';
 
 const apiPort = process.env.PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -27,13 +29,12 @@ const appEnv = { EXPO_OFFLINE: '1', GUIDES_API_BASE_URL: apiBaseUrl };
 if (dev) {
   start('npx', ['expo', 'start', '--web', '--port', webPort], appEnv);
 } else {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...appEnv },
-  });
-  if (built.status !== 0) {
+  try {
+    await exportWebBuild('dist', { env: { GUIDES_API_BASE_URL: apiBaseUrl } });
+  } catch (error) {
+    console.error(String(error.message ?? error));
     children.forEach((c) => c.kill());
-    process.exit(built.status ?? 1);
+    process.exit(1);
   }
   start('node', ['scripts/serve-web.mjs', 'dist', webPort]);
   console.log(`Tessaly: open http://127.0.0.1:${webPort}/ (guides service on ${apiBaseUrl})`);

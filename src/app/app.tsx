@@ -12,6 +12,7 @@ import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { Settings } from '@/screens/settings/settings-screen';
+import { IconPicture } from '@/components/icon-picture';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
@@ -26,6 +27,9 @@ export interface AppProps {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The toolkit's icons come from the app's pictures instead of an icon font.
+const paperSettings = { icon: IconPicture };
 
 /** The interface language at start: a stored main language wins over the device's locales. */
 export function initialLocale({ isMainLanguageSet, preferredLanguageCode }: AppProps): AppLocale {
@@ -72,7 +76,7 @@ export function App(props: AppProps) {
   const [startLocale] = useState(() => initialLocale(props));
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider>
+      <PaperProvider settings={paperSettings}>
         <InterfaceLocaleProvider initialLocale={startLocale}>
           <RootHost>
             <AppStateContainer>

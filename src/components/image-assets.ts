@@ -34,3 +34,15 @@ export const guideImages: Readonly<Record<string, number>> = {
   sightseeing: require('../../assets/images/guides/sightseeing.jpg'),
   taxi: require('../../assets/images/guides/taxi.jpg'),
 };
+
+export const iconImages: Readonly<Record<string, number>> = {
+  'arrow-left': require('../../assets/images/icons/arrow-left.png'),
+  check: require('../../assets/images/icons/check.png'),
+  'chevron-down': require('../../assets/images/icons/chevron-down.png'),
+  'cloud-off-outline': require('../../assets/images/icons/cloud-off-outline.png'),
+  cog: require('../../assets/images/icons/cog.png'),
+  'image-outline': require('../../assets/images/icons/image-outline.png'),
+  'information-outline': require('../../assets/images/icons/information-outline.png'),
+  'star-half-full': require('../../assets/images/icons/star-half-full.png'),
+  wifi: require('../../assets/images/icons/wifi.png'),
+};

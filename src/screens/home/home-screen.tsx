@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -25,6 +25,7 @@ import { TranslationLanguageSelector } from '@/features/languages/translation-la
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { keepAppForOffline } from '@/platform/offline-app';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 
@@ -74,6 +75,11 @@ export function Home() {
   );
 
   const view = loadView(load);
+  // The rest of the app is fetched for offline use only once home is on the screen.
+  const homeShown = view.kind !== 'spinner';
+  useEffect(() => {
+    if (homeShown) keepAppForOffline();
+  }, [homeShown]);
   if (view.kind === 'spinner') {
     return (
       <Screen background="primary">

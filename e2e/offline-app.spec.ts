@@ -1,0 +1,212 @@
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/i18n/catalogues/en';
+import { createWebServer } from '../scripts/web-server.mjs';
+import { writeServiceWorker } from '../scripts/web-build.mjs';
+import { chromiumArgs } from '../scripts/find-chromium.mjs';
+import { cutGuidesService, watchAudio } from './support';
+
+const build = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
+const offlineHint = en.offlineContentHint;
+
+/**
+ * The web build served from its own folder on a port of its own, so that a test can stop it or lay a
+ * new build into it without touching the other tests' server.
+ */
+async function serveSite(): Promise<{ url: string; dir: string; stop: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'tessaly-site-'));
+  cpSync(build, dir, { recursive: true });
+  const server: Server = await createWebServer(dir);
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const { port } = server.address() as AddressInfo;
+  let stopped = false;
+  const stop = async () => {
+    if (stopped) return;
+    stopped = true;
+    server.closeAllConnections();
+    await new Promise((closed) => server.close(closed));
+    rmSync(dir, { recursive: true });
+  };
+  return { url: `http://127.0.0.1:${port}/`, dir, stop };
+}
+
+/** The address of the app's script that the page runs. */
+const runningScript = (page: Page) =>
+  page.locator('script[src*="/_expo/static/js/web/"]').getAttribute('src');
+
+/** Waits until the service worker is active and controls the page. */
+async function controlledByWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Requests to `origin` that failed or were refused, collected for the rest of the page's life. */
+function failedResponses(page: Page, origin: string): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(origin) && response.status() >= 400)
+      failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    // The connectivity check's HEAD probes of the page's address are cut short by design.
+    if (request.url().startsWith(origin) && request.method() !== 'HEAD')
+      failed.push(`failed ${request.url()}`);
+  });
+  return failed;
+}
+
+async function startWithGerman(page: Page, url: string) {
+  await page.goto(url);
+  await page.evaluate(() => {
+    const stored = {
+      mainLanguageCode: 'en',
+      mainLanguageName: 'English',
+      translationLanguageCode: 'de',
+      translationLanguageName: 'German',
+    };
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  });
+  await page.reload();
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Lays a new build of the app into `dir`, as a deployment does: the old script is gone, a new one with
+ * another hashed name is there, and the service worker lists the new files.
+ */
+async function deployNewBuild(dir: string): Promise<string> {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const [oldName] = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const code = `${readFileSync(join(scripts, oldName), 'utf8')}\n// the next release\n`;
+  const newName = `index-${createHash('md5').update(code).digest('hex')}.js`;
+  const staged = mkdtempSync(join(tmpdir(), 'tessaly-next-'));
+  cpSync(dir, staged, { recursive: true });
+  rmSync(join(staged, '_expo', 'static', 'js', 'web', oldName));
+  writeFileSync(join(staged, '_expo', 'static', 'js', 'web', newName), code);
+  const index = join(staged, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace(oldName, newName));
+  await writeServiceWorker(staged);
+  for (const name of readdirSync(dir)) rmSync(join(dir, name), { recursive: true });
+  cpSync(staged, dir, { recursive: true });
+  rmSync(staged, { recursive: true });
+  return `/_expo/static/js/web/${newName}`;
+}
+
+test('after a first use the app opens with no network at all, with its kept content and recordings', async ({
+  page,
+  context,
+}) => {
+  const site = await serveSite();
+  const failed = failedResponses(page, site.url);
+  await watchAudio(page);
+
+  // First use: the languages, then home; one section kept on the device.
+  await page.goto(site.url);
+  await page.getByTestId('translationLanguagesButton').click({ timeout: 15_000 });
+  await page.getByTestId('languageSelectorOption_de').click();
+  await page.getByTestId('start').click();
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await controlledByWorker(page);
+  await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+  await page.getByRole('switch', { name: en.downloadSwitchLabel }).last().click();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('folder_de/greetings')), { timeout: 30_000 })
+    .toBe('1');
+
+  // No network: the web server is gone, the browser offline, the guides service unreachable.
+  await site.stop();
+  await context.setOffline(true);
+  await cutGuidesService(page);
+  await page.reload();
+
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel(offlineHint)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Taxi', exact: true })).toBeVisible();
+  const greetings = page.getByRole('button', { name: 'Greetings', exact: true });
+  await greetings.click();
+  await page.getByRole('button', { name: en.playButtonLabel }).first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.__startedAudio))
+    .toContainEqual(expect.stringMatching(/^blob:/));
+  await expect(page.getByText(en.internetConnectionRequired ?? '')).toHaveCount(0);
+  expect(failed).toEqual([]);
+});
+
+test('a build deployed while the app is open runs after a restart, and then offline too', async ({
+  page,
+  context,
+}) => {
+  const site = await serveSite();
+  const failed = failedResponses(page, site.url);
+  await startWithGerman(page, site.url);
+  await controlledByWorker(page);
+  const oldScript = await runningScript(page);
+
+  const newScript = await deployNewBuild(site.dir);
+
+  // The open page keeps running its own build while the new one is fetched beside it.
+  await page.reload();
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  expect(await runningScript(page)).toBe(oldScript);
+  await expect
+    .poll(() =>
+      page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)),
+    )
+    .toBe(true);
+  await page.getByTestId('seeAllEssentials').click();
+  await expect(page.getByRole('button', { name: 'Greetings and courtesy', exact: true })).toBeVisible();
+  expect(failed).toEqual([]);
+
+  // A restart: every page of the app closed, then the app opened again.
+  await page.close();
+  const restarted = await context.newPage();
+  const failedAfter = failedResponses(restarted, site.url);
+  await restarted.goto(site.url);
+  await expect(restarted.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  expect(await runningScript(restarted)).toBe(newScript);
+
+  await site.stop();
+  await context.setOffline(true);
+  await cutGuidesService(restarted);
+  await restarted.reload();
+  await expect(restarted.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(restarted.getByLabel(offlineHint)).toBeVisible();
+  expect(await runningScript(restarted)).toBe(newScript);
+  expect(failedAfter).toEqual([]);
+});
+
+// Chromium offers no installation in a private profile, which every test context is: this one runs in
+// a profile on disk.
+test('Chromium finds the web app installable: its manifest, icons and service worker', async ({
+  playwright,
+}) => {
+  const profile = mkdtempSync(join(tmpdir(), 'tessaly-profile-'));
+  const browser = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: chromiumArgs(),
+    viewport: { width: 360, height: 800 },
+  });
+  try {
+    const page = browser.pages()[0] ?? (await browser.newPage());
+    await startWithGerman(page, `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 18788}/`);
+    await controlledByWorker(page);
+    const cdp = await browser.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({ display: 'standalone', lang: 'en' });
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true });
+  }
+});

@@ -1,0 +1,90 @@
+// The app's web build: `expo export` for the web, then the page's finishing steps. The splash picture
+// the page paints before the script loads becomes the app's own hashed copy (one download, cached for
+// good), and a service worker precaches the whole shell so the app opens without the network.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { HASHED_FILE } from './web-server.mjs';
+
+// Metro's tree shaking drops the parts of the libraries the app does not import.
+const bundlerEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports the web build of the project in `cwd` into `outDir` and finishes it for offline use. */
+export async function exportWebBuild(
+  outDir,
+  { env = {}, clear = false, quiet = false, cwd = process.cwd() } = {},
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  await new Promise((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...bundlerEnv, ...env },
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.once('error', fail);
+    child.once('close', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export exited with ${code}\n${output}`)),
+    );
+  });
+  await finishWebBuild(resolve(cwd, outDir));
+}
+
+/** The finishing steps of an exported build in `dir`. */
+export async function finishWebBuild(dir) {
+  paintHashedSplash(dir);
+  await writeServiceWorker(dir);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+function paintHashedSplash(dir) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const hashed = filesUnder(dir).find((file) =>
+    /^assets\/assets\/images\/splash\.[0-9a-f]{32}\.png$/.test(file),
+  );
+  if (!hashed) throw new Error(`No hashed splash picture in ${dir}: did the app stop showing it?`);
+  if (!html.includes('src="/splash.png"')) throw new Error(`${indexFile} does not paint /splash.png`);
+  writeFileSync(indexFile, html.replace('src="/splash.png"', `src="/${hashed}"`));
+  rmSync(join(dir, 'splash.png'), { force: true });
+}
+
+/**
+ * Writes `sw.js`: it precaches index.html, the script, the pictures and the icons with revisioned URLs
+ * and serves every navigation the precached index.html. A new build's worker waits until no page of
+ * the old one is left, so a running page never meets a newer shell's files; it takes over the pages
+ * at the next start. The guides service's answers and the recordings come from another origin and
+ * pass through untouched.
+ */
+export async function writeServiceWorker(dir) {
+  const { warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,png,jpg,gif,ico,webmanifest}'],
+    globIgnores: ['sw.js', '**/*.map'],
+    swDest: join(dir, 'sw.js'),
+    dontCacheBustURLsMatching: HASHED_FILE,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+}

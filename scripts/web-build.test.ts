@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import { palette } from '../src/theme/palette';
+import { finishWebBuild } from './web-build.mjs';
+
+const root = join(__dirname, '..');
+const hash = '0123456789abcdef0123456789abcdef';
+const dirs: string[] = [];
+
+/** An exported build as `expo export` leaves it, before the finishing steps. */
+function exportedBuild(index = '<img data-testid="splash" src="/splash.png" />'): string {
+  const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+  dirs.push(dir);
+  const files: Record<string, string> = {
+    'index.html': index,
+    'splash.png': 'the page copy',
+    'favicon.ico': 'icon',
+    'metadata.json': '{}',
+    [`assets/assets/images/splash.${hash}.png`]: 'the app copy',
+    [`assets/assets/images/icons/cog.${hash}@2x.png`]: 'cog',
+    [`_expo/static/js/web/index-${hash}.js`]: 'console.log(1);',
+    [`_expo/static/js/web/index-${hash}.js.map`]: '{}',
+  };
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), content);
+  }
+  return dir;
+}
+
+afterEach(() => {
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true });
+});
+
+/** The worker's precache list: every URL with its revision (null when the name carries a hash). */
+function precached(dir: string): Map<string, string | null> {
+  const code = readFileSync(join(dir, 'sw.js'), 'utf8');
+  return new Map(
+    [...code.matchAll(/url:"([^"]+)",revision:(null|"[0-9a-f]+")/g)].map(([, url, revision]) => [
+      url,
+      revision === 'null' ? null : revision.slice(1, -1),
+    ]),
+  );
+}
+
+test('the page paints the hashed splash picture, and the unhashed copy is gone', async () => {
+  const dir = exportedBuild();
+  await finishWebBuild(dir);
+  assert.equal(
+    readFileSync(join(dir, 'index.html'), 'utf8'),
+    `<img data-testid="splash" src="/assets/assets/images/splash.${hash}.png" />`,
+  );
+  assert.equal(existsSync(join(dir, 'splash.png')), false);
+});
+
+test('the worker precaches the shell: hashed files by their name, the others by a revision', async () => {
+  const dir = exportedBuild();
+  await finishWebBuild(dir);
+  const entries = precached(dir);
+  assert.deepEqual([...entries.keys()].sort(), [
+    `_expo/static/js/web/index-${hash}.js`,
+    `assets/assets/images/icons/cog.${hash}@2x.png`,
+    `assets/assets/images/splash.${hash}.png`,
+    'favicon.ico',
+    'index.html',
+  ]);
+  assert.equal(entries.get(`_expo/static/js/web/index-${hash}.js`), null);
+  assert.equal(entries.get(`assets/assets/images/icons/cog.${hash}@2x.png`), null);
+  assert.match(entries.get('index.html') ?? '', /^[0-9a-f]{32}$/);
+
+  // Another page is another revision: the new worker fetches it anew.
+  const next = exportedBuild('<img data-testid="splash" src="/splash.png" /><p>next</p>');
+  await finishWebBuild(next);
+  assert.notEqual(precached(next).get('index.html'), entries.get('index.html'));
+});
+
+test('a build whose page does not paint the splash picture stops with a message', async () => {
+  const dir = exportedBuild('<div id="root"></div>');
+  await assert.rejects(finishWebBuild(dir), /does not paint \/splash\.png/);
+});
+
+/** Width and height from a PNG's header. */
+function pngSize(file: string): string {
+  const header = readFileSync(file);
+  return `${header.readUInt32BE(16)}x${header.readUInt32BE(20)}`;
+}
+
+test('the manifest names icons that exist at their sizes, and the theme colours', () => {
+  const manifest = JSON.parse(readFileSync(join(root, 'public', 'manifest.webmanifest'), 'utf8')) as {
+    theme_color: string;
+    background_color: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  assert.equal(manifest.theme_color, palette.brandBlue);
+  assert.equal(manifest.background_color, palette.white);
+  for (const icon of manifest.icons)
+    assert.equal(pngSize(join(root, 'public', icon.src)), icon.sizes, icon.src);
+  assert.deepEqual(
+    manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
+    ['192x192 any', '512x512 any', '512x512 maskable'],
+  );
+  const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+  assert.match(page, /<link rel="manifest" href="\/manifest.webmanifest" \/>/);
+  assert.match(page, new RegExp(`<meta name="theme-color" content="${palette.brandBlue}" />`));
+});

@@ -1,0 +1,118 @@
+// The web server of the exported build: its files, and index.html for every path without a file name,
+// so the app opens on any of its addresses. Text goes out compressed (brotli or gzip, as the browser
+// accepts); files whose names carry their content's hash are cached for a year, the page, the service
+// worker and the manifest are checked anew every time.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.map', '.svg', '.ttf']);
+/** Files whose name carries a hash of their content (pictures, the script): their URL is their version. */
+export const HASHED_FILE = /(\.[0-9a-f]{32}(@\dx)?\.\w+|-[0-9a-f]{32}\.js)$/;
+
+function cacheControl(file) {
+  return HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function pickEncoding(accepted = '') {
+  const offered = new Map(
+    accepted
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*q=/))
+      .map(([name, q]) => [name.toLowerCase(), q === undefined ? 1 : Number(q)]),
+  );
+  const allows = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return undefined;
+}
+
+const encoders = {
+  br: (content) =>
+    promisify(brotliCompress)(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+    }),
+  gzip: (content) => promisify(gzip)(content, { level: 9 }),
+};
+
+/**
+ * A server for the build in `dir`, not yet listening. Bodies are read and compressed once per version
+ * of a file (a new build may be laid into the same folder); the text files present now are compressed
+ * before it resolves, so the first visitor does not wait for it.
+ */
+export async function createWebServer(dir) {
+  const root = resolve(dir);
+  if (!existsSync(join(root, 'index.html')))
+    throw new Error(`No web build in ${root}: run the web export first.`);
+  const bodies = new Map();
+  const body = (file, encoding) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${file}\n${encoding ?? ''}`;
+    const known = bodies.get(key);
+    if (known?.mtimeMs === mtimeMs && known.size === size) return known.content;
+    const content = readFile(file).then((raw) => (encoding ? encoders[encoding](raw) : raw));
+    bodies.set(key, { mtimeMs, size, content });
+    return content;
+  };
+  const textFiles = readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && compressible.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  await Promise.all(textFiles.flatMap((file) => [body(file, 'br'), body(file, 'gzip')]));
+
+  return createServer(async (req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(root, path));
+    const inside = file.startsWith(root + sep);
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
+      // A missing file is missing: an old page asking for a file of its own build must not get the page.
+      if (inside && extname(path) !== '') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      file = join(root, 'index.html');
+    }
+    const extension = extname(file);
+    const encoding = compressible.has(extension) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    let content;
+    try {
+      content = await body(file, encoding);
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': content.length,
+      'Cache-Control': cacheControl(file),
+      ...(compressible.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : content);
+  });
+}

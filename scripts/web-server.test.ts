@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { createWebServer } from './web-server.mjs';
+
+const script = `${'console.log("the app");\n'.repeat(200)}`;
+const hash = 'a'.repeat(32);
+const files: Record<string, string> = {
+  'index.html': '<!doctype html><div id="root"></div>',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
+  'manifest.webmanifest': '{"name":"Tessaly"}',
+  [`_expo/static/js/web/index-${hash}.js`]: script,
+  [`assets/assets/images/splash.${hash}.png`]: 'not really a png',
+};
+
+let dir: string;
+// Beside the folder, its name starting with the folder's.
+let secret: string;
+let server: Server;
+let origin: string;
+
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'web-server-'));
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), content);
+  }
+  secret = `${dir}-secret.txt`;
+  writeFileSync(secret, 'secret');
+  server = await createWebServer(dir);
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+after(async () => {
+  server.closeAllConnections();
+  await new Promise((closed) => server.close(closed));
+  rmSync(dir, { recursive: true });
+  rmSync(secret);
+});
+
+/** A raw GET: fetch would undo the compression, which is what is checked here. */
+function get(path: string, acceptEncoding = '') {
+  return new Promise<{ status: number; headers: Record<string, string | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = request(`${origin}${path}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers as Record<string, string | undefined>,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (body: Buffer) => body };
+
+describe('compression', () => {
+  const scriptPath = `/_expo/static/js/web/index-${hash}.js`;
+  for (const [accepted, expected] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['', 'none'],
+    ['gzip;q=0, br;q=0', 'none'],
+  ] as const) {
+    test(`"${accepted}" gets ${expected}`, async () => {
+      const response = await get(scriptPath, accepted);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers['content-encoding'], expected === 'none' ? undefined : expected);
+      assert.equal(response.headers.vary, 'Accept-Encoding');
+      assert.equal(decode[expected](response.body).toString(), script);
+      if (expected !== 'none') assert.ok(response.body.length < script.length / 10);
+    });
+  }
+
+  test('pictures go out as they are', async () => {
+    const response = await get(`/assets/assets/images/splash.${hash}.png`, 'gzip, br');
+    assert.equal(response.headers['content-encoding'], undefined);
+    assert.equal(response.body.toString(), 'not really a png');
+  });
+});
+
+test('hashed files are cached for a year, the page, the worker and the manifest are checked every time', async () => {
+  for (const [path, cache] of [
+    [`/_expo/static/js/web/index-${hash}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/assets/images/splash.${hash}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ]) {
+    assert.equal((await get(path)).headers['cache-control'], cache, path);
+  }
+  assert.equal(
+    (await get('/manifest.webmanifest')).headers['content-type'],
+    'application/manifest+json; charset=utf-8',
+  );
+});
+
+test('addresses of the app get the page; a missing file, a way out of the folder or a broken address do not', async () => {
+  for (const [path, status, body] of [
+    ['/', 200, files['index.html']],
+    ['/home/settings', 200, files['index.html']],
+    [`/_expo/static/js/web/index-${'b'.repeat(32)}.js`, 404, 'Not found'],
+    // An encoded slash survives the URL's own clean-up of "..": the file beside the folder stays out.
+    [`/..%2f${basename(secret)}`, 200, files['index.html']],
+    ['/%E0%A4%A', 400, ''],
+  ] as const) {
+    const response = await get(path);
+    assert.equal(response.status, status, path);
+    assert.equal(response.body.toString(), body, path);
+  }
+});
+
+test('a file laid anew into the folder is served in its new version', async () => {
+  const index = join(dir, 'index.html');
+  const before = await get('/', 'br');
+  writeFileSync(index, '<!doctype html><p>the next build</p>');
+  const afterDeploy = await get('/', 'br');
+  assert.equal(brotliDecompressSync(before.body).toString(), files['index.html']);
+  assert.equal(brotliDecompressSync(afterDeploy.body).toString(), '<!doctype html><p>the next build</p>');
+});
