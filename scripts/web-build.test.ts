@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { palette } from '../src/theme/palette';
+import { colors } from '../src/theme/colors';
 import { finishWebBuild } from './web-build.mjs';
 
 const root = join(__dirname, '..');
@@ -95,8 +95,8 @@ test('the manifest names icons that exist at their sizes, and the theme colours'
     background_color: string;
     icons: { src: string; sizes: string; purpose: string }[];
   };
-  assert.equal(manifest.theme_color, palette.brandBlue);
-  assert.equal(manifest.background_color, palette.white);
+  assert.equal(manifest.theme_color, colors.primary);
+  assert.equal(manifest.background_color, colors.background);
   for (const icon of manifest.icons)
     assert.equal(pngSize(join(root, 'public', icon.src)), icon.sizes, icon.src);
   assert.deepEqual(
@@ -105,5 +105,5 @@ test('the manifest names icons that exist at their sizes, and the theme colours'
   );
   const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
   assert.match(page, /<link rel="manifest" href="\/manifest.webmanifest" \/>/);
-  assert.match(page, new RegExp(`<meta name="theme-color" content="${palette.brandBlue}" />`));
+  assert.match(page, new RegExp(`<meta name="theme-color" content="${colors.primary}" />`));
 });

@@ -2,6 +2,7 @@
 // so the app opens on any of its addresses. Text goes out compressed (brotli or gzip, as the browser
 // accepts); files whose names carry their content's hash are cached for a year, the page, the service
 // worker and the manifest are checked anew every time.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -58,7 +59,8 @@ const encoders = {
 /**
  * A server for the build in `dir`, not yet listening. Bodies are read and compressed once per version
  * of a file (a new build may be laid into the same folder); the text files present now are compressed
- * before it resolves, so the first visitor does not wait for it.
+ * before it resolves, so the first visitor does not wait for it. Every body has a strong ETag, so the
+ * service worker's update check costs a 304 when nothing changed.
  */
 export async function createWebServer(dir) {
   const root = resolve(dir);
@@ -70,7 +72,10 @@ export async function createWebServer(dir) {
     const key = `${file}\n${encoding ?? ''}`;
     const known = bodies.get(key);
     if (known?.mtimeMs === mtimeMs && known.size === size) return known.content;
-    const content = readFile(file).then((raw) => (encoding ? encoders[encoding](raw) : raw));
+    const content = readFile(file).then(async (raw) => ({
+      bytes: encoding ? await encoders[encoding](raw) : raw,
+      etag: `"${createHash('sha1').update(raw).digest('hex').slice(0, 20)}${encoding ? `-${encoding}` : ''}"`,
+    }));
     bodies.set(key, { mtimeMs, size, content });
     return content;
   };
@@ -106,13 +111,22 @@ export async function createWebServer(dir) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': types[extension] ?? 'application/octet-stream',
-      'Content-Length': content.length,
+    const headers = {
+      ETag: content.etag,
       'Cache-Control': cacheControl(file),
       ...(compressible.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    const known = (req.headers['if-none-match'] ?? '').split(/\s*,\s*/);
+    if (known.includes(content.etag) || known.includes('*')) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': content.bytes.length,
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    res.end(req.method === 'HEAD' ? undefined : content);
+    res.end(req.method === 'HEAD' ? undefined : content.bytes);
   });
 }

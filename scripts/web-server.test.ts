@@ -47,20 +47,24 @@ after(async () => {
 });
 
 /** A raw GET: fetch would undo the compression, which is what is checked here. */
-function get(path: string, acceptEncoding = '') {
+function get(path: string, acceptEncoding = '', headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: Record<string, string | undefined>; body: Buffer }>(
     (resolve, reject) => {
-      const req = request(`${origin}${path}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers as Record<string, string | undefined>,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      });
+      const req = request(
+        `${origin}${path}`,
+        { headers: { 'Accept-Encoding': acceptEncoding, ...headers } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers as Record<string, string | undefined>,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        },
+      );
       req.on('error', reject);
       req.end();
     },
@@ -128,11 +132,23 @@ test('addresses of the app get the page; a missing file, a way out of the folder
   }
 });
 
-test('a file laid anew into the folder is served in its new version', async () => {
+test('a file asked for with its ETag is answered 304 until it changes', async () => {
   const index = join(dir, 'index.html');
-  const before = await get('/', 'br');
+  const first = await get('/', 'br');
+  const etag = first.headers.etag ?? '';
+  assert.match(etag, /^"[0-9a-f]{20}-br"$/);
+  assert.notEqual((await get('/', 'gzip')).headers.etag, etag);
+
+  const unchanged = await get('/', 'br', { 'If-None-Match': etag });
+  assert.equal(unchanged.status, 304);
+  assert.equal(unchanged.body.length, 0);
+  assert.equal(unchanged.headers['cache-control'], 'no-cache');
+
+  // A new build laid into the folder: the new page, under a new ETag.
   writeFileSync(index, '<!doctype html><p>the next build</p>');
-  const afterDeploy = await get('/', 'br');
-  assert.equal(brotliDecompressSync(before.body).toString(), files['index.html']);
-  assert.equal(brotliDecompressSync(afterDeploy.body).toString(), '<!doctype html><p>the next build</p>');
+  const changed = await get('/', 'br', { 'If-None-Match': etag });
+  assert.equal(changed.status, 200);
+  assert.equal(brotliDecompressSync(changed.body).toString(), '<!doctype html><p>the next build</p>');
+  assert.notEqual(changed.headers.etag, etag);
+  writeFileSync(index, files['index.html']);
 });
