@@ -86,3 +86,20 @@ export async function getLanguageGuides(
     (json) => JsonGuides.fromJson(json).items,
   );
 }
+
+/** The kept copy of the content of `translationLanguageCode` for a speaker of `languageCode`, if any. */
+export async function readKeptLanguageGuides(
+  languageCode: string,
+  translationLanguageCode: string,
+): Promise<LanguageGuide[] | undefined> {
+  const entry = guidesEntry(languageCode, translationLanguageCode);
+  if (entry === undefined) return undefined;
+  return readKeptContent(entry, (text) => JsonGuides.fromJson(parseJsonObject(text)).items);
+}
+
+/** The kept copy of the languages offered, named in the language `languageCode`, if any. */
+export async function readKeptLanguages(languageCode: string): Promise<Language[] | undefined> {
+  const entry = languagesEntry(languageCode);
+  if (entry === undefined) return undefined;
+  return readKeptContent(entry, (text) => JsonLanguages.fromJson(parseJsonObject(text)).items);
+}

@@ -9,10 +9,16 @@ test.each([
   ['an aborted fetch', new DOMException('aborted', 'AbortError'), 'unreachable'],
   ['a browser storage quota', new DOMException('full', 'QuotaExceededError'), 'storageFull'],
   ['a full device disk', Object.assign(new Error('no space left'), { code: 'ENOSPC' }), 'storageFull'],
+  ['a full Android disk', new Error('write failed: ENOSPC (No space left on device)'), 'storageFull'],
+  [
+    'a full iOS disk',
+    new Error('“a.mp3” couldn’t be saved because there isn’t enough space.'),
+    'storageFull',
+  ],
   ['any other error', new TypeError('x is undefined'), 'other'],
   ['a thrown string', 'boom', 'other'],
   ['nothing at all', undefined, 'other'],
 ])('%s is told as %s', (_case, error, kind) => {
   expect(failureKind(error)).toBe(kind);
-  expect(failureMessageKey(error)).toBe('genericError');
+  expect(failureMessageKey(error)).toBe(kind === 'storageFull' ? 'storageFullError' : 'genericError');
 });

@@ -3,7 +3,7 @@
 // Errors are told apart by name, so this module needs none of the layers that throw them.
 
 /** The catalogue keys of the failure messages. */
-export type FailureMessageKey = 'genericError';
+export type FailureMessageKey = 'genericError' | 'storageFullError';
 
 /** What a failure means for the user. */
 export type FailureKind =
@@ -16,19 +16,24 @@ export type FailureKind =
 const unreachableNames = new Set(['TransportError', 'AbortError', 'TimeoutError', 'NetworkError']);
 const storageFullNames = new Set(['QuotaExceededError']);
 
+// Native file writes report a full disk in their message: "ENOSPC (No space left on device)" on
+// Android, "…there isn't enough space." on iOS.
+const storageFullMessage = /ENOSPC|no space left|not enough space|isn.t enough space|out of space/i;
+
 export function failureKind(error: unknown): FailureKind {
   if (!(error instanceof Error) && !isErrorLike(error)) return 'other';
-  const { name, code } = error as { name?: unknown; code?: unknown };
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
   if (typeof name === 'string' && storageFullNames.has(name)) return 'storageFull';
   if (code === 'ENOSPC') return 'storageFull';
+  if (typeof message === 'string' && storageFullMessage.test(message)) return 'storageFull';
   if (typeof name === 'string' && unreachableNames.has(name)) return 'unreachable';
   return 'other';
 }
 
-/** Every failure today is told with the same generic message; a kind gets its own text here. */
+/** The text each kind of failure is told with. */
 const messageKeys: Readonly<Record<FailureKind, FailureMessageKey>> = {
   unreachable: 'genericError',
-  storageFull: 'genericError',
+  storageFull: 'storageFullError',
   other: 'genericError',
 };
 

@@ -25,8 +25,17 @@ export interface DocumentsBackend {
   /** A missing file is not an error. */
   deleteFile(name: string): Promise<void>;
   readFile(name: string): Promise<Uint8Array>;
+  /** The entries directly inside the directory ("" is the documents directory itself). */
+  listDirectory(name: string): Promise<DirectoryEntry[]>;
   /** A URI of the file that the platform's audio player can open. */
   playableUri(name: string): Promise<PlayableUri>;
+}
+
+/** One entry of a directory; `size` is the length in bytes of a file, 0 for a directory. */
+export interface DirectoryEntry {
+  readonly name: string;
+  readonly isDirectory: boolean;
+  readonly size: number;
 }
 
 /** A URI of a stored file, valid until `release` (a no-op where the URI is a plain file URI). */
@@ -55,6 +64,7 @@ export function forwardingBackend(current: () => DocumentsBackend): DocumentsBac
     renameFile: (from, to) => current().renameFile(from, to),
     deleteFile: (name) => current().deleteFile(name),
     readFile: (name) => current().readFile(name),
+    listDirectory: (name) => current().listDirectory(name),
     playableUri: (name) => current().playableUri(name),
   };
 }

@@ -1,8 +1,8 @@
-import { mkdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { DocumentsBackend } from './documents-backend';
+import type { DirectoryEntry, DocumentsBackend } from './documents-backend';
 
 function _isMissing(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
@@ -22,7 +22,7 @@ async function _kind(path: string): Promise<'file' | 'directory' | 'other' | und
 
 /** A documents directory on the local disk at `root` (tests and Node scripts). */
 export function nodeDocumentsBackend(root: string) {
-  const at = (name: string) => join(root, ...name.split('/'));
+  const at = (name: string) => (name === '' ? root : join(root, ...name.split('/')));
   return {
     root: async () => root,
     isFile: async (name) => (await _kind(at(name))) === 'file',
@@ -54,6 +54,16 @@ export function nodeDocumentsBackend(root: string) {
     readFile: async (name) => {
       const data = await readFile(at(name));
       return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    },
+    listDirectory: async (name) => {
+      const entries = await readdir(at(name), { withFileTypes: true });
+      return Promise.all(
+        entries.map(async (entry): Promise<DirectoryEntry> => {
+          const isDirectory = entry.isDirectory();
+          const size = isDirectory ? 0 : (await stat(join(at(name), entry.name))).size;
+          return { name: entry.name, isDirectory, size };
+        }),
+      );
     },
     playableUri: async (name) => ({ uri: pathToFileURL(at(name)).href, release: () => undefined }),
   } satisfies DocumentsBackend;

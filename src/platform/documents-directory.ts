@@ -6,24 +6,29 @@ import { forwardingBackend, type DocumentsBackend, type DocumentsDirectoryModule
 // library's own declarations to its web stubs, which lack them, so they are named here.
 interface _Entry {
   readonly uri: string;
+  readonly name: string;
   delete(): void;
 }
 interface _FileEntry extends _Entry {
   readonly exists: boolean;
   readonly size: number;
+  readonly size: number | null;
   write(content: Uint8Array): void;
   move(destination: _FileEntry, options: { overwrite: boolean }): Promise<void>;
   bytes(): Promise<Uint8Array>;
 }
 interface _DirectoryEntry extends _Entry {
   create(options: { intermediates: boolean; idempotent: boolean }): void;
+  list(): _Entry[];
 }
 
 // Names are handed over as separate segments, so that the library encodes characters such as "?"
 // or "#" that a recording's file name may carry instead of reading them as parts of a URI.
 const _file = (name: string) => new File(Paths.document, ...name.split('/')) as unknown as _FileEntry;
 const _directory = (name: string) =>
-  new Directory(Paths.document, ...name.split('/')) as unknown as _DirectoryEntry;
+  (name === ''
+    ? Paths.document
+    : new Directory(Paths.document, ...name.split('/'))) as unknown as _DirectoryEntry;
 const _documentUri = () => (Paths.document as unknown as _Entry).uri;
 
 const _platformBackend = {
@@ -67,6 +72,14 @@ const _platformBackend = {
     if (Paths.info(file.uri).isDirectory === false) file.delete();
   },
   readFile: (name) => _file(name).bytes(),
+  listDirectory: async (name) =>
+    _directory(name)
+      .list()
+      .map((entry) =>
+        entry instanceof Directory
+          ? { name: entry.name, isDirectory: true, size: 0 }
+          : { name: entry.name, isDirectory: false, size: (entry as _FileEntry).size ?? 0 },
+      ),
   playableUri: async (name) => ({ uri: _file(name).uri, release: () => undefined }),
 } satisfies DocumentsBackend;
 

@@ -1,4 +1,9 @@
-import { forwardingBackend, type DocumentsBackend, type DocumentsDirectoryModule } from './documents-backend';
+import {
+  forwardingBackend,
+  type DirectoryEntry,
+  type DocumentsBackend,
+  type DocumentsDirectoryModule,
+} from './documents-backend';
 
 // Browsers have no documents directory with a path: the app's files live in the page's Origin
 // Private File System, and the "absolute path" of a name is the virtual root "opfs:", "/" and the
@@ -9,6 +14,13 @@ const _root = 'opfs:';
 function _isMissing(error: unknown): boolean {
   const name = (error as { name?: unknown } | undefined)?.name;
   return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+async function _directoryAt(name: string): Promise<FileSystemDirectoryHandle> {
+  let directory = await navigator.storage.getDirectory();
+  if (name === '') return directory;
+  for (const segment of name.split('/')) directory = await directory.getDirectoryHandle(segment);
+  return directory;
 }
 
 /** The directory that holds the last segment of `name`; a missing parent raises NotFoundError. */
@@ -126,6 +138,18 @@ const _platformBackend = {
     }
   },
   readFile: async (name) => new Uint8Array(await (await _readBlob(name)).arrayBuffer()),
+  listDirectory: async (name) => {
+    const entries: DirectoryEntry[] = [];
+    // The iteration of a directory handle is in the DOM's async-iterable library, which the app's
+    // type-check does not load.
+    const directory = (await _directoryAt(name)) as unknown as { values(): AsyncIterable<FileSystemHandle> };
+    for await (const handle of directory.values()) {
+      const isDirectory = handle.kind === 'directory';
+      const size = isDirectory ? 0 : (await (handle as FileSystemFileHandle).getFile()).size;
+      entries.push({ name: handle.name, isDirectory, size });
+    }
+    return entries;
+  },
   playableUri: async (name) => {
     const uri = URL.createObjectURL(await _readBlob(name));
     return { uri, release: () => URL.revokeObjectURL(uri) };

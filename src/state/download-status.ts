@@ -27,6 +27,7 @@ export class DownloadStatus {
   private readonly _ds: DownloadSectionStatus[];
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private removals = 0;
 
   constructor(sections: DownloadSectionStatus[] = []) {
     this._ds = sections;
@@ -63,6 +64,15 @@ export class DownloadStatus {
     }
     this.notify();
   }
+
+  /** Folders and their markers were removed: every switch reads its position again. */
+  foldersRemoved(): void {
+    this.removals++;
+    this.notify();
+  }
+
+  /** Changes with every removal of folders, for `useSyncExternalStore`. */
+  getRemovals = (): number => this.removals;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -14,6 +14,7 @@ import {
   fileExists,
   fileHasContent,
   fileSize,
+  listDirectory,
   localFile,
   localPath,
   playableUri,
@@ -174,6 +175,25 @@ describe('files', () => {
   });
 });
 
+describe('listing', () => {
+  test('a directory lists its files with their sizes and its directories; "" is the root', async () => {
+    await createDirectory('de/restaurant/inner');
+    await writeFile('de/restaurant/a.mp3', bytes('abc'));
+    await writeFile('de/restaurant/.part-x', new Uint8Array(0));
+    const byName = (entries: { name: string }[]) => [...entries].sort((a, b) => a.name.localeCompare(b.name));
+    expect(byName(await listDirectory('de/restaurant'))).toEqual([
+      { name: '.part-x', isDirectory: false, size: 0 },
+      { name: 'a.mp3', isDirectory: false, size: 3 },
+      { name: 'inner', isDirectory: true, size: 0 },
+    ]);
+    expect(await listDirectory('')).toEqual([{ name: 'de', isDirectory: true, size: 0 }]);
+  });
+
+  test('listing a missing directory fails', async () => {
+    await expect(listDirectory('fr')).rejects.toThrow();
+  });
+});
+
 describe('refused names', () => {
   const refused = [
     '',
@@ -201,6 +221,8 @@ describe('refused names', () => {
       () => deleteFile(name),
       () => readFile(name),
       () => playableUri(name),
+      // The empty name is the documents directory itself, which may be listed.
+      ...(name === '' ? [] : [() => listDirectory(name)]),
     ];
     for (const operation of operations) await expect(operation()).rejects.toThrow(RefusedFileNameError);
   });

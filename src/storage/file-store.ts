@@ -1,7 +1,7 @@
 import { documentsDirectory } from '@/platform/documents-directory';
-import type { PlayableUri } from '@/platform/documents-backend';
+import type { DirectoryEntry, PlayableUri } from '@/platform/documents-backend';
 
-export type { PlayableUri } from '@/platform/documents-backend';
+export type { DirectoryEntry, PlayableUri } from '@/platform/documents-backend';
 
 /** A relative name that could reach outside the documents directory or mean another entry. */
 export class RefusedFileNameError extends Error {
@@ -73,6 +73,11 @@ export async function deleteDirectory(name: string): Promise<void> {
   });
 }
 
+/** Removes the directory with all its content and completes once it is gone; a missing one is fine. */
+export async function removeDirectory(name: string): Promise<void> {
+  return documentsDirectory.deleteDirectory(_checked(name));
+}
+
 /** Creates or truncates the file; its directory must exist. */
 export async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
   return documentsDirectory.writeFile(_checked(name), bytes);
@@ -86,6 +91,11 @@ export async function renameFile(from: string, to: string): Promise<void> {
 /** Removes a file; a missing file is fine. */
 export async function deleteFile(name: string): Promise<void> {
   return documentsDirectory.deleteFile(_checked(name));
+}
+
+/** The entries directly inside the directory; "" lists the documents directory itself. */
+export async function listDirectory(name: string): Promise<DirectoryEntry[]> {
+  return documentsDirectory.listDirectory(name === '' ? '' : _checked(name));
 }
 
 export async function readFile(name: string): Promise<Uint8Array> {

@@ -36,3 +36,8 @@ export function startSectionRun(section: string): SectionRun {
 export function endSectionRuns(section: string): void {
   _latestRuns.delete(section);
 }
+
+/** The sections with a run going in this app run. */
+export function runningSections(): string[] {
+  return [..._latestRuns.keys()];
+}

@@ -22,6 +22,8 @@ import {
   getDownloadSectionName,
   showFolderProgress,
 } from './download-engine';
+import { keepStoredFiles } from '@/platform/storage-space';
+import { deletionDelayMs, stopSectionDownload } from './section-removal';
 import { endSectionRuns, startSectionRun } from './section-runs';
 
 export interface SectionFolders {
@@ -44,9 +46,6 @@ export interface SectionDownload {
   /** The user turned the switch: on downloads the section's recordings, off removes them. */
   changePosition(value: boolean): void;
 }
-
-/** Gives the switch-off a moment so that a running download reaches its next marker check first. */
-const deletionDelayMs = 1000;
 
 async function _countDownloadedFolders(code: string, folders: SectionFolders): Promise<number> {
   let downloaded = 0;
@@ -88,6 +87,8 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
 
   // A run of the section has a progress record from its start to its end, whichever switch started it.
   const runRecorded = useSyncExternalStore(store.subscribe, () => store.existsDownloadSection(section));
+  // Folders removed elsewhere (another switch, the storage screen) may be this section's.
+  const removals = useSyncExternalStore(store.subscribe, store.getRemovals);
   const folderCount = useSyncExternalStore(store.subscribe, () => {
     if (!downloading || !showFolderProgress(section) || !store.existsDownloadSection(section))
       return undefined;
@@ -127,6 +128,8 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     const run = startSectionRun(section);
     const isShown = () => onScreen.current && run.isCurrent() && shownSection.current === run.section;
     try {
+      // A browser keeps the downloads only when asked to; otherwise they may be evicted.
+      void keepStoredFiles();
       await markDownloadRunning(run.section);
       const downloaded = await _countDownloadedFolders(code, folders);
       // Switched off while counting: no progress record may outlive the switch-off.
@@ -155,15 +158,18 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
 
   const deleteFiles = (code: string) => {
     const folders = { essentials, guides };
-    endSectionRuns(section);
-    clearDownloadRunning(section);
-    store.removeDownloadSection(section);
+    stopSectionDownload(store, section);
     setDownloading(false);
     clearTimeout(deletionTimer.current);
     deletionTimer.current = setTimeout(() => {
       deletionTimer.current = undefined;
-      if (folders.essentials) void deleteEssentials(code, folders.essentials);
-      if (folders.guides) void deleteGuides(code, folders.guides);
+      void Promise.all([
+        folders.essentials && deleteEssentials(code, folders.essentials),
+        folders.guides && deleteGuides(code, folders.guides),
+      ])
+        .catch((error: unknown) => console.log(`DOWNLOAD DELETE ERROR => ${String(error)}`))
+        // Every other switch that covers one of these folders reads its position again.
+        .finally(() => store.foldersRemoved());
     }, deletionDelayMs);
   };
 
@@ -210,7 +216,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
   const foldersKey = JSON.stringify([essentials?.map((f) => f.name), guides?.map((f) => f.name)]);
   useEffect(() => {
     void checkStatus();
-  }, [languagePreferences, foldersKey, runRecorded]);
+  }, [languagePreferences, foldersKey, runRecorded, removals]);
 
   return {
     position,

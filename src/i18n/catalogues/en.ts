@@ -37,6 +37,17 @@ const en = Object.freeze({
   contentNotAvailable: 'This content is not available right now.',
   closeWindowLabel: 'Close window',
   showWholeText: 'Show the whole text',
+  downloadsTitle: 'Downloads',
+  downloadsTotal: 'Total: {size}',
+  downloadsSpace: '{free} free of {total}',
+  downloadsStoredOf: 'Recordings stored: {stored} of {total}',
+  downloadsStored: 'Recordings stored: {stored}',
+  downloadsDelete: 'Delete',
+  downloadsDeleteAll: 'Delete all downloads',
+  downloadsDeleteAllQuestion: 'Delete all downloaded recordings?',
+  commonCancel: 'Cancel',
+  downloadsEmpty: 'Nothing downloaded yet',
+  storageFullError: 'Not enough space on the device to download this section.',
 });
 
 export type MessageKey = keyof typeof en;

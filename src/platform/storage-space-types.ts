@@ -1,0 +1,20 @@
+/** Space for the app's stored files, in bytes. */
+export interface StorageSpace {
+  readonly free: number;
+  readonly total: number;
+}
+
+export type StorageSpaceSource = () => Promise<StorageSpace | undefined>;
+
+/** What every twin of the storage-space module exports. */
+export interface StorageSpaceModule {
+  /**
+   * Asks the platform to keep the app's stored files when space runs short; true when they are
+   * kept. Asks once per run.
+   */
+  keepStoredFiles(): Promise<boolean>;
+  /** The space the platform reports for the app's files, or undefined where it tells none. */
+  storageSpace(): Promise<StorageSpace | undefined>;
+  /** Replaces the platform's report (tests); `undefined` restores it. */
+  setStorageSpaceSource(source: StorageSpaceSource | undefined): void;
+}

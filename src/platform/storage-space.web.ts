@@ -1,0 +1,39 @@
+import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-types';
+
+let asked: Promise<boolean> | undefined;
+
+/**
+ * A browser may evict a site's storage when the disk runs short unless the site asked to keep it.
+ * Asked once per run: some browsers put the question to the user.
+ */
+export function keepStoredFiles(): Promise<boolean> {
+  asked ??= (async () => {
+    const storage = navigator.storage;
+    if (!storage?.persist) return false;
+    if (await storage.persisted()) return true;
+    return storage.persist();
+  })().catch((error: unknown) => {
+    console.log(`STORAGE PERSIST ERROR => ${String(error)}`);
+    return false;
+  });
+  return asked;
+}
+
+// The browser's quota for this site and what the site uses of it; browsers that tell nothing give none.
+const fromPlatform: StorageSpaceSource = async () => {
+  const estimate = await navigator.storage?.estimate?.();
+  if (!estimate?.quota) return undefined;
+  return { free: Math.max(0, estimate.quota - (estimate.usage ?? 0)), total: estimate.quota };
+};
+
+let source = fromPlatform;
+
+export function storageSpace(): Promise<StorageSpace | undefined> {
+  return source();
+}
+
+export function setStorageSpaceSource(next: StorageSpaceSource | undefined): void {
+  source = next ?? fromPlatform;
+}
+
+({ keepStoredFiles, storageSpace, setStorageSpaceSource }) satisfies StorageSpaceModule;
