@@ -9,6 +9,7 @@ import { resolveLocale } from '@/i18n/localizations';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceLocales } from '@/platform/device-locales';
 import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
+import { DownloadsScreen } from '@/screens/downloads/downloads-screen';
 import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { Settings } from '@/screens/settings/settings-screen';
@@ -55,6 +56,7 @@ export function AppNavigator<R extends RouteName>(props: {
       <Stack.Screen name="/home" component={Home} />
       <Stack.Screen name="/settings">{() => <Settings />}</Stack.Screen>
       <Stack.Screen name="settingsFromHome">{() => <Settings fromHome />}</Stack.Screen>
+      <Stack.Screen name="/downloads" component={DownloadsScreen} />
       <Stack.Screen name="essentialsList" initialParams={paramsFor('essentialsList')}>
         {({ route }) => <SectionsListScreen kind="essential" given={route.params.essentials} />}
       </Stack.Screen>

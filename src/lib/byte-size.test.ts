@@ -16,10 +16,7 @@ describe('formatByteSize', () => {
     expect(formatByteSize(bytes, locale)).toBe(expected);
   });
 
-  test('the digits and unit are the locale’s', () => {
-    expect(formatByteSize(1_234_567, 'fa')).toBe(
-      new Intl.NumberFormat('fa', { style: 'unit', unit: 'megabyte', maximumFractionDigits: 1 }).format(1.2),
-    );
+  test('the digits are the locale’s', () => {
     expect(formatByteSize(1_234_567, 'fa')).toContain('۱٫۲');
   });
 

@@ -12,4 +12,10 @@ export const testIds = {
   backButton: 'backButton',
   guideCard: (image: string) => `homeGuideCard_${image}`,
   splash: 'splash',
+  downloadsButton: 'downloadsButton',
+  downloadsTotal: 'downloadsTotal',
+  downloadsSpace: 'downloadsSpace',
+  deleteDownload: (code: string, image: string) => `deleteDownload_${code}_${image}`,
+  deleteAllDownloads: 'deleteAllDownloads',
+  noDownloads: 'noDownloads',
 } as const;

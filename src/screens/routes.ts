@@ -9,6 +9,7 @@ export type RootStackParamList = {
   '/home': undefined;
   '/settings': undefined;
   settingsFromHome: undefined;
+  '/downloads': undefined;
   essentialsList: { essentials: readonly Essential[] };
   guidesList: { guides: readonly Guide[] };
   essentialDetail: { essential: Essential };

@@ -87,7 +87,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
 
   // A run of the section has a progress record from its start to its end, whichever switch started it.
   const runRecorded = useSyncExternalStore(store.subscribe, () => store.existsDownloadSection(section));
-  // Folders removed elsewhere (another switch, the storage screen) may be this section's.
+  // Folders removed on the storage screen may be this section's.
   const removals = useSyncExternalStore(store.subscribe, store.getRemovals);
   const folderCount = useSyncExternalStore(store.subscribe, () => {
     if (!downloading || !showFolderProgress(section) || !store.existsDownloadSection(section))
@@ -163,13 +163,8 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     clearTimeout(deletionTimer.current);
     deletionTimer.current = setTimeout(() => {
       deletionTimer.current = undefined;
-      void Promise.all([
-        folders.essentials && deleteEssentials(code, folders.essentials),
-        folders.guides && deleteGuides(code, folders.guides),
-      ])
-        .catch((error: unknown) => console.log(`DOWNLOAD DELETE ERROR => ${String(error)}`))
-        // Every other switch that covers one of these folders reads its position again.
-        .finally(() => store.foldersRemoved());
+      if (folders.essentials) void deleteEssentials(code, folders.essentials);
+      if (folders.guides) void deleteGuides(code, folders.guides);
     }, deletionDelayMs);
   };
 

@@ -27,8 +27,6 @@ export interface DownloadedLanguage {
 export interface DownloadsOverview {
   readonly languages: readonly DownloadedLanguage[];
   readonly totalBytes: number;
-  /** Every section folder on the device, also those that hold nothing yet. */
-  readonly folders: readonly DownloadedFolder[];
 }
 
 // The documents directory holds one folder per translation language, named by its code, beside the
@@ -94,7 +92,7 @@ async function _section(
   return {
     languageCode,
     name,
-    title: section?.title || name,
+    title: section?.title || section?.shortTitle || name,
     bytes: recordings.reduce((sum, entry) => sum + entry.size, 0),
     storedFiles: recordings.length,
     expectedFiles: section && _recordingCount(section),
@@ -103,18 +101,30 @@ async function _section(
 }
 
 /**
+ * Every section folder on the device, of every translation language, also those that hold nothing
+ * yet; not those being removed.
+ */
+export async function listDownloadFolders(): Promise<DownloadedFolder[]> {
+  const folders: DownloadedFolder[] = [];
+  const codes = (await _directories('')).filter((name) => _languageFolder.test(name));
+  for (const code of codes) {
+    for (const name of await _directories(code)) {
+      if (isUsableSectionName(name) && !isFolderBeingRemoved(`${code}/${name}`))
+        folders.push({ languageCode: code, name });
+    }
+  }
+  return folders;
+}
+
+/**
  * What is downloaded on the device, for every translation language, read from the device's own
  * folders and markers alone, so that it works offline. Folders whose removal is under way are left out.
  */
 export async function readDownloads(interfaceCode: string): Promise<DownloadsOverview> {
   const languages: DownloadedLanguage[] = [];
-  const folders: DownloadedFolder[] = [];
-  const codes = (await _directories('')).filter((name) => _languageFolder.test(name));
-  for (const code of codes) {
-    const names = (await _directories(code)).filter(
-      (name) => isUsableSectionName(name) && !isFolderBeingRemoved(`${code}/${name}`),
-    );
-    folders.push(...names.map((name) => ({ languageCode: code, name })));
+  const folders = await listDownloadFolders();
+  for (const code of new Set(folders.map((folder) => folder.languageCode))) {
+    const names = folders.filter((folder) => folder.languageCode === code).map((folder) => folder.name);
     const kept = (await readKeptLanguageGuides(interfaceCode, code))?.[0];
     const sections: DownloadedSection[] = [];
     for (const name of names) {
@@ -129,5 +139,5 @@ export async function readDownloads(interfaceCode: string): Promise<DownloadsOve
   const totalBytes = languages
     .flatMap((language) => language.sections)
     .reduce((sum, section) => sum + section.bytes, 0);
-  return { languages, totalBytes, folders };
+  return { languages, totalBytes };
 }

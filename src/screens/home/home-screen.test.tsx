@@ -64,6 +64,17 @@ describe('Home', () => {
     expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it', 'en/it']);
   });
 
+  test('the header\'s "Downloads" opens the storage screen, and back returns home', async () => {
+    await openHome();
+    await screen.findByTestId('homeGuideCard_taxi');
+    fireEvent.press(screen.getByRole('button', { name: 'Downloads' }));
+    expect(await screen.findByTestId('noDownloads')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Downloads' })).toBeTruthy();
+    fireEvent.press(lastByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByTestId('noDownloads')).toBeNull());
+    expect(screen.getByTestId('downloadsButton')).toBeTruthy();
+  });
+
   test('"See all" opens the list with the sections shown here, without a request', async () => {
     await openHome();
     fireEvent.press(await screen.findByTestId('seeAllGuides'));

@@ -122,6 +122,7 @@ export function Home() {
         size={size}
         mainLanguageCode={mainLanguageCode}
         onSettings={() => navigation.push('settingsFromHome')}
+        onDownloads={() => navigation.push('/downloads')}
         selector={
           <TranslationLanguageSelector callback={translationLanguageChanged} textColor={colors.onPrimary} />
         }
@@ -141,12 +142,14 @@ function HomeHeader({
   size,
   mainLanguageCode,
   onSettings,
+  onDownloads,
   selector,
   downloadSwitch,
 }: {
   size: ScreenSize;
   mainLanguageCode: string | undefined;
   onSettings: () => void;
+  onDownloads: () => void;
   selector: ReactNode;
   downloadSwitch: ReactNode;
 }) {
@@ -176,14 +179,25 @@ function HomeHeader({
             accessibilityLabel={l.appTitle}
             style={{ width: logoWidth, height: logoWidth / aspectRatio(images.logo, 3.75) }}
           />
-          <IconButton
-            icon="cog"
-            iconColor={colors.heading}
-            size={mobile ? 30 : 50}
-            onPress={onSettings}
-            accessibilityRole="button"
-            accessibilityLabel={l.settingsTitle}
-          />
+          <View style={styles.headerButtons}>
+            <IconButton
+              testID={testIds.downloadsButton}
+              icon="download-box-outline"
+              iconColor={colors.heading}
+              size={mobile ? 30 : 50}
+              onPress={onDownloads}
+              accessibilityRole="button"
+              accessibilityLabel={l.downloadsTitle}
+            />
+            <IconButton
+              icon="cog"
+              iconColor={colors.heading}
+              size={mobile ? 30 : 50}
+              onPress={onSettings}
+              accessibilityRole="button"
+              accessibilityLabel={l.settingsTitle}
+            />
+          </View>
         </View>
         <View style={styles.headerBoxes}>
           <View
@@ -315,6 +329,7 @@ const styles = StyleSheet.create({
   world: { position: 'absolute', top: 0 },
   headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing[4], gap: spacing[3] },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerBoxes: { flexDirection: 'row', alignItems: 'stretch', gap: spacing[2.5] },
   headerBox: { backgroundColor: colors.overPicture, borderRadius: radius.md, justifyContent: 'center' },
   selectorBox: { flex: 65, paddingHorizontal: spacing[2], paddingVertical: spacing[1] },

@@ -185,6 +185,26 @@ describe('revisit', () => {
     expect(service.askedFor).toEqual(['fr']);
     expect(startButton()).toBeEnabled();
   });
+
+  test('"Downloads" is offered on a revisit only, also when the languages cannot be had', async () => {
+    await renderFirstUse();
+    await waitFor(() => expect(startButton()).toBeTruthy());
+    expect(screen.queryByTestId('downloadsButton')).toBeNull();
+
+    service.answerWith({ status: 500, body: 'down' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await renderRoute('settingsFromHome', undefined, {
+        settings: { apiBaseUrl: service.baseUrl },
+        preferences: { mainLanguageCode: 'en', translationLanguageCode: 'de' },
+      });
+      await screen.findByRole('button', { name: 'Try again' });
+      fireEvent.press(screen.getByRole('button', { name: 'Downloads' }));
+      expect(await screen.findByTestId('noDownloads')).toBeTruthy();
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -293,6 +294,18 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
               <NetworkErrorDefaultContent callback={() => void _retry()} isLoading={retryLoading} />
             )}
           </View>
+          {isRevisit && (
+            <Button
+              testID={testIds.downloadsButton}
+              mode="text"
+              icon="download-box-outline"
+              textColor={colors.primary}
+              onPress={() => navigation.push('/downloads')}
+              accessibilityLabel={l.downloadsTitle}
+            >
+              {l.downloadsTitle}
+            </Button>
+          )}
           {hasError ? null : (
             <MainButton
               buttonKey={testIds.start}

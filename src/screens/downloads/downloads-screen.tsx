@@ -1,0 +1,171 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { fillIn } from '@/i18n/fill-in';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { useInterfaceLocale } from '@/state/interface-locale';
+import { formatByteSize } from '@/lib/byte-size';
+import { testIds } from '@/lib/test-ids';
+import { palette } from '@/theme/palette';
+import { ContentPage } from '@/screens/sections/content-page';
+import type { DownloadedLanguage, DownloadedSection } from '@/features/storage/downloaded-sections';
+import { useDownloadsOverview } from '@/features/storage/use-downloads-overview';
+
+/** Route "/downloads": what is kept on the device, by translation language, with its removal. */
+export function DownloadsScreen() {
+  const l = useAppLocalizations();
+  const { languageCode } = useInterfaceLocale();
+  const { overview, failed, space, deleteSection, deleteAll } = useDownloadsOverview(languageCode);
+  const size = (bytes: number) => formatByteSize(bytes, languageCode);
+
+  let body;
+  if (failed) {
+    body = <Text style={styles.notice}>{l.genericError}</Text>;
+  } else if (overview === undefined) {
+    body = null;
+  } else if (overview.languages.length === 0) {
+    body = (
+      <Text testID={testIds.noDownloads} style={styles.notice}>
+        {l.downloadsEmpty}
+      </Text>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {overview.languages.map((language) => (
+            <LanguageGroup key={language.code} language={language} size={size} onDelete={deleteSection} />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            testID={testIds.deleteAllDownloads}
+            mode="outlined"
+            icon="delete-outline"
+            textColor={palette.darkBlue}
+            onPress={() => void deleteAll()}
+            accessibilityLabel={l.downloadsDeleteAll}
+          >
+            {l.downloadsDeleteAll}
+          </Button>
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <ContentPage title={l.downloadsTitle} mainLanguageCode={languageCode}>
+      <View style={styles.summary}>
+        <Text testID={testIds.downloadsTotal} style={styles.total}>
+          {fillIn(l.downloadsTotal, { size: size(overview?.totalBytes ?? 0) })}
+        </Text>
+        {space && (
+          <Text testID={testIds.downloadsSpace} style={styles.space}>
+            {fillIn(l.downloadsSpace, { free: size(space.free), total: size(space.total) })}
+          </Text>
+        )}
+      </View>
+      {body}
+    </ContentPage>
+  );
+}
+
+function LanguageGroup({
+  language,
+  size,
+  onDelete,
+}: {
+  language: DownloadedLanguage;
+  size: (bytes: number) => string;
+  onDelete: (section: DownloadedSection) => void;
+}) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.language}>
+        {language.name}
+      </Text>
+      {language.sections.map((section) => (
+        <SectionRow key={section.name} section={section} size={size} onDelete={() => onDelete(section)} />
+      ))}
+    </View>
+  );
+}
+
+function SectionRow({
+  section,
+  size,
+  onDelete,
+}: {
+  section: DownloadedSection;
+  size: (bytes: number) => string;
+  onDelete: () => void;
+}) {
+  const l = useAppLocalizations();
+  const stored = String(section.storedFiles);
+  let detail = size(section.bytes);
+  if (!section.complete) {
+    const files =
+      section.expectedFiles === undefined
+        ? fillIn(l.downloadsStored, { stored })
+        : fillIn(l.downloadsStoredOf, { stored, total: String(section.expectedFiles) });
+    detail = `${detail} · ${files}`;
+  }
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text numberOfLines={2} style={styles.title}>
+          {section.title}
+        </Text>
+        <Text style={styles.detail}>{detail}</Text>
+      </View>
+      <IconButton
+        testID={testIds.deleteDownload(section.languageCode, section.name)}
+        icon="delete-outline"
+        iconColor={palette.darkBlue}
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={l.downloadsDelete}
+        accessibilityHint={section.title}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    backgroundColor: palette.lightGrey,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 2,
+  },
+  total: { fontSize: 18, fontWeight: 'bold', color: palette.black },
+  space: { fontSize: 14, color: palette.darkBlue },
+  notice: { fontSize: 16, color: palette.darkBlue, textAlign: 'center', padding: 32 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+  language: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.brandBlue,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 4,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.borderGrey,
+  },
+  rowText: { flex: 1, gap: 2 },
+  title: { fontSize: 16, color: palette.black },
+  detail: { fontSize: 13, color: palette.darkBlue },
+  footer: {
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.borderGrey,
+  },
+});
