@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
+
+import { fontSize, fontWeight } from '@/theme';
 
 import { showDialog } from './dialogs';
+import { Text } from './text';
 
 export interface ConfirmDialogTexts {
   question: string;
@@ -30,6 +33,6 @@ export async function showConfirmDialog({ question, confirm, cancel }: ConfirmDi
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 16 },
-  bold: { fontWeight: 'bold' },
+  question: { fontSize: fontSize.body },
+  bold: { fontWeight: fontWeight.bold },
 });

@@ -12,7 +12,6 @@ interface _Entry {
 interface _FileEntry extends _Entry {
   readonly exists: boolean;
   readonly size: number;
-  readonly size: number | null;
   write(content: Uint8Array): void;
   move(destination: _FileEntry, options: { overwrite: boolean }): Promise<void>;
   bytes(): Promise<Uint8Array>;
@@ -78,7 +77,7 @@ const _platformBackend = {
       .map((entry) =>
         entry instanceof Directory
           ? { name: entry.name, isDirectory: true, size: 0 }
-          : { name: entry.name, isDirectory: false, size: (entry as _FileEntry).size ?? 0 },
+          : { name: entry.name, isDirectory: false, size: (entry as _FileEntry).size },
       ),
   playableUri: async (name) => ({ uri: _file(name).uri, release: () => undefined }),
 } satisfies DocumentsBackend;

@@ -153,13 +153,7 @@ describe('deleting', () => {
     await storeFolder('de/numbers', { 'one.mp3': 100 });
     await show(
       <>
-        <DownloadSwitch
-          circularProgressIndicatorColor="#1D84C6"
-          inactiveThumbColor="#BDC0C8"
-          activeColor="#FFFFFF"
-          activeTrackColor="#EDEDED"
-          essentials={[greetings]}
-        />
+        <DownloadSwitch tone="onBar" essentials={[greetings]} />
         <DownloadsScreen />
       </>,
       { preferences: { 'folder_de/greetings': '1', 'folder_de/numbers': '1' } },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { fillIn } from '@/i18n/fill-in';
@@ -6,7 +6,8 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useInterfaceLocale } from '@/state/interface-locale';
 import { formatByteSize } from '@/lib/byte-size';
 import { testIds } from '@/lib/test-ids';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/text';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import { ContentPage } from '@/screens/sections/content-page';
 import type { DownloadedLanguage, DownloadedSection } from '@/features/storage/downloaded-sections';
 import { useDownloadsOverview } from '@/features/storage/use-downloads-overview';
@@ -42,7 +43,7 @@ export function DownloadsScreen() {
             testID={testIds.deleteAllDownloads}
             mode="outlined"
             icon="delete-outline"
-            textColor={palette.darkBlue}
+            textColor={colors.heading}
             onPress={() => void deleteAll()}
             accessibilityLabel={l.downloadsDeleteAll}
           >
@@ -121,7 +122,7 @@ function SectionRow({
       <IconButton
         testID={testIds.deleteDownload(section.languageCode, section.name)}
         icon="delete-outline"
-        iconColor={palette.darkBlue}
+        iconColor={colors.heading}
         onPress={onDelete}
         accessibilityRole="button"
         accessibilityLabel={l.downloadsDelete}
@@ -133,39 +134,39 @@ function SectionRow({
 
 const styles = StyleSheet.create({
   summary: {
-    backgroundColor: palette.lightGrey,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 2,
+    backgroundColor: colors.surfaceMuted,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2.5],
+    gap: spacing[0.75],
   },
-  total: { fontSize: 18, fontWeight: 'bold', color: palette.black },
-  space: { fontSize: 14, color: palette.darkBlue },
-  notice: { fontSize: 16, color: palette.darkBlue, textAlign: 'center', padding: 32 },
+  total: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.textStrong },
+  space: { fontSize: fontSize.small, color: colors.textSecondary },
+  notice: { fontSize: fontSize.body, color: colors.heading, textAlign: 'center', padding: spacing[8] },
   list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
+  listContent: { paddingBottom: spacing[4] },
   language: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: palette.brandBlue,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 4,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.bold,
+    color: colors.primary,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[1],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 4,
-    paddingVertical: 4,
+    paddingStart: spacing[4],
+    paddingEnd: spacing[1],
+    paddingVertical: spacing[1],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.borderGrey,
+    borderBottomColor: colors.border,
   },
-  rowText: { flex: 1, gap: 2 },
-  title: { fontSize: 16, color: palette.black },
-  detail: { fontSize: 13, color: palette.darkBlue },
+  rowText: { flex: 1, gap: spacing[0.75] },
+  title: { fontSize: fontSize.body, color: colors.textStrong },
+  detail: { fontSize: fontSize.footnote, color: colors.textSecondary },
   footer: {
-    padding: 16,
+    padding: spacing[4],
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.borderGrey,
+    borderTopColor: colors.border,
   },
 });
