@@ -227,7 +227,7 @@ for (const browser of [
   });
 }
 
-test('a refused write ends the download with the error and the switch off, claiming nothing', async ({
+test('a full disk ends the download with the storage-full message and the switch off, claiming nothing', async ({
   page,
 }) => {
   // The device refuses to store more: every write of a recording throws, as a full disk does.
@@ -246,7 +246,7 @@ test('a refused write ends the download with the error and the switch off, claim
 
   await theSwitch(page).click();
 
-  await expect(page.getByText(en.genericError ?? '')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(en.storageFullError)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(theSwitch(page)).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBeNull();
