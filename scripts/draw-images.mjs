@@ -659,6 +659,12 @@ const GLYPHS = {
     `<path d="M8 18.5 H17.5 A3.5 3.5 0 0 0 18.4 11.6 A6 6 0 0 0 9.2 7.4 M6.2 9.4 A5 5 0 0 0 7 18.5" ${stroke()}/>` +
     `<path d="M3 3 L21 21" ${stroke()}/>`,
   cog: gear(),
+  'delete-outline':
+    `<path d="M4 6.5 H20 M9.5 6.5 V4.2 H14.5 V6.5 M6.2 6.5 L7.2 20 H16.8 L17.8 6.5" ${stroke()}/>` +
+    `<path d="M10 10.5 V16.5 M14 10.5 V16.5" ${stroke(1.8)}/>`,
+  'download-box-outline':
+    `<path d="M4 12.5 V19.5 A1.5 1.5 0 0 0 5.5 21 H18.5 A1.5 1.5 0 0 0 20 19.5 V12.5" ${stroke()}/>` +
+    `<path d="M12 3 V15 M7.5 10.5 L12 15 L16.5 10.5" ${stroke(2.2)}/>`,
   'image-outline':
     `<rect x="3" y="3" width="18" height="18" rx="2.5" ${stroke()}/>` +
     `<path d="M5.5 18 L10 12 L13.2 15.8 L15.5 13 L18.5 18 Z" fill="#000"/><circle cx="16" cy="8" r="1.8" fill="#000"/>`,

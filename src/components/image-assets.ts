@@ -41,6 +41,8 @@ export const iconImages: Readonly<Record<string, number>> = {
   'chevron-down': require('../../assets/images/icons/chevron-down.png'),
   'cloud-off-outline': require('../../assets/images/icons/cloud-off-outline.png'),
   cog: require('../../assets/images/icons/cog.png'),
+  'delete-outline': require('../../assets/images/icons/delete-outline.png'),
+  'download-box-outline': require('../../assets/images/icons/download-box-outline.png'),
   'image-outline': require('../../assets/images/icons/image-outline.png'),
   'information-outline': require('../../assets/images/icons/information-outline.png'),
   'star-half-full': require('../../assets/images/icons/star-half-full.png'),
