@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Icon } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
-import { fontSize, fontWeight, spacing } from '@/theme';
+import { fontSize, fontWeight, iconSize, spacing } from '@/theme';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 
 function WifiRow({ text, justify }: { text: string; justify?: boolean }) {
   return (
     <View style={styles.row}>
-      <Icon source="wifi" size={24} />
+      <Icon source="wifi" size={iconSize.lg} />
       <Text style={[styles.rowText, justify && styles.justified]}>{text}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { colors, controlHeight, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
 import { Text } from './text';
 
 export interface MainButtonProps {
@@ -47,7 +47,9 @@ export function MainButton({
       ]}
     >
       <View style={styles.content}>
-        {isLoading ? <ActivityIndicator testID="mainButtonSpinner" size={16} color={colors.primary} /> : null}
+        {isLoading ? (
+          <ActivityIndicator testID="mainButtonSpinner" size={iconSize.sm} color={colors.primary} />
+        ) : null}
         <Text style={[styles.caption, { color: buttonTextColor }]}>{label}</Text>
       </View>
     </Pressable>
@@ -56,7 +58,7 @@ export function MainButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 40,
+    minHeight: controlHeight.button,
     minWidth: 88,
     borderRadius: radius.xs,
     paddingHorizontal: spacing[4],

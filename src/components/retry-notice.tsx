@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useScreenSize } from '@/lib/layout-rules';
-import { fontSize, spacing } from '@/theme';
+import { fontSize, iconSize, spacing } from '@/theme';
 import { MainButton } from './main-button';
 import { Text } from './text';
 
@@ -26,7 +26,7 @@ export function RetryNotice({
   return (
     <View style={[styles.box, { width }]}>
       <View style={styles.row}>
-        <Icon source={icon} size={24} />
+        <Icon source={icon} size={iconSize.lg} />
         <Text style={styles.text}>{text}</Text>
       </View>
       <MainButton

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
-import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, lineHeight, spacing } from '@/theme';
 import { clipText, excerptCharacterLimit, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { Text } from './text';
 import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
@@ -62,7 +62,7 @@ export function SectionListRow({
           </Text>
           <IconButton
             icon="chevron-down"
-            size={22}
+            size={iconSize.md}
             iconColor={colors.heading}
             onPress={openDescription}
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { Text } from '@/components/text';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
 
 /** A small pill saying that the content shown was kept on the device, not fetched just now. */
 export function OfflineHint({ visible }: { visible: boolean }) {
@@ -12,7 +12,7 @@ export function OfflineHint({ visible }: { visible: boolean }) {
   return (
     <View style={styles.row}>
       <View style={styles.pill} accessible accessibilityRole="text" accessibilityLabel={l.offlineContentHint}>
-        <Icon source="cloud-off-outline" size={14} color={colors.heading} />
+        <Icon source="cloud-off-outline" size={iconSize.xs} color={colors.heading} />
         <Text style={styles.text} numberOfLines={1}>
           {l.offlineContentHint}
         </Text>

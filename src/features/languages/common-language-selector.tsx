@@ -8,7 +8,7 @@ import { isLanguageRTL } from '@/lib/language-direction';
 import { alignText } from '@/lib/text-alignment';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, controlHeight, fontSize, fontWeight, spacing } from '@/theme';
 import { LanguageActionSheet } from './language-action-sheet';
 
 export interface CommonLanguageSelectorProps {
@@ -81,7 +81,7 @@ export function CommonLanguageSelector({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    minHeight: 44,
+    minHeight: controlHeight.chooser,
     justifyContent: 'center',
     paddingVertical: spacing[2],
     paddingHorizontal: spacing[1],

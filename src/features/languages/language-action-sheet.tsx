@@ -9,9 +9,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { displayDirectionality } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
-
-const checkSize = 24;
+import { colors, controlHeight, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
 
 /** The languages a selector may offer: only the interface languages, in the given order. */
 export function offeredLanguages(list: readonly Language[]): Language[] {
@@ -44,7 +42,7 @@ export interface LanguageActionSheetProps {
 function _buildSelectedItem(language: Language): ReactElement {
   return (
     <>
-      <Icon source="check" size={checkSize} color={colors.confirm} />
+      <Icon source="check" size={iconSize.lg} color={colors.confirm} />
       <Text
         testID={testIds.languageSelectorOption(language.code ?? '')}
         style={[styles.name, styles.selectedName]}
@@ -158,7 +156,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexGrow: 0, flexShrink: 1 },
   action: {
-    minHeight: 56,
+    minHeight: controlHeight.bar,
     paddingHorizontal: spacing[5],
     paddingVertical: spacing[3],
     flexDirection: 'row',
@@ -168,7 +166,7 @@ const styles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
-  checkSpace: { width: checkSize },
+  checkSpace: { width: iconSize.lg },
   name: { flexShrink: 1, fontSize: fontSize.large, color: colors.primary },
   selectedName: { fontWeight: fontWeight.bold },
 });

@@ -18,7 +18,7 @@ import { showBottomSheet } from '@/components/dialogs';
 import { displayDirectionality } from '@/lib/direction-scope';
 import { launchURL } from './launch-url';
 import { showSnackBar } from '@/components/snack-bar';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors, fontSize, iconSize, spacing } from '@/theme';
 
 /** Openings of sections before the app asks, once, whether the user likes it. */
 const visitsBeforeQuestion = 5;
@@ -82,7 +82,7 @@ function RatingSheet({ close }: { close: () => void }) {
     <View {...drag.panHandlers}>
       <View style={styles.line} />
       <View style={styles.question}>
-        <Icon source="star-half-full" color={colors.primary} size={28} />
+        <Icon source="star-half-full" color={colors.primary} size={iconSize.xxl} />
         <Text style={styles.questionText}>{l.ratingQuestion}</Text>
       </View>
       <View style={styles.answers}>

@@ -24,7 +24,7 @@ import { OfflineHint } from '@/features/content/offline-hint';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
 import { keepAppForOffline } from '@/platform/offline-app';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
@@ -184,7 +184,7 @@ function HomeHeader({
               testID={testIds.downloadsButton}
               icon="download-box-outline"
               iconColor={colors.heading}
-              size={mobile ? 30 : 50}
+              size={mobile ? iconSize.header : iconSize.headerLarge}
               onPress={onDownloads}
               accessibilityRole="button"
               accessibilityLabel={l.downloadsTitle}
@@ -192,7 +192,7 @@ function HomeHeader({
             <IconButton
               icon="cog"
               iconColor={colors.heading}
-              size={mobile ? 30 : 50}
+              size={mobile ? iconSize.header : iconSize.headerLarge}
               onPress={onSettings}
               accessibilityRole="button"
               accessibilityLabel={l.settingsTitle}

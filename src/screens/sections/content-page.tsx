@@ -14,7 +14,7 @@ import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { Screen } from '@/components/screen';
 import type { SectionKind } from '@/components/section-picture';
 import { Text } from '@/components/text';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, controlHeight, fontSize, fontWeight, iconSize, spacing } from '@/theme';
 
 /**
  * A pushed content page: the brand-blue title bar with its back button and a title of at most three
@@ -45,7 +45,7 @@ export function ContentPage({
           testID={testIds.backButton}
           icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
           iconColor={colors.heading}
-          size={26}
+          size={iconSize.xl}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={l.backButtonLabel}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    minHeight: 56,
+    minHeight: controlHeight.bar,
     // The top is the safe area's alone.
     paddingBottom: spacing[1],
     elevation: 4,

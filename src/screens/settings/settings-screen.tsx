@@ -32,7 +32,7 @@ import { lastLanguageWithCode } from '@/features/languages/language-action-sheet
 import { failureMessageKey } from '@/lib/failures';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { colors, controlHeight, fontSize, fontWeight, radius, spacing } from '@/theme';
 
 // The background picture is drawn at 1080x1920; its blue band, with the light edge under it, ends at
 // 48 % of its height. The description starts below the band so that its text is never on blue.
@@ -365,5 +365,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: spacing[4] },
   half: { flex: 1 },
   label: { flex: 1 },
-  startButton: { minHeight: 48, borderRadius: radius.sm },
+  startButton: { minHeight: controlHeight.largeButton, borderRadius: radius.sm },
 });
