@@ -138,6 +138,7 @@ async function main() {
 
     // The static server gets the service's own br answers, so both send the same bytes.
     step('taking the compressed answers from the service');
+    let keptBytes = 0;
     for (const path of pairs) {
       const exported = readFileSync(join(STATIC_DIR, path));
       const plain = await rawGet(serviceOrigin, path, 'identity');
@@ -145,7 +146,9 @@ async function main() {
       const compressed = await rawGet(serviceOrigin, path, 'br');
       if (compressed.encoding !== 'br') throw new Error(`no br answer at ${path}`);
       writeFileSync(join(STATIC_DIR, path), compressed.body);
+      keptBytes += compressed.body.length;
     }
+    const rssComposed = residentMb(service.pid);
     const headers = readFileSync(join(STATIC_DIR, '_headers'), 'utf8').replace(
       /^(\/guides\/v1\.0\.1\/\*\n)/m,
       '$1  Content-Encoding: br\n',
@@ -204,7 +207,7 @@ async function main() {
           ratio: '',
           target: `growth ≤ ${TARGETS.growthMb} MB`,
           met: growth <= TARGETS.growthMb,
-          notes: `every answer kept once composed, with its br and gzip forms`,
+          notes: `${rssComposed.toFixed(1)} MB once every answer was composed and kept as br (the store ${(keptBytes / 1048576).toFixed(1)} MB), before the loads: the rest is V8's heap grown while composing`,
         },
       ];
       const table = markdownTable(rows);

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliDecompress, constants, gzip } from 'node:zlib';
 import type { Coding } from './content-coding';
 
 const brotli = promisify(brotliCompress);
+const unbrotli = promisify(brotliDecompress);
 const gzipped = promisify(gzip);
 
 export interface Representation {
@@ -12,82 +13,119 @@ export interface Representation {
   readonly etag: string;
 }
 
-export type EncodedAnswer = Readonly<Record<Coding, Representation>>;
-
-/** A sample-pack answer is about 45 kB of JSON, 60 kB with its br and gzip forms: all 400 take 23 MB. */
+/**
+ * A sample-pack answer is about 45 kB of JSON but 6 kB as br and 6.5 kB as gzip, the forms kept: all
+ * 400 answers of the sample pack take 5 MB.
+ */
 export const DEFAULT_ANSWER_STORE_BYTES = 64 * 1024 * 1024;
 
-function representation(body: Buffer): Representation {
-  return { body, etag: `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"` };
+const tagOf = (body: Buffer) => `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+const representation = (body: Buffer): Representation => ({ body, etag: tagOf(body) });
+
+/**
+ * One composed answer: kept as br; the gzip form is made from it when first asked for and kept too;
+ * the uncompressed bytes, rarely asked for, are unpacked from br each time.
+ */
+interface Kept {
+  readonly br: Representation;
+  readonly identityEtag: string;
+  gzip?: Promise<Representation>;
+  bytes: number;
 }
 
-/** The answer text as UTF-8 and in its two compressed forms, each compressed on the thread pool. */
-export async function encodeAnswer(text: string): Promise<EncodedAnswer> {
+async function compress(text: string): Promise<Kept> {
   const identity = Buffer.from(text, 'utf8');
-  const [br, gz] = await Promise.all([
-    brotli(identity, {
+  const br = representation(
+    await brotli(identity, {
       params: {
         [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
       },
     }),
-    gzipped(identity, { level: 9 }),
-  ]);
-  return { identity: representation(identity), br: representation(br), gzip: representation(gz) };
+  );
+  return { br, identityEtag: tagOf(identity), bytes: br.body.length };
 }
 
-const sizeOf = (answer: EncodedAnswer) =>
-  answer.identity.body.length + answer.br.body.length + answer.gzip.body.length;
-
 export interface AnswerStore {
-  /** The kept answer for `key`, composed and encoded once; concurrent first requests share one composition. */
-  answer(key: string, compose: () => string): Promise<EncodedAnswer>;
+  /**
+   * The answer kept under `key` in `coding`, composed on first use (concurrent first requests share
+   * one composition). Compression runs on the thread pool.
+   */
+  answer(key: string, coding: Coding, compose: () => string): Promise<Representation>;
   /** Bytes of the bodies kept. */
   readonly bytes: number;
   readonly size: number;
 }
 
 /**
- * Keeps encoded answers up to `maxBytes` of bodies, dropping the least recently used first. A failed
+ * Keeps answers up to `maxBytes` of bodies, dropping the least recently used first. A failed
  * composition is not kept.
  */
 export function createAnswerStore(maxBytes: number = DEFAULT_ANSWER_STORE_BYTES): AnswerStore {
-  const kept = new Map<string, EncodedAnswer>();
-  const composing = new Map<string, Promise<EncodedAnswer>>();
+  const kept = new Map<string, Kept>();
+  const composing = new Map<string, Promise<Kept>>();
   let bytes = 0;
 
-  const keep = (key: string, answer: EncodedAnswer) => {
-    kept.set(key, answer);
-    bytes += sizeOf(answer);
-    for (const [oldKey, old] of kept) {
-      if (bytes <= maxBytes || oldKey === key) break;
-      kept.delete(oldKey);
-      bytes -= sizeOf(old);
+  const dropBeyondBound = (spared: string) => {
+    for (const [key, answer] of kept) {
+      if (bytes <= maxBytes) return;
+      if (key === spared) continue;
+      kept.delete(key);
+      bytes -= answer.bytes;
     }
   };
 
+  const keptAnswer = (key: string, compose: () => string): Promise<Kept> => {
+    const hit = kept.get(key);
+    if (hit !== undefined) {
+      // Map order is the recency order: move the hit to the end.
+      kept.delete(key);
+      kept.set(key, hit);
+      return Promise.resolve(hit);
+    }
+    const running = composing.get(key);
+    if (running !== undefined) return running;
+    // Composed in a later microtask, so a throwing composition still finds itself registered.
+    const started = Promise.resolve()
+      .then(() => compress(compose()))
+      .then((answer) => {
+        kept.set(key, answer);
+        bytes += answer.bytes;
+        dropBeyondBound(key);
+        return answer;
+      })
+      .finally(() => composing.delete(key));
+    composing.set(key, started);
+    return started;
+  };
+
+  const gzipOf = (key: string, answer: Kept): Promise<Representation> => {
+    if (answer.gzip === undefined) {
+      const made = unbrotli(answer.br.body)
+        .then((plain) => gzipped(plain, { level: 9 }))
+        .then((body) => {
+          if (kept.get(key) === answer) {
+            answer.bytes += body.length;
+            bytes += body.length;
+            dropBeyondBound(key);
+          }
+          return representation(body);
+        });
+      answer.gzip = made;
+      made.catch(() => {
+        if (answer.gzip === made) answer.gzip = undefined;
+      });
+    }
+    return answer.gzip;
+  };
+
   return {
-    answer(key, compose) {
-      const hit = kept.get(key);
-      if (hit !== undefined) {
-        // Map order is the recency order: move the hit to the end.
-        kept.delete(key);
-        kept.set(key, hit);
-        return Promise.resolve(hit);
-      }
-      const running = composing.get(key);
-      if (running !== undefined) return running;
-      // Composed in a later microtask, so a throwing composition still finds itself registered.
-      const started = Promise.resolve()
-        .then(() => encodeAnswer(compose()))
-        .then((answer) => {
-          keep(key, answer);
-          return answer;
-        })
-        .finally(() => composing.delete(key));
-      composing.set(key, started);
-      return started;
+    async answer(key, coding, compose) {
+      const answer = await keptAnswer(key, compose);
+      if (coding === 'br') return answer.br;
+      if (coding === 'gzip') return gzipOf(key, answer);
+      return { body: await unbrotli(answer.br.body), etag: answer.identityEtag };
     },
     get bytes() {
       return bytes;

@@ -141,9 +141,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     key: string,
     compose: () => unknown,
   ) => {
-    const answer = await answers.answer(key, () => JSON.stringify(compose()));
     const coding = chooseCoding(request.headers['accept-encoding']);
-    const { body, etag } = answer[coding];
+    const { body, etag } = await answers.answer(key, coding, () => JSON.stringify(compose()));
     reply
       .header('Vary', 'Accept-Encoding')
       .header('ETag', etag)
