@@ -362,6 +362,45 @@ describe('guides service', () => {
       assert.deepEqual(Buffer.from(await response.arrayBuffer()), bytes.subarray(10, 30));
     });
 
+    test('ranges: suffix, open, clamped; unsatisfiable 416; several or of another version: whole file', async () => {
+      const size = bytes.length;
+      const tag = (await get(`/recordings/${path}`)).headers.get('etag')!;
+      const cases: [Record<string, string>, number, [number, number] | undefined][] = [
+        [{ Range: 'bytes=-10' }, 206, [size - 10, size - 1]],
+        [{ Range: `bytes=${size - 5}-` }, 206, [size - 5, size - 1]],
+        [{ Range: 'bytes=0-99999999' }, 206, [0, size - 1]],
+        [{ Range: `bytes=${size}-` }, 416, undefined],
+        [{ Range: 'bytes=-0' }, 416, undefined],
+        [{ Range: 'bytes=0-1,5-9' }, 200, [0, size - 1]],
+        [{ Range: 'items=0-9' }, 200, [0, size - 1]],
+        [{ Range: 'bytes=10-19', 'If-Range': '"another-version"' }, 200, [0, size - 1]],
+        [{ Range: 'bytes=10-19', 'If-Range': tag }, 206, [10, 19]],
+      ];
+      for (const [headers, status, span] of cases) {
+        const response = await get(`/recordings/${path}`, { headers });
+        const body = Buffer.from(await response.arrayBuffer());
+        assert.equal(response.status, status, JSON.stringify(headers));
+        if (status === 416) {
+          assert.equal(response.headers.get('content-range'), `bytes */${size}`);
+          continue;
+        }
+        assert.deepEqual(body, bytes.subarray(span![0], span![1] + 1), JSON.stringify(headers));
+        if (status === 206)
+          assert.equal(response.headers.get('content-range'), `bytes ${span![0]}-${span![1]}/${size}`);
+      }
+    });
+
+    test('a recording the client holds is answered 304', async () => {
+      const tag = (await get(`/recordings/${path}`)).headers.get('etag')!;
+      const again = await get(`/recordings/${path}`, { headers: { 'If-None-Match': tag } });
+      assert.equal(again.status, 304);
+      assert.equal((await again.arrayBuffer()).byteLength, 0);
+      const other = await get('/recordings/ja/essentials/greetings/hello.mp3', {
+        headers: { 'If-None-Match': tag },
+      });
+      assert.equal(other.status, 200);
+    });
+
     test('whole file and HEAD carry the audio type and caching', async () => {
       const whole = await get(`/recordings/${path}`);
       assert.equal(whole.status, 200);

@@ -1,6 +1,6 @@
+import { createReadStream } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { availableLanguages, hasContent, languageGuides } from './answers';
 import { createAnswerStore } from './answer-store';
@@ -11,10 +11,11 @@ import {
   CORS_ALLOWED_HEADERS,
   CORS_EXPOSED_HEADERS,
   JSON_TYPE,
-  RECORDING_MAX_AGE_SECONDS,
+  RECORDING_CACHE_CONTROL,
   RECORDING_TYPE,
   TEXT_TYPE,
 } from './http-headers';
+import { byteRange, indexRecordings } from './recordings';
 import { requestLine } from './request-log';
 import { createSessionTokens, hasIssuedBearer, rotateRefreshToken } from './session-tokens';
 import {
@@ -93,23 +94,39 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     exposedHeaders: CORS_EXPOSED_HEADERS,
   });
 
-  await app.register(fastifyStatic, {
-    root: recordingsDir(contentDir),
-    prefix: '/recordings/',
-    decorateReply: false,
-    index: false,
-    list: false,
-    dotfiles: 'deny',
-    acceptRanges: true,
-    maxAge: RECORDING_MAX_AGE_SECONDS * 1000,
-    allowedPath: (pathName) => pathName.endsWith('.mp3'),
-    setHeaders: (res) => res.setHeader('Content-Type', RECORDING_TYPE),
-  });
-
   app.setNotFoundHandler((_request, reply) => reply.code(404).type(TEXT_TYPE).send('Not found'));
 
   const refuse = (reply: FastifyReply, status: number, text: string) =>
     reply.code(status).type(TEXT_TYPE).send(text);
+
+  const recordings = indexRecordings(recordingsDir(contentDir));
+  app.get<{ Params: { '*': string } }>('/recordings/*', async (request, reply) => {
+    const recording = recordings.get(request.params['*']);
+    if (recording === undefined) return refuse(reply, 404, 'Not found');
+    const { file, size, etag, lastModified } = recording;
+    reply
+      .header('Accept-Ranges', 'bytes')
+      .header('Cache-Control', RECORDING_CACHE_CONTROL)
+      .header('ETag', etag)
+      .header('Last-Modified', lastModified);
+    if (matchesIfNoneMatch(request.headers['if-none-match'], etag)) return reply.code(304).send();
+    // A range of another version of the file is no range of this one.
+    const ifRange = request.headers['if-range'];
+    const range =
+      ifRange === undefined || ifRange === etag ? byteRange(request.headers.range, size) : undefined;
+    if (range === null) {
+      return reply
+        .code(416)
+        .header('Content-Range', `bytes */${size}`)
+        .type(TEXT_TYPE)
+        .send('Range not satisfiable');
+    }
+    const [first, last] = range ?? [0, size - 1];
+    if (range !== undefined) reply.code(206).header('Content-Range', `bytes ${first}-${last}/${size}`);
+    reply.type(RECORDING_TYPE).header('Content-Length', last - first + 1);
+    if (size === 0) return reply.send('');
+    return reply.send(createReadStream(file, { start: first, end: last }));
+  });
 
   /** Answers 401 or 403 when the request may not be served, else returns false. */
   const refused = (
