@@ -11,6 +11,7 @@ const nativePackages = [
   'expo-file-system',
   'expo-secure-store',
   'expo-screen-orientation',
+  'expo-keep-awake',
   'expo-localization',
   'expo-linking',
 ];

@@ -16,6 +16,9 @@ import { Settings } from '@/screens/settings/settings-screen';
 import { IconPicture } from '@/components/icon-picture';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
+import { SearchScreen } from '@/screens/search/search-screen';
+import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
+import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { RootHost } from './root-host';
@@ -68,6 +71,19 @@ export function AppNavigator<R extends RouteName>(props: {
       </Stack.Screen>
       <Stack.Screen name="guideDetail" initialParams={paramsFor('guideDetail')}>
         {({ route }) => <SectionDetailScreen kind="guide" given={route.params.guide} />}
+      </Stack.Screen>
+      <Stack.Screen name="/search" initialParams={paramsFor('/search')}>
+        {({ route }) => <SearchScreen given={route.params?.guides} />}
+      </Stack.Screen>
+      <Stack.Screen name="/favourites" initialParams={paramsFor('/favourites')}>
+        {({ route }) => <FavouritesScreen given={route.params?.guides} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name="phraseCard"
+        initialParams={paramsFor('phraseCard')}
+        options={{ presentation: 'fullScreenModal', animation: 'fade' }}
+      >
+        {({ route }) => <PhraseCardScreen item={route.params.item} folderPath={route.params.folderPath} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Essential, Guide } from '@/model/language-guide';
+import type { Essential, Guide, GuideListItem, LanguageGuide } from '@/model/language-guide';
 
 /** The named routes, and the pages the screens push with what they hand over. */
 export type RootStackParamList = {
@@ -14,6 +14,11 @@ export type RootStackParamList = {
   guidesList: { guides: readonly Guide[] };
   essentialDetail: { essential: Essential };
   guideDetail: { guide: Guide };
+  /** The content home shows, when it has some; the page loads it itself otherwise. */
+  '/search': { guides?: readonly LanguageGuide[] } | undefined;
+  '/favourites': { guides?: readonly LanguageGuide[] } | undefined;
+  /** The phrase shown full screen, and where its section's recordings are kept. */
+  phraseCard: { item: GuideListItem; folderPath: string };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

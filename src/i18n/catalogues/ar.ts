@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'إلغاء',
   downloadsEmpty: 'لم يتم تنزيل أي شيء بعد',
   storageFullError: 'لا توجد مساحة كافية على الجهاز لتنزيل هذا القسم.',
+  searchPhrases: 'البحث في العبارات',
+  noPhrasesFound: 'لم يتم العثور على عبارات',
+  favouritesTitle: 'المفضلة',
+  addToFavourites: 'إضافة إلى المفضلة',
+  removeFromFavourites: 'إزالة من المفضلة',
+  noFavourites: 'لا توجد عبارات مفضلة بعد. اضغط على النجمة بجانب أي عبارة للاحتفاظ بها هنا.',
+  showPhrase: 'عرض',
+  slowPlayback: 'تشغيل بطيء',
 } satisfies Messages);

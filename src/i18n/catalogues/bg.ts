@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Отказ',
   downloadsEmpty: 'Все още няма изтеглени записи',
   storageFullError: 'Няма достатъчно място на устройството, за да се изтегли този раздел.',
+  searchPhrases: 'Търсене на фрази',
+  noPhrasesFound: 'Няма намерени фрази',
+  favouritesTitle: 'Любими',
+  addToFavourites: 'Добавяне към любими',
+  removeFromFavourites: 'Премахване от любими',
+  noFavourites: 'Все още няма любими. Докоснете звездата до фраза, за да я запазите тук.',
+  showPhrase: 'Покажи',
+  slowPlayback: 'Бавно възпроизвеждане',
 } satisfies Messages);

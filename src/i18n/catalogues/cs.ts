@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Zrušit',
   downloadsEmpty: 'Zatím není nic staženo',
   storageFullError: 'V zařízení není dost místa ke stažení této sekce.',
+  searchPhrases: 'Hledat fráze',
+  noPhrasesFound: 'Nebyly nalezeny žádné fráze',
+  favouritesTitle: 'Oblíbené',
+  addToFavourites: 'Přidat do oblíbených',
+  removeFromFavourites: 'Odebrat z oblíbených',
+  noFavourites: 'Zatím nemáte žádné oblíbené. Klepnutím na hvězdičku u fráze si ji uložíte sem.',
+  showPhrase: 'Zobrazit',
+  slowPlayback: 'Pomalé přehrávání',
 } satisfies Messages);

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Abbrechen',
   downloadsEmpty: 'Noch nichts heruntergeladen',
   storageFullError: 'Auf dem Gerät ist nicht genug Platz, um diesen Abschnitt herunterzuladen.',
+  searchPhrases: 'Sätze suchen',
+  noPhrasesFound: 'Keine Sätze gefunden',
+  favouritesTitle: 'Favoriten',
+  addToFavourites: 'Zu Favoriten hinzufügen',
+  removeFromFavourites: 'Aus Favoriten entfernen',
+  noFavourites: 'Noch keine Favoriten. Tippe bei einem Satz auf den Stern, um ihn hier aufzubewahren.',
+  showPhrase: 'Zeigen',
+  slowPlayback: 'Langsame Wiedergabe',
 } satisfies Messages);

@@ -50,4 +50,12 @@ export default Object.freeze({
   commonCancel: 'Ακύρωση',
   downloadsEmpty: 'Δεν έχει γίνει λήψη τίποτα ακόμη',
   storageFullError: 'Δεν υπάρχει αρκετός χώρος στη συσκευή για τη λήψη αυτής της ενότητας.',
+  searchPhrases: 'Αναζήτηση φράσεων',
+  noPhrasesFound: 'Δεν βρέθηκαν φράσεις',
+  favouritesTitle: 'Αγαπημένα',
+  addToFavourites: 'Προσθήκη στα αγαπημένα',
+  removeFromFavourites: 'Αφαίρεση από τα αγαπημένα',
+  noFavourites: 'Δεν υπάρχουν ακόμη αγαπημένα. Πατήστε το αστέρι σε μια φράση για να την κρατήσετε εδώ.',
+  showPhrase: 'Εμφάνιση',
+  slowPlayback: 'Αργή αναπαραγωγή',
 } satisfies Messages);

@@ -48,6 +48,14 @@ const en = Object.freeze({
   commonCancel: 'Cancel',
   downloadsEmpty: 'Nothing downloaded yet',
   storageFullError: 'Not enough space on the device to download this section.',
+  searchPhrases: 'Search phrases',
+  noPhrasesFound: 'No phrases found',
+  favouritesTitle: 'Favourites',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
+  noFavourites: 'No favourites yet. Tap the star on a phrase to keep it here.',
+  showPhrase: 'Show',
+  slowPlayback: 'Slow playback',
 });
 
 export type MessageKey = keyof typeof en;

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Cancelar',
   downloadsEmpty: 'Aún no hay nada descargado',
   storageFullError: 'No hay espacio suficiente en el dispositivo para descargar esta sección.',
+  searchPhrases: 'Buscar frases',
+  noPhrasesFound: 'No se han encontrado frases',
+  favouritesTitle: 'Favoritos',
+  addToFavourites: 'Añadir a favoritos',
+  removeFromFavourites: 'Quitar de favoritos',
+  noFavourites: 'Aún no tienes favoritos. Toca la estrella de una frase para guardarla aquí.',
+  showPhrase: 'Mostrar',
+  slowPlayback: 'Reproducción lenta',
 } satisfies Messages);

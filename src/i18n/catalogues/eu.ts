@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Utzi',
   downloadsEmpty: 'Oraindik ez da ezer deskargatu',
   storageFullError: 'Ez dago leku nahikorik gailuan atal hau deskargatzeko.',
+  searchPhrases: 'Bilatu esaldiak',
+  noPhrasesFound: 'Ez da esaldirik aurkitu',
+  favouritesTitle: 'Gogokoak',
+  addToFavourites: 'Gehitu gogokoetara',
+  removeFromFavourites: 'Kendu gogokoetatik',
+  noFavourites: 'Oraindik ez duzu gogokorik. Sakatu esaldi baten izarra hemen gordetzeko.',
+  showPhrase: 'Erakutsi',
+  slowPlayback: 'Erreprodukzio motela',
 } satisfies Messages);

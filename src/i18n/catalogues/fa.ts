@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'لغو',
   downloadsEmpty: 'هنوز چیزی دانلود نشده است',
   storageFullError: 'فضای کافی روی دستگاه برای دانلود این بخش وجود ندارد.',
+  searchPhrases: 'جستجوی عبارت‌ها',
+  noPhrasesFound: 'هیچ عبارتی پیدا نشد',
+  favouritesTitle: 'علاقه‌مندی‌ها',
+  addToFavourites: 'افزودن به علاقه‌مندی‌ها',
+  removeFromFavourites: 'حذف از علاقه‌مندی‌ها',
+  noFavourites: 'هنوز علاقه‌مندی‌ای ندارید. روی ستارهٔ یک عبارت بزنید تا اینجا نگه داشته شود.',
+  showPhrase: 'نمایش',
+  slowPlayback: 'پخش آهسته',
 } satisfies Messages);

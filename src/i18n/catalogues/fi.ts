@@ -45,4 +45,12 @@ export default Object.freeze({
   commonCancel: 'Peruuta',
   downloadsEmpty: 'Mitään ei ole vielä ladattu',
   storageFullError: 'Laitteella ei ole tarpeeksi tilaa tämän osion lataamiseen.',
+  searchPhrases: 'Hae fraaseja',
+  noPhrasesFound: 'Fraaseja ei löytynyt',
+  favouritesTitle: 'Suosikit',
+  addToFavourites: 'Lisää suosikkeihin',
+  removeFromFavourites: 'Poista suosikeista',
+  noFavourites: 'Ei vielä suosikkeja. Napauta fraasin tähteä, niin se tallentuu tänne.',
+  showPhrase: 'Näytä',
+  slowPlayback: 'Hidas toisto',
 } satisfies MessagesWithoutRating);

@@ -50,4 +50,12 @@ export default Object.freeze({
   commonCancel: 'Annuler',
   downloadsEmpty: 'Rien n’a encore été téléchargé',
   storageFullError: 'Espace insuffisant sur l’appareil pour télécharger cette section.',
+  searchPhrases: 'Rechercher des phrases',
+  noPhrasesFound: 'Aucune phrase trouvée',
+  favouritesTitle: 'Favoris',
+  addToFavourites: 'Ajouter aux favoris',
+  removeFromFavourites: 'Retirer des favoris',
+  noFavourites: 'Aucun favori pour l’instant. Touchez l’étoile d’une phrase pour la garder ici.',
+  showPhrase: 'Afficher',
+  slowPlayback: 'Lecture lente',
 } satisfies Messages);

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Mégse',
   downloadsEmpty: 'Még nincs letöltve semmi',
   storageFullError: 'Nincs elég hely az eszközön a szakasz letöltéséhez.',
+  searchPhrases: 'Kifejezések keresése',
+  noPhrasesFound: 'Nem található kifejezés',
+  favouritesTitle: 'Kedvencek',
+  addToFavourites: 'Hozzáadás a kedvencekhez',
+  removeFromFavourites: 'Eltávolítás a kedvencek közül',
+  noFavourites: 'Még nincsenek kedvencek. Koppints egy kifejezés csillagára, hogy itt megőrizd.',
+  showPhrase: 'Megjelenítés',
+  slowPlayback: 'Lassú lejátszás',
 } satisfies Messages);

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Annulla',
   downloadsEmpty: 'Non hai ancora scaricato nulla',
   storageFullError: 'Spazio insufficiente sul dispositivo per scaricare questa sezione.',
+  searchPhrases: 'Cerca frasi',
+  noPhrasesFound: 'Nessuna frase trovata',
+  favouritesTitle: 'Preferiti',
+  addToFavourites: 'Aggiungi ai preferiti',
+  removeFromFavourites: 'Rimuovi dai preferiti',
+  noFavourites: 'Ancora nessun preferito. Tocca la stella di una frase per conservarla qui.',
+  showPhrase: 'Mostra',
+  slowPlayback: 'Riproduzione lenta',
 } satisfies Messages);

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'キャンセル',
   downloadsEmpty: 'まだ何もダウンロードされていません',
   storageFullError: 'このセクションをダウンロードするための空き容量が端末にありません。',
+  searchPhrases: 'フレーズを検索',
+  noPhrasesFound: 'フレーズが見つかりません',
+  favouritesTitle: 'お気に入り',
+  addToFavourites: 'お気に入りに追加',
+  removeFromFavourites: 'お気に入りから削除',
+  noFavourites: 'お気に入りはまだありません。フレーズの星をタップすると、ここに保存されます。',
+  showPhrase: '表示',
+  slowPlayback: 'ゆっくり再生',
 } satisfies Messages);

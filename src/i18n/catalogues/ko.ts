@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: '취소',
   downloadsEmpty: '아직 다운로드한 항목이 없습니다',
   storageFullError: '기기에 이 섹션을 다운로드할 공간이 부족합니다.',
+  searchPhrases: '회화 검색',
+  noPhrasesFound: '찾은 회화가 없습니다',
+  favouritesTitle: '즐겨찾기',
+  addToFavourites: '즐겨찾기에 추가',
+  removeFromFavourites: '즐겨찾기에서 삭제',
+  noFavourites: '아직 즐겨찾기가 없습니다. 회화의 별표를 누르면 여기에 보관됩니다.',
+  showPhrase: '보기',
+  slowPlayback: '느리게 재생',
 } satisfies Messages);

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Anuluj',
   downloadsEmpty: 'Nic jeszcze nie pobrano',
   storageFullError: 'Za mało miejsca na urządzeniu, aby pobrać tę sekcję.',
+  searchPhrases: 'Szukaj zwrotów',
+  noPhrasesFound: 'Nie znaleziono zwrotów',
+  favouritesTitle: 'Ulubione',
+  addToFavourites: 'Dodaj do ulubionych',
+  removeFromFavourites: 'Usuń z ulubionych',
+  noFavourites: 'Nie masz jeszcze ulubionych. Dotknij gwiazdki przy zwrocie, aby go tu zachować.',
+  showPhrase: 'Pokaż',
+  slowPlayback: 'Wolne odtwarzanie',
 } satisfies Messages);

@@ -45,4 +45,12 @@ export default Object.freeze({
   commonCancel: 'Cancelar',
   downloadsEmpty: 'Nada foi baixado ainda',
   storageFullError: 'Não há espaço suficiente no dispositivo para baixar esta seção.',
+  searchPhrases: 'Pesquisar frases',
+  noPhrasesFound: 'Nenhuma frase encontrada',
+  favouritesTitle: 'Favoritos',
+  addToFavourites: 'Adicionar aos favoritos',
+  removeFromFavourites: 'Remover dos favoritos',
+  noFavourites: 'Ainda não há favoritos. Toque na estrela de uma frase para guardá-la aqui.',
+  showPhrase: 'Mostrar',
+  slowPlayback: 'Reprodução lenta',
 } satisfies MessagesWithoutRating);

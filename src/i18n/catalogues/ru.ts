@@ -45,4 +45,12 @@ export default Object.freeze({
   commonCancel: 'Отмена',
   downloadsEmpty: 'Пока ничего не загружено',
   storageFullError: 'Недостаточно места на устройстве, чтобы загрузить этот раздел.',
+  searchPhrases: 'Поиск фраз',
+  noPhrasesFound: 'Фразы не найдены',
+  favouritesTitle: 'Избранное',
+  addToFavourites: 'Добавить в избранное',
+  removeFromFavourites: 'Удалить из избранного',
+  noFavourites: 'В избранном пока ничего нет. Нажмите на звёздочку у фразы, чтобы сохранить её здесь.',
+  showPhrase: 'Показать',
+  slowPlayback: 'Медленное воспроизведение',
 } satisfies MessagesWithoutRating);

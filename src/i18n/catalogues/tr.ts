@@ -50,4 +50,12 @@ export default Object.freeze({
   commonCancel: 'İptal',
   downloadsEmpty: 'Henüz hiçbir şey indirilmedi',
   storageFullError: 'Bu bölümü indirmek için cihazda yeterli alan yok.',
+  searchPhrases: 'İfadelerde ara',
+  noPhrasesFound: 'İfade bulunamadı',
+  favouritesTitle: 'Favoriler',
+  addToFavourites: 'Favorilere ekle',
+  removeFromFavourites: 'Favorilerden kaldır',
+  noFavourites: 'Henüz favori yok. Bir ifadeyi burada saklamak için yanındaki yıldıza dokunun.',
+  showPhrase: 'Göster',
+  slowPlayback: 'Yavaş oynatma',
 } satisfies Messages);

@@ -45,4 +45,12 @@ export default Object.freeze({
   commonCancel: 'Баш тарту',
   downloadsEmpty: 'Әлегә бернәрсә дә йөкләнмәгән',
   storageFullError: 'Бу бүлекне йөкләү өчен җайланмада урын җитми.',
+  searchPhrases: 'Гыйбарәләрне эзләү',
+  noPhrasesFound: 'Гыйбарәләр табылмады',
+  favouritesTitle: 'Сайланганнар',
+  addToFavourites: 'Сайланганнарга өстәү',
+  removeFromFavourites: 'Сайланганнардан алу',
+  noFavourites: 'Әлегә сайланганнар юк. Гыйбарәне монда саклау өчен, аның янындагы йолдызга басыгыз.',
+  showPhrase: 'Күрсәтү',
+  slowPlayback: 'Әкрен уйнату',
 } satisfies MessagesWithoutRating);

@@ -49,4 +49,12 @@ export default Object.freeze({
   commonCancel: 'Hủy',
   downloadsEmpty: 'Chưa có nội dung nào được tải xuống',
   storageFullError: 'Không đủ dung lượng trên thiết bị để tải xuống phần này.',
+  searchPhrases: 'Tìm cụm từ',
+  noPhrasesFound: 'Không tìm thấy cụm từ nào',
+  favouritesTitle: 'Yêu thích',
+  addToFavourites: 'Thêm vào mục yêu thích',
+  removeFromFavourites: 'Xóa khỏi mục yêu thích',
+  noFavourites: 'Chưa có mục yêu thích nào. Chạm vào ngôi sao của một cụm từ để lưu nó ở đây.',
+  showPhrase: 'Hiển thị',
+  slowPlayback: 'Phát chậm',
 } satisfies Messages);

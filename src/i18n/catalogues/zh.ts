@@ -45,4 +45,12 @@ export default Object.freeze({
   commonCancel: '取消',
   downloadsEmpty: '尚未下载任何内容',
   storageFullError: '设备空间不足，无法下载此部分。',
+  searchPhrases: '搜索用语',
+  noPhrasesFound: '未找到用语',
+  favouritesTitle: '收藏',
+  addToFavourites: '添加到收藏',
+  removeFromFavourites: '从收藏中移除',
+  noFavourites: '还没有收藏。点按用语旁的星标即可将其保存在这里。',
+  showPhrase: '显示',
+  slowPlayback: '慢速播放',
 } satisfies MessagesWithoutRating);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -53,18 +53,17 @@ export function Home() {
   const shownGuide = lastDataOfPair?.[0];
   const translationLanguageChanged = requestReload;
 
-  /** Opens a page through the visit counter; reloads afterwards if the translation changed meanwhile. */
-  const open = useCallback(
-    (push: () => Promise<void>) => {
-      void checkSectionAccessCountAndContinueAction(() => {
-        const remembered = latestTranslationCode.current;
-        void push().then(() => {
-          if (latestTranslationCode.current !== remembered) translationLanguageChanged();
-        });
-      });
-    },
-    [latestTranslationCode, translationLanguageChanged],
-  );
+  /** Opens a page; reloads after it has closed if the translation changed meanwhile. */
+  const openPage = (push: () => Promise<void>) => {
+    const remembered = latestTranslationCode.current;
+    void push().then(() => {
+      if (latestTranslationCode.current !== remembered) translationLanguageChanged();
+    });
+  };
+
+  /** Opens a section's page through the visit counter. */
+  const open = (push: () => Promise<void>) =>
+    void checkSectionAccessCountAndContinueAction(() => openPage(push));
 
   const downloads = useMemo(
     () => ({
@@ -123,6 +122,10 @@ export function Home() {
         mainLanguageCode={mainLanguageCode}
         onSettings={() => navigation.push('settingsFromHome')}
         onDownloads={() => navigation.push('/downloads')}
+        onSearch={() => openPage(() => pushAndWait(navigation, '/search', { guides: lastDataOfPair }))}
+        onFavourites={() =>
+          openPage(() => pushAndWait(navigation, '/favourites', { guides: lastDataOfPair }))
+        }
         selector={
           <TranslationLanguageSelector callback={translationLanguageChanged} textColor={colors.onPrimary} />
         }
@@ -143,6 +146,8 @@ function HomeHeader({
   mainLanguageCode,
   onSettings,
   onDownloads,
+  onSearch,
+  onFavourites,
   selector,
   downloadSwitch,
 }: {
@@ -150,6 +155,8 @@ function HomeHeader({
   mainLanguageCode: string | undefined;
   onSettings: () => void;
   onDownloads: () => void;
+  onSearch: () => void;
+  onFavourites: () => void;
   selector: ReactNode;
   downloadSwitch: ReactNode;
 }) {
@@ -159,6 +166,8 @@ function HomeHeader({
   const height = homeHeaderHeight(size);
   const world = rtl ? images.worldRtl : images.world;
   const logoWidth = size.width * 0.45;
+  // Four buttons beside the logo: on a phone they take the smaller side to fit its width.
+  const headerIconSide = mobile ? iconSize.lg : iconSize.headerLarge;
   return (
     <View style={[styles.header, { height }]}>
       <Image
@@ -184,15 +193,37 @@ function HomeHeader({
               testID={testIds.downloadsButton}
               icon="download-box-outline"
               iconColor={colors.heading}
-              size={mobile ? iconSize.header : iconSize.headerLarge}
+              size={headerIconSide}
+              style={styles.headerButton}
               onPress={onDownloads}
               accessibilityRole="button"
               accessibilityLabel={l.downloadsTitle}
             />
             <IconButton
+              testID={testIds.searchButton}
+              icon="magnify"
+              iconColor={colors.heading}
+              size={headerIconSide}
+              style={styles.headerButton}
+              onPress={onSearch}
+              accessibilityRole="button"
+              accessibilityLabel={l.searchPhrases}
+            />
+            <IconButton
+              testID={testIds.favouritesButton}
+              icon="star"
+              iconColor={colors.heading}
+              size={headerIconSide}
+              style={styles.headerButton}
+              onPress={onFavourites}
+              accessibilityRole="button"
+              accessibilityLabel={l.favouritesTitle}
+            />
+            <IconButton
               icon="cog"
               iconColor={colors.heading}
-              size={mobile ? iconSize.header : iconSize.headerLarge}
+              size={headerIconSide}
+              style={styles.headerButton}
               onPress={onSettings}
               accessibilityRole="button"
               accessibilityLabel={l.settingsTitle}
@@ -330,6 +361,7 @@ const styles = StyleSheet.create({
   headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing[4], gap: spacing[3] },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { margin: 0 },
   headerBoxes: { flexDirection: 'row', alignItems: 'stretch', gap: spacing[2.5] },
   headerBox: { backgroundColor: colors.overPicture, borderRadius: radius.md, justifyContent: 'center' },
   selectorBox: { flex: 65, paddingHorizontal: spacing[2], paddingVertical: spacing[1] },

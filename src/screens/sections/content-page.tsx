@@ -12,20 +12,23 @@ import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { Screen } from '@/components/screen';
+import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
 import type { SectionKind } from '@/components/section-picture';
 import { Text } from '@/components/text';
 import { colors, controlHeight, fontSize, fontWeight, iconSize, spacing } from '@/theme';
 
 /**
  * A pushed content page: the brand-blue title bar with its back button and a title of at most three
- * lines, above `children`, all in the main language's direction.
+ * lines (or, in its place, `titleContent`), above `children`, all in the main language's direction.
  */
 export function ContentPage({
   title,
+  titleContent,
   mainLanguageCode,
   children,
 }: {
   title: string | undefined;
+  titleContent?: ReactNode;
   mainLanguageCode: string | undefined;
   children: ReactNode;
 }) {
@@ -50,9 +53,11 @@ export function ContentPage({
           accessibilityRole="button"
           accessibilityLabel={l.backButtonLabel}
         />
-        <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
-          {clipText(title ?? '', titleCharacterLimit)}
-        </Text>
+        {titleContent ?? (
+          <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
+            {clipText(title ?? '', titleCharacterLimit)}
+          </Text>
+        )}
       </View>
       <View style={styles.body}>{children}</View>
     </Screen>
@@ -61,23 +66,26 @@ export function ContentPage({
 
 /**
  * The light grey bar over a list or a section: the translation selector and the download switch
- * for the sections shown.
+ * for the sections shown; over a section's phrases also the slow playback switch.
  */
 export function ContentBar({
   kind,
   downloads,
   onTranslationChanged,
+  withSlowPlayback = false,
 }: {
   kind: SectionKind;
   /** The folders the switch covers; none hides the switch. */
   downloads: DownloadFiles[] | undefined;
   onTranslationChanged: () => void;
+  withSlowPlayback?: boolean;
 }) {
   return (
     <View style={styles.contentBar}>
       <View style={styles.selector}>
         <TranslationLanguageSelector callback={onTranslationChanged} textColor={colors.textStrong} />
       </View>
+      {withSlowPlayback && <SlowPlaybackSwitch />}
       <View style={styles.switch}>
         {downloads && (
           <DownloadSwitch

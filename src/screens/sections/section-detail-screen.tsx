@@ -1,28 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
 import { sectionDownloadFiles, sectionFolderPath } from '@/features/downloads/download-files';
-import { useScreenSize } from '@/lib/layout-rules';
-import { alignText } from '@/lib/text-alignment';
 import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
-import { PlayButton } from '@/features/playback/play-button';
+import { PhraseRow } from '@/features/phrases/phrase-row';
 import { OfflineHint } from '@/features/content/offline-hint';
-import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { SectionKind } from '@/components/section-picture';
+import type { AppNavigation } from '@/screens/routes';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
-import {
-  findSectionByImage,
-  isTintedRow,
-  shownPhrases,
-  translationTextLayout,
-} from '@/features/phrases/phrase-rules';
+import { findSectionByImage, isTintedRow, shownPhrases } from '@/features/phrases/phrase-rules';
 
 type Section = Essential | Guide;
 
@@ -72,7 +66,12 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
 
   return (
     <ContentPage title={given.shortTitle} mainLanguageCode={mainLanguageCode}>
-      <ContentBar kind={kind} downloads={downloads} onTranslationChanged={translationLanguageChanged} />
+      <ContentBar
+        kind={kind}
+        downloads={downloads}
+        onTranslationChanged={translationLanguageChanged}
+        withSlowPlayback
+      />
       <OfflineHint visible={offline} />
       {showGiven ? (
         phrases(given)
@@ -104,7 +103,7 @@ function PhraseLists({
   mainLanguageCode: string | undefined;
   translationLanguageCode: string | undefined;
 }) {
-  const { width } = useScreenSize();
+  const navigation = useNavigation<AppNavigation>();
   const blocks = useMemo<PhraseBlock[]>(
     () =>
       section.lists.map((list, index) => ({
@@ -115,12 +114,6 @@ function PhraseLists({
     [section],
   );
   const withHeadings = section.lists.length > 1;
-  const boxWidth = width * 0.74;
-  const translationLayout = translationTextLayout(mainLanguageCode, translationLanguageCode);
-  const translationStyle = [
-    alignText(translationLayout.side, mainLanguageCode),
-    { writingDirection: translationLayout.writingDirection },
-  ];
   return (
     <SectionList
       sections={blocks}
@@ -136,25 +129,15 @@ function PhraseLists({
       }
       renderSectionFooter={() => <View style={styles.gap} />}
       renderItem={({ item, index }) => (
-        <View testID="phraseRow" style={[styles.row, isTintedRow(index) && styles.tinted]}>
-          <PlayButton
-            translations={item.translations}
-            folderPath={folderPath}
-            mainLanguageCode={mainLanguageCode ?? ''}
-          />
-          <View style={styles.texts}>
-            {item.original?.text ? (
-              <View style={{ width: boxWidth }}>
-                <LongText style={styles.original} text={item.original.text} />
-              </View>
-            ) : null}
-            {item.translations.map((translation, position) => (
-              <View key={position} style={{ width: boxWidth }}>
-                <LongText style={[styles.translation, translationStyle]} text={translation.text ?? ''} />
-              </View>
-            ))}
-          </View>
-        </View>
+        <PhraseRow
+          item={item}
+          image={section.image ?? ''}
+          folderPath={folderPath}
+          mainLanguageCode={mainLanguageCode}
+          translationLanguageCode={translationLanguageCode}
+          tinted={isTintedRow(index)}
+          onShow={() => navigation.push('phraseCard', { item, folderPath })}
+        />
       )}
     />
   );
@@ -171,16 +154,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[2],
   },
   gap: { height: spacing[4] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2.5],
-    gap: spacing[2.5],
-    backgroundColor: colors.background,
-  },
-  tinted: { backgroundColor: colors.rowTint },
-  texts: { flex: 1, alignItems: 'flex-start', gap: spacing[1] },
-  original: { fontSize: fontSize.body, color: colors.textStrong },
-  translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primary },
 });

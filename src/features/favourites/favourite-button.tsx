@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import type { Favourite } from '@/model/favourite';
+import { testIds } from '@/lib/test-ids';
+import { colors } from '@/theme';
+import { usePairFavourites } from './use-pair-favourites';
+
+/** The star of a phrase row: keeps the phrase among the pair's favourites, or lets it go. */
+export function FavouriteButton({ favourite }: { favourite: Favourite }) {
+  const l = useAppLocalizations();
+  const { isFavourite, toggle } = usePairFavourites();
+  const kept = isFavourite(favourite);
+  return (
+    <IconButton
+      testID={testIds.favouriteButton}
+      icon={kept ? 'star' : 'star-outline'}
+      iconColor={kept ? colors.primary : colors.heading}
+      size={24}
+      style={styles.button}
+      onPress={() => toggle(favourite)}
+      accessibilityLabel={kept ? l.removeFromFavourites : l.addToFavourites}
+      // Announced as a toggle: a pressed button on the web, a toggle button with its state on devices.
+      {...(Platform.OS === 'web'
+        ? { role: 'button' as const, 'aria-pressed': kept }
+        : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: kept } })}
+    />
+  );
+}
+
+const styles = { button: { margin: 0 } };

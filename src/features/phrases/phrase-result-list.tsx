@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { sectionFolderPath } from '@/features/downloads/download-files';
+import type { PhraseInSection } from '@/features/search/phrase-search';
+import { colors } from '@/theme';
+import { PhraseRow } from './phrase-row';
+import { isTintedRow } from './phrase-rules';
+
+/**
+ * Phrases of several sections as phrase rows, each playing from its own section's folder; with
+ * `onOpenSection` every row names its section as a link.
+ */
+export function PhraseResultList({
+  phrases,
+  mainLanguageCode,
+  translationLanguageCode,
+  onShow,
+  onOpenSection,
+  empty,
+}: {
+  phrases: readonly PhraseInSection[];
+  mainLanguageCode: string | undefined;
+  translationLanguageCode: string | undefined;
+  onShow: (phrase: PhraseInSection, folderPath: string) => void;
+  onOpenSection?: (phrase: PhraseInSection) => void;
+  /** Shown in place of the list when there are no phrases. */
+  empty?: ReactElement;
+}) {
+  return (
+    <FlatList
+      data={phrases}
+      style={styles.list}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(phrase, index) => `${index}:${phrase.section.image}`}
+      ListEmptyComponent={empty}
+      renderItem={({ item: phrase, index }) => {
+        const folderPath = sectionFolderPath(translationLanguageCode ?? '', phrase.section);
+        const name = phrase.section.shortTitle ?? phrase.section.title;
+        return (
+          <PhraseRow
+            item={phrase.item}
+            image={phrase.section.image ?? ''}
+            folderPath={folderPath}
+            mainLanguageCode={mainLanguageCode}
+            translationLanguageCode={translationLanguageCode}
+            tinted={isTintedRow(index)}
+            onShow={() => onShow(phrase, folderPath)}
+            section={onOpenSection && name ? { name, onOpen: () => onOpenSection(phrase) } : undefined}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+});

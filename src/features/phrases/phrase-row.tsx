@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LongText } from '@/components/long-text';
+import { Text } from '@/components/text';
+import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import { IconButton } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { testIds } from '@/lib/test-ids';
+import { alignText } from '@/lib/text-alignment';
+import type { GuideListItem } from '@/model/language-guide';
+import { FavouriteButton } from '@/features/favourites/favourite-button';
+import { PlayButton } from '@/features/playback/play-button';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { translationTextLayout } from './phrase-rules';
+
+export interface PhraseRowProps {
+  item: GuideListItem;
+  /** The `image` of the phrase's section: with the original text it names the phrase as a favourite. */
+  image: string;
+  folderPath: string;
+  mainLanguageCode: string | undefined;
+  translationLanguageCode: string | undefined;
+  tinted: boolean;
+  /** Opens the card that shows the phrase to a local. */
+  onShow: () => void;
+  /** The name of the phrase's section, a link to it; rows of the section's own page have none. */
+  section?: { name: string; onOpen: () => void };
+}
+
+/**
+ * One phrase: its play button, the original and its translations, the star and the button that
+ * shows the phrase full screen. A tap on a translation shows it too.
+ */
+export function PhraseRow({
+  item,
+  image,
+  folderPath,
+  mainLanguageCode,
+  translationLanguageCode,
+  tinted,
+  onShow,
+  section,
+}: PhraseRowProps) {
+  const l = useAppLocalizations();
+  const translationLayout = translationTextLayout(mainLanguageCode, translationLanguageCode);
+  const translationStyle = [
+    alignText(translationLayout.side, mainLanguageCode),
+    { writingDirection: translationLayout.writingDirection },
+  ];
+  const original = item.original?.text;
+  return (
+    <View testID={testIds.phraseRow} style={[styles.row, tinted && styles.tinted]}>
+      <PlayButton
+        translations={item.translations}
+        folderPath={folderPath}
+        mainLanguageCode={mainLanguageCode ?? ''}
+      />
+      <View style={styles.texts}>
+        {section && (
+          <Pressable
+            onPress={section.onOpen}
+            accessibilityRole="link"
+            accessibilityLabel={clipText(section.name, labelCharacterLimit)}
+          >
+            <Text style={styles.sectionName} numberOfLines={2}>
+              {clipText(section.name, titleCharacterLimit)}
+            </Text>
+          </Pressable>
+        )}
+        {original ? <LongText style={styles.original} text={original} /> : null}
+        {item.translations.map((translation, position) => (
+          // The show button is the control for screen readers; here the text is read as it stands.
+          <Pressable key={position} onPress={onShow} accessible={false} style={styles.translationBox}>
+            <LongText style={[styles.translation, translationStyle]} text={translation.text ?? ''} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.actions}>
+        {original ? <FavouriteButton favourite={{ image, original }} /> : null}
+        <IconButton
+          testID={testIds.showPhraseButton}
+          icon="fullscreen"
+          iconColor={colors.heading}
+          size={24}
+          style={styles.action}
+          onPress={onShow}
+          accessibilityRole="button"
+          accessibilityLabel={l.showPhrase}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: spacing[3],
+    paddingEnd: spacing[1],
+    paddingVertical: spacing[2.5],
+    gap: spacing[2.5],
+    backgroundColor: colors.background,
+  },
+  tinted: { backgroundColor: colors.rowTint },
+  texts: { flex: 1, alignItems: 'stretch', gap: spacing[1] },
+  sectionName: {
+    fontSize: fontSize.footnote,
+    fontWeight: fontWeight.bold,
+    color: colors.heading,
+    textDecorationLine: 'underline',
+  },
+  original: { fontSize: fontSize.body, color: colors.textStrong },
+  translationBox: { alignSelf: 'stretch' },
+  translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primary },
+  actions: { alignItems: 'center' },
+  action: { margin: 0 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { Icon } from 'react-native-paper';
+
+import { showSnackBar } from '@/components/snack-bar';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { failureMessageKey } from '@/lib/failures';
+import { testIds } from '@/lib/test-ids';
+import { useSlowPlaybackStore } from '@/state/stores';
+import { colors, fontSize, spacing } from '@/theme';
+
+/**
+ * The switch between recordings at their own speed and slowed down, one choice for every screen.
+ * With `withLabel` its name is written beside it; otherwise a tortoise stands for it.
+ */
+export function SlowPlaybackSwitch({ withLabel = false }: { withLabel?: boolean }) {
+  const l = useAppLocalizations();
+  const store = useSlowPlaybackStore();
+  const slow = useSyncExternalStore(store.subscribe, store.current) ?? false;
+
+  useEffect(() => {
+    store.read().catch((error: unknown) => console.log(`SLOW PLAYBACK READ ERROR => ${String(error)}`));
+  }, [store]);
+
+  const change = (value: boolean) => {
+    store.set(value).catch((error: unknown) => {
+      console.log(`SLOW PLAYBACK WRITE ERROR => ${String(error)}`);
+      showSnackBar(l[failureMessageKey(error)]);
+    });
+  };
+
+  return (
+    <View style={styles.row}>
+      <Icon source="tortoise" size={22} color={colors.heading} />
+      {withLabel && <Text style={styles.label}>{l.slowPlayback}</Text>}
+      <Switch
+        testID={testIds.slowPlayback}
+        value={slow}
+        onValueChange={change}
+        thumbColor={colors.onPrimary}
+        trackColor={{ false: colors.inactiveTrack, true: colors.primary }}
+        accessibilityLabel={l.slowPlayback}
+        // The web control is a checkbox input that carries the switch role itself.
+        {...(Platform.OS === 'web'
+          ? { activeThumbColor: colors.onPrimary, style: styles.webSwitch }
+          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: slow } })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5] },
+  label: { fontSize: fontSize.body, color: colors.textStrong },
+  webSwitch: { height: 28, width: 48 },
+});

@@ -1,0 +1,12 @@
+/** What turns the screen: the platform's orientation lock, or a test's. */
+export interface OrientationSource {
+  lockPortraitUp(): Promise<void>;
+  unlock(): Promise<void>;
+}
+
+/** What both twins of the orientation lock export. */
+export interface OrientationLockModule {
+  lockPortraitUp(): Promise<void>;
+  unlockOrientation(): Promise<void>;
+  setOrientationSource(next: OrientationSource | undefined): void;
+}

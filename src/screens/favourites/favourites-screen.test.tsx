@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { renderRoute } from '@/testing/render-app';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+
+jest.mock('@/features/languages/translation-language-selector', () => ({
+  TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
+}));
+
+const fixture = withGuidesFixture();
+
+const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
+const originals = () =>
+  screen.queryAllByTestId('phraseRow').map((row) => within(row).getAllByText(/in main$/)[0].props.children);
+const rowOf = (original: string) =>
+  screen.getAllByTestId('phraseRow').find((row) => within(row).queryByText(original))!;
+
+beforeEach(() => {
+  fixture().setContent((_main, translation) => [
+    {
+      code: translation,
+      essentials: [
+        sectionJson('greetings', translation, [
+          [phrase('hello', translation), phrase('morning', translation)],
+        ]),
+      ],
+      guides: [sectionJson('taxi', translation, [[phrase('station', translation)]])],
+    },
+  ]);
+});
+
+async function openHome(preferences: Record<string, string> = englishToGerman) {
+  await renderRoute('/home', undefined, { preferences, settings: fixture().settings });
+  await screen.findByTestId('favouritesButton');
+}
+
+describe('Favourites', () => {
+  test('the star toggles and announces its state; starred phrases are listed newest first', async () => {
+    await openHome();
+    fireEvent.press(await screen.findByLabelText('greetings de'));
+    await screen.findByText('hello in de');
+    const star = () => within(rowOf('hello in main')).getByTestId('favouriteButton');
+    expect(star().props).toMatchObject({
+      accessibilityRole: 'togglebutton',
+      accessibilityLabel: 'Add to favourites',
+      accessibilityState: { checked: false },
+    });
+
+    fireEvent.press(star());
+    await waitFor(() => expect(star().props.accessibilityLabel).toBe('Remove from favourites'));
+    expect(star().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(within(rowOf('morning in main')).getByTestId('favouriteButton'));
+    await waitFor(() =>
+      expect(within(rowOf('morning in main')).getByLabelText('Remove from favourites')).toBeTruthy(),
+    );
+
+    fireEvent.press(lastByTestId('backButton'));
+    fireEvent.press(await screen.findByTestId('favouritesButton'));
+    await waitFor(() => expect(originals()).toEqual(['morning in main', 'hello in main']));
+
+    // Unstarred here, the phrase leaves the list.
+    fireEvent.press(within(rowOf('morning in main')).getByTestId('favouriteButton'));
+    await waitFor(() => expect(originals()).toEqual(['hello in main']));
+    expect(JSON.parse((await AsyncStorage.getItem('favourites_en_de')) ?? '')).toEqual([
+      { image: 'greetings', original: 'hello in main' },
+    ]);
+  });
+
+  test('a favourite whose phrase is gone from the content is left out, and stays stored', async () => {
+    const stored = JSON.stringify([
+      { image: 'greetings', original: 'farewell in main' },
+      { image: 'taxi', original: 'station in main' },
+      { image: 'hotel', original: 'hello in main' },
+      { image: 'greetings', original: 'hello in main' },
+    ]);
+    await openHome({ ...englishToGerman, favourites_en_de: stored });
+    fireEvent.press(screen.getByTestId('favouritesButton'));
+    await waitFor(() => expect(originals()).toEqual(['station in main', 'hello in main']));
+    expect(screen.getAllByTestId('phraseRow')).toHaveLength(2);
+    expect(await AsyncStorage.getItem('favourites_en_de')).toBe(stored);
+  });
+
+  test('favourites belong to their language pair; none yet says how to add one', async () => {
+    const stored = JSON.stringify([{ image: 'greetings', original: 'hello in main' }]);
+    await openHome({ ...englishToGerman, translationLanguageCode: 'it', favourites_en_de: stored });
+    fireEvent.press(screen.getByTestId('favouritesButton'));
+    expect(await screen.findByTestId('noFavourites')).toHaveTextContent(
+      'No favourites yet. Tap the star on a phrase to keep it here.',
+    );
+    expect(screen.queryAllByTestId('phraseRow')).toHaveLength(0);
+  });
+});

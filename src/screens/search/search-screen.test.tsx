@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderRoute } from '@/testing/render-app';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+
+jest.mock('@/features/languages/translation-language-selector', () => ({
+  TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
+}));
+
+const fixture = withGuidesFixture();
+
+const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('phraseSearchField'), text);
+const rowTexts = () =>
+  screen.queryAllByTestId('phraseRow').map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((text) => text.props.children as string)
+      .join(' | '),
+  );
+
+beforeEach(() => {
+  fixture().setContent((_main, translation) => [
+    {
+      code: translation,
+      essentials: [
+        sectionJson('greetings', translation, [
+          [phrase('hello', translation), phrase('morning', translation)],
+        ]),
+      ],
+      guides: [sectionJson('taxi', translation, [[phrase('station', translation, 2)]])],
+    },
+  ]);
+});
+
+describe('Search', () => {
+  test('opened from home: searches the content shown there as the user types, in every section', async () => {
+    await renderRoute('/home', undefined, { preferences: englishToGerman, settings: fixture().settings });
+    fireEvent.press(await screen.findByTestId('searchButton'));
+    const field = await screen.findByTestId('phraseSearchField');
+    expect(field.props).toMatchObject({ autoFocus: true, placeholder: 'Search phrases' });
+    expect(screen.getByLabelText('Search phrases')).toBe(field);
+    expect(rowTexts()).toEqual([]);
+
+    type('IN DE');
+    expect(rowTexts()).toEqual([
+      'greetings de | hello in main | hello in de',
+      'greetings de | morning in main | morning in de',
+      'taxi de | station in main | station in de | station in de (2)',
+    ]);
+    type('(2) station');
+    expect(rowTexts()).toEqual(['taxi de | station in main | station in de | station in de (2)']);
+    type('hello taxi');
+    expect(screen.getByTestId('noResults')).toHaveTextContent('No phrases found');
+    type('   ');
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByTestId('noResults')).toBeNull();
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
+  });
+
+  test('a tap on the section name opens that section', async () => {
+    await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });
+    await screen.findByTestId('phraseSearchField');
+    await waitFor(() => expect(screen.queryByTestId('contentSpinner')).toBeNull());
+    type('station');
+    fireEvent.press(screen.getByRole('link', { name: 'taxi de' }));
+    await waitFor(() => expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('taxi de'));
+    expect(lastByTestId('phraseRow')).toBeTruthy();
+  });
+
+  test('without any content it shows the retry notice', async () => {
+    fixture().failGuides(true);
+    await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });
+    expect(await screen.findByText('Internet connection required')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/components/text';
+
+import { isKeptCopy } from '@/api/content-cache';
+import { ContentLoadView } from '@/features/content/content-load-view';
+import { OfflineHint } from '@/features/content/offline-hint';
+import { usePairContent } from '@/features/content/use-pair-content';
+import { PhraseResultList } from '@/features/phrases/phrase-result-list';
+import {
+  phraseSearchIndex,
+  queryWords,
+  searchPhrases,
+  type PhraseInSection,
+} from '@/features/search/phrase-search';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { alignText } from '@/lib/text-alignment';
+import { testIds } from '@/lib/test-ids';
+import type { LanguageGuide } from '@/model/language-guide';
+import { ContentPage } from '@/screens/sections/content-page';
+import type { AppNavigation } from '@/screens/routes';
+import { colors, fontSize, spacing } from '@/theme';
+
+/**
+ * Finds phrases of every section of the current pair as the user types, in the original and in
+ * the translations; each result names its section, which a tap opens.
+ */
+export function SearchScreen({ given }: { given: readonly LanguageGuide[] | undefined }) {
+  const l = useAppLocalizations();
+  const navigation = useNavigation<AppNavigation>();
+  const [query, setQuery] = useState('');
+  const { mainLanguageCode, translationLanguageCode, load, onRetry, given: shown } = usePairContent(given);
+
+  const openSection = ({ kind, section }: PhraseInSection) =>
+    kind === 'essential'
+      ? navigation.push('essentialDetail', { essential: section })
+      : navigation.push('guideDetail', { guide: section });
+
+  const results = (guides: readonly LanguageGuide[]) =>
+    guides[0] ? (
+      <>
+        <OfflineHint visible={isKeptCopy(guides)} />
+        <SearchResults
+          guide={guides[0]}
+          query={query}
+          mainLanguageCode={mainLanguageCode}
+          translationLanguageCode={translationLanguageCode}
+          onShow={(phrase, folderPath) => navigation.push('phraseCard', { item: phrase.item, folderPath })}
+          onOpenSection={openSection}
+        />
+      </>
+    ) : undefined;
+
+  return (
+    <ContentPage
+      title={l.searchPhrases}
+      mainLanguageCode={mainLanguageCode}
+      titleContent={
+        <TextInput
+          testID={testIds.phraseSearchField}
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          placeholder={l.searchPhrases}
+          placeholderTextColor={colors.border}
+          accessibilityLabel={l.searchPhrases}
+          style={[styles.field, alignText('start', mainLanguageCode)]}
+        />
+      }
+    >
+      {shown ? (results(shown) ?? null) : <ContentLoadView load={load} onRetry={onRetry} render={results} />}
+    </ContentPage>
+  );
+}
+
+function SearchResults({
+  guide,
+  query,
+  mainLanguageCode,
+  translationLanguageCode,
+  onShow,
+  onOpenSection,
+}: {
+  guide: LanguageGuide;
+  query: string;
+  mainLanguageCode: string | undefined;
+  translationLanguageCode: string | undefined;
+  onShow: (phrase: PhraseInSection, folderPath: string) => void;
+  onOpenSection: (phrase: PhraseInSection) => void;
+}) {
+  const l = useAppLocalizations();
+  const index = phraseSearchIndex(guide);
+  const found = useMemo(() => searchPhrases(index, query), [index, query]);
+  if (queryWords(query).length === 0) return <View style={styles.blank} />;
+  return (
+    <PhraseResultList
+      phrases={found}
+      mainLanguageCode={mainLanguageCode}
+      translationLanguageCode={translationLanguageCode}
+      onShow={onShow}
+      onOpenSection={onOpenSection}
+      empty={
+        <Text testID={testIds.noResults} style={styles.noResults}>
+          {l.noPhrasesFound}
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    marginEnd: spacing[4],
+    marginVertical: spacing[1.5],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    borderRadius: 8,
+    fontSize: fontSize.subhead,
+    color: colors.textStrong,
+    backgroundColor: colors.background,
+  },
+  blank: { flex: 1, backgroundColor: colors.background },
+  noResults: { padding: spacing[6], fontSize: fontSize.body, textAlign: 'center', color: colors.heading },
+});
