@@ -675,6 +675,16 @@ const GLYPHS = {
     `<clipPath id="starStart"><rect width="12" height="24"/></clipPath>` +
     `<path d="M${star(' L', 4)} Z" fill="#000" clip-path="url(#starStart)"/>` +
     `<path d="M${star(' L', 4)} Z" ${stroke(1.8)}/>`,
+  close: `<path d="M5.5 5.5 L18.5 18.5 M18.5 5.5 L5.5 18.5" ${stroke(2.4)}/>`,
+  fullscreen: `<path d="M4 9.5 V4 H9.5 M14.5 4 H20 V9.5 M20 14.5 V20 H14.5 M9.5 20 H4 V14.5" ${stroke(2.2)}/>`,
+  magnify: `<circle cx="10" cy="10" r="6.5" ${stroke(2.2)}/><path d="M14.8 14.8 L20.5 20.5" ${stroke(2.6)}/>`,
+  star: `<path d="M${star(' L', 4)} Z" fill="#000"/>`,
+  'star-outline': `<path d="M${star(' L', 4)} Z" ${stroke(1.8)}/>`,
+  // A tortoise walking towards the end of the line: the slow playback switch.
+  tortoise:
+    `<path d="M3 15.5 A8 7.5 0 0 1 19 15.5 Z" fill="#000"/>` +
+    `<circle cx="20.6" cy="13.2" r="2" fill="#000"/>` +
+    `<path d="M6.5 16 V19 M15.5 16 V19 M3 15.5 L1.5 17" ${stroke(2.4)}/>`,
   wifi:
     `<path d="M2 8.8 A14.5 14.5 0 0 1 22 8.8 M5.3 12.2 A9.8 9.8 0 0 1 18.7 12.2 M8.6 15.6 A5 5 0 0 1 15.4 15.6" ${stroke()}/>` +
     `<circle cx="12" cy="19.2" r="1.7" fill="#000"/>`,
