@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { cutGuidesService, englishToGerman, startWithPreferences } from './support';
+
+const englishToArabic = {
+  ...englishToGerman,
+  translationLanguageCode: 'ar',
+  translationLanguageName: 'Arabic',
+};
+
+async function openGreetings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Greetings' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+}
+
+const rowWith = (page: Page, text: string) => page.getByTestId('phraseRow').filter({ hasText: text });
+
+test('search finds phrases in the kept content after a reload without the guides service', async ({
+  page,
+}) => {
+  await startWithPreferences(page, englishToGerman);
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await cutGuidesService(page);
+  await page.reload();
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Search phrases' }).click();
+  const field = page.getByTestId('phraseSearchField');
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId('phraseRow')).toHaveCount(0);
+
+  await field.pressSequentially('guten MORGEN');
+  await expect(page.getByTestId('phraseRow')).toHaveCount(1);
+  await expect(rowWith(page, 'Good morning')).toContainText('Greetings');
+
+  await field.fill('zebra crossing');
+  await expect(page.getByTestId('noResults')).toHaveText('No phrases found');
+
+  // A phrase of a guide, found by its original text; its section name opens the guide.
+  await field.fill('taxi');
+  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+  await page.getByRole('link', { name: 'Taxi' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Taxi', exact: true })).toBeVisible();
+  await expect(page.getByText('Internet connection required')).toHaveCount(0);
+});
+
+test('favourites are kept across a reload, newest first, and leave when unstarred', async ({ page }) => {
+  await startWithPreferences(page, englishToGerman);
+  await openGreetings(page);
+  const star = (text: string) => rowWith(page, text).getByTestId('favouriteButton');
+  await expect(star('Good morning')).toHaveAttribute('aria-pressed', 'false');
+  await star('Good morning').click();
+  await star('Thank you').click();
+  await expect(star('Good morning')).toHaveAttribute('aria-pressed', 'true');
+  await expect(star('Good morning')).toHaveAccessibleName('Remove from favourites');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Favourites' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('phraseRow')).toHaveCount(2);
+  await expect(page.getByTestId('phraseRow').first()).toContainText('Thank you');
+  await expect(page.getByTestId('phraseRow').last()).toContainText('Good morning');
+
+  await star('Thank you').click();
+  await star('Good morning').click();
+  await expect(page.getByTestId('noFavourites')).toBeVisible();
+});
+
+test('the card shows an Arabic translation large and right to left, and closes', async ({ page }) => {
+  await startWithPreferences(page, englishToArabic);
+  await openGreetings(page);
+  await page.getByTestId('phraseRow').first().getByRole('button', { name: 'Show' }).click();
+
+  const card = page.getByTestId('phraseCard');
+  await expect(card).toBeVisible();
+  const translation = card.getByText(/^[\u0600-\u06FF][\u0600-\u06FF\s،؟!.]*$/).first();
+  await expect(translation).toBeVisible();
+  const drawn = await translation.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { direction: style.direction, fontSize: parseFloat(style.fontSize) };
+  });
+  expect(drawn.direction).toBe('rtl');
+  expect(drawn.fontSize).toBeGreaterThanOrEqual(32);
+  // Nothing of the text is cut: it fits inside the card's width.
+  const fits = await translation.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+  expect(fits).toBe(true);
+  await expect(card.getByText('Hello', { exact: true })).toBeVisible();
+
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+});
+
+test('slow playback plays the recording at 0.75 with its pitch kept, and stays chosen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const played: { rate: number; preservesPitch: boolean }[] = [];
+    (window as unknown as { __playedRates: typeof played }).__playedRates = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      this.addEventListener(
+        'timeupdate',
+        () => played.push({ rate: this.playbackRate, preservesPitch: this.preservesPitch }),
+        { once: true },
+      );
+      return play.call(this);
+    };
+  });
+  const playedRates = () =>
+    page.evaluate(() => (window as unknown as { __playedRates: unknown[] }).__playedRates);
+
+  await startWithPreferences(page, englishToGerman);
+  await openGreetings(page);
+  const slow = page.getByRole('switch', { name: 'Slow playback' });
+  await expect(slow).not.toBeChecked();
+  await slow.click();
+  await expect(slow).toBeChecked();
+
+  await page.getByRole('button', { name: 'Play pronunciation' }).first().click();
+  await expect.poll(playedRates).toContainEqual({ rate: 0.75, preservesPitch: true });
+
+  await page.reload();
+  await openGreetings(page);
+  await expect(page.getByRole('switch', { name: 'Slow playback' })).toBeChecked();
+});
