@@ -159,6 +159,7 @@ const service = start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'
 });
 const web = start(process.execPath, ['scripts/serve-web.mjs', buildFolder, webPort], {});
 let differences = 0;
+let failures = 0;
 try {
   await Promise.all([waitForServer(`${apiOrigin}/`), waitForServer(webOrigin)]);
   mkdirSync(outputFolder, { recursive: true });
@@ -168,7 +169,14 @@ try {
       for (const [name, screen] of Object.entries(screens)) {
         const fileName = `${name}-${language}.png`;
         const file = join(outputFolder, fileName);
-        writeFileSync(file, await capture(browser, language, name, screen));
+        try {
+          writeFileSync(file, await capture(browser, language, name, screen));
+        } catch (error) {
+          // One screen that cannot be reached must not hide the others.
+          failures += 1;
+          console.log(`${fileName}: not taken, ${String(error.message ?? error).split('\n')[0]}`);
+          continue;
+        }
         if (!compareFolder) {
           console.log(fileName);
           continue;
@@ -185,4 +193,4 @@ try {
   service.kill();
   web.kill();
 }
-process.exitCode = differences > 0 ? 1 : 0;
+process.exitCode = differences + failures > 0 ? 1 : 0;
