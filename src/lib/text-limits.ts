@@ -8,8 +8,8 @@ export const titleCharacterLimit = 200;
 export const labelCharacterLimit = 200;
 /** Descriptions cut to a few lines in a list row. */
 export const excerptCharacterLimit = 600;
-/** About a phone screenful of phrase text; a longer phrase is shown whole on demand. */
-export const screenfulCharacterLimit = 1500;
+/** Less than a phone screenful of phrase text; a longer phrase is shown whole on demand. */
+export const screenfulCharacterLimit = 500;
 
 /** The text itself when it fits the limit; else its start, without a broken character, and "…". */
 export function clipText(text: string, limit: number): string {
