@@ -4,7 +4,7 @@ import { Button, Dialog, Divider } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { AppLocalizations } from '@/i18n/localizations';
 import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
-import { spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 import { TextPieces } from './text-pieces';
@@ -26,6 +26,7 @@ export function LongText({ text, style }: { text: string; style?: StyleProp<Text
       <Button
         onPress={showWhole}
         compact
+        textColor={colors.primary}
         style={styles.more}
         accessibilityRole="button"
         accessibilityLabel={l.showWholeText}
