@@ -184,6 +184,18 @@ describe('choosing where each recording comes from', () => {
     },
   );
 
+  test('a file left empty under its name by an interrupted copy is streamed, not played', async () => {
+    await store('hallo.mp3');
+    await writeFile(join(root, folder, 'danke.mp3'), '');
+    const audio = installFakeAudio();
+    await renderButton(two, { marker: '1' });
+
+    await tap(firstPlayed(audio));
+    await advance(recordingSpacingMs);
+
+    expect(audio.playedUris()).toEqual([localUri('hallo.mp3'), `${base}/danke.mp3`]);
+  });
+
   test('a recording URL whose last segment is no file name is streamed', async () => {
     await store('hallo.mp3');
     const audio = installFakeAudio();
