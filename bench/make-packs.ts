@@ -1,6 +1,8 @@
 // Generates, from the sample pack, the content the benchmark serves and decodes:
 //   <work>/packs/long      the guide "restaurant" with 2000 phrases and "hotel" with 20
 //   <work>/packs/download  the essential "greetings" with 300 phrases, each with its own recording
+//   <work>/packs/giant     the guides "restaurant" and "hotel", the first with a title and a first
+//                          phrase of 3 million characters each; <work>/packs/plain the same without
 //   <work>/bodies/*.json   get-guides bodies of about 1 MB and 10 MB
 // Usage: make_packs.ts <work dir>; prints what it wrote as JSON.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +31,11 @@ const LONG_GUIDE = { image: 'restaurant', phrases: 2000 };
 const SHORT_GUIDE = { image: 'hotel', phrases: 20 };
 const DOWNLOAD_SECTION = 'greetings';
 const DOWNLOAD_RECORDINGS = 300;
+const GIANT_GUIDE = 'restaurant';
+const PLAIN_GUIDE = 'hotel';
+// Four such texts in the answer (short title, title, the phrase in both languages) stay below the
+// app's 20 MB limit for one answer.
+const GIANT_TEXT_CHARACTERS = 3_000_000;
 const BODY_TARGETS = [
   { file: 'guides_1mb.json', bytes: 1_000_000 },
   { file: 'guides_10mb.json', bytes: 10_000_000 },
@@ -111,6 +118,40 @@ function longPack(contentDir: string): void {
   }
 }
 
+/** The text repeated, with spaces between, to about `GIANT_TEXT_CHARACTERS`. */
+function giantText(text: string): string {
+  return `${text} `.repeat(Math.ceil(GIANT_TEXT_CHARACTERS / (text.length + 1)));
+}
+
+/** The pair's texts of the section's titles and of its first phrase, made giant. */
+function withGiantTexts(section: Section): Section {
+  const giant = (text: LocalizedText): LocalizedText => ({
+    ...text,
+    [MAIN_LANGUAGE]: giantText(text[MAIN_LANGUAGE]),
+    [TRANSLATION_LANGUAGE]: giantText(text[TRANSLATION_LANGUAGE]),
+  });
+  const [first, ...otherLists] = section.lists;
+  const [phrase, ...otherPhrases] = first.phrases;
+  return {
+    ...section,
+    short_title: giant(section.short_title),
+    title: giant(section.title),
+    lists: [{ ...first, phrases: [{ ...phrase, text: giant(phrase.text) }, ...otherPhrases] }, ...otherLists],
+  };
+}
+
+function giantPacks(giantDir: string, plainDir: string): void {
+  for (const [contentDir, giant] of [
+    [giantDir, true],
+    [plainDir, false],
+  ] as const) {
+    writeLanguages(contentDir);
+    writeSection(contentDir, 'guides', sampleSection('guides', PLAIN_GUIDE));
+    const section = sampleSection('guides', GIANT_GUIDE);
+    writeSection(contentDir, 'guides', giant ? withGiantTexts(section) : section);
+  }
+}
+
 function downloadPack(contentDir: string, count: number): void {
   writeLanguages(contentDir);
   const generated = generatedPhrases(count, false);
@@ -178,6 +219,7 @@ function main(): void {
   rmSync(packs, { recursive: true, force: true });
   longPack(join(packs, 'long'));
   downloadPack(join(packs, 'download'), DOWNLOAD_RECORDINGS);
+  giantPacks(join(packs, 'giant'), join(packs, 'plain'));
   console.log(
     JSON.stringify({
       preferences: {
@@ -192,6 +234,9 @@ function main(): void {
       longPack: join(packs, 'long'),
       downloadPack: join(packs, 'download'),
       downloadSection: DOWNLOAD_SECTION,
+      giantPack: join(packs, 'giant'),
+      plainPack: join(packs, 'plain'),
+      giantGuide: { image: GIANT_GUIDE, characters: GIANT_TEXT_CHARACTERS },
       bodies: bodies(join(work, 'bodies')),
     }),
   );

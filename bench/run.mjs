@@ -10,6 +10,7 @@ import { launchChromium } from './browser.mjs';
 import { decodingRows } from './decoding.mjs';
 import { downloadEngineRows } from './download-engine.mjs';
 import { firstPaintRows } from './first-paint.mjs';
+import { giantAnswerRows, giantAnswerRuns } from './giant-answer.mjs';
 import { homeReadyRows } from './home-ready.mjs';
 import { longDetailRows } from './long-detail.mjs';
 import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
@@ -55,7 +56,7 @@ async function browserRows(packs, { apiPort, runs }) {
     );
     await sample.stop();
 
-    await start(serveContent(packs.longPack, apiPort));
+    const long = await start(serveContent(packs.longPack, apiPort));
     step('long detail');
     rows.push(
       ...(await longDetailRows(browser, {
@@ -68,6 +69,23 @@ async function browserRows(packs, { apiPort, runs }) {
         runs,
       })),
     );
+    await long.stop();
+
+    step('giant answer');
+    const giantRunsOf = async (pack) => {
+      const service = await start(serveContent(pack, apiPort));
+      const measured = await giantAnswerRuns(browser, {
+        appUrl,
+        preferences,
+        image: packs.giantGuide.image,
+        runs,
+      });
+      await service.stop();
+      return measured;
+    };
+    const plainRuns = await giantRunsOf(packs.plainPack);
+    const giantRuns = await giantRunsOf(packs.giantPack);
+    rows.push(...giantAnswerRows({ giantRuns, plainRuns, characters: packs.giantGuide.characters }));
     return { rows, chromium: browser.version() };
   } finally {
     await browser.close();
