@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { availableParallelism, cpus } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync } from 'node:zlib';
 
 import autocannon from 'autocannon';
 
@@ -140,11 +141,10 @@ async function main() {
     step('taking the compressed answers from the service');
     let keptBytes = 0;
     for (const path of pairs) {
-      const exported = readFileSync(join(STATIC_DIR, path));
-      const plain = await rawGet(serviceOrigin, path, 'identity');
-      if (!plain.body.equals(exported)) throw new Error(`the service and the export differ at ${path}`);
       const compressed = await rawGet(serviceOrigin, path, 'br');
       if (compressed.encoding !== 'br') throw new Error(`no br answer at ${path}`);
+      if (!brotliDecompressSync(compressed.body).equals(readFileSync(join(STATIC_DIR, path))))
+        throw new Error(`the service and the export differ at ${path}`);
       writeFileSync(join(STATIC_DIR, path), compressed.body);
       keptBytes += compressed.body.length;
     }

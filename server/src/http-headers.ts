@@ -12,3 +12,5 @@ export const RECORDING_CACHE_CONTROL = `public, max-age=${RECORDING_MAX_AGE_SECO
 /** Headers the app sends: "Content-Type" on every request, a bearer token once it has one, the refresh marker. */
 export const CORS_ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'ANONYMOUS', 'Range'];
 export const CORS_EXPOSED_HEADERS = ['Content-Range', 'Accept-Ranges', 'Content-Length', 'ETag'];
+/** Browsers may keep a preflight's answer this long (Chromium keeps it at most 2 hours). */
+export const CORS_MAX_AGE_SECONDS = 86_400;

@@ -14,6 +14,7 @@ import {
 import {
   ANSWER_CACHE_CONTROL,
   CORS_EXPOSED_HEADERS,
+  CORS_MAX_AGE_SECONDS,
   JSON_TYPE,
   RECORDING_CACHE_CONTROL,
   RECORDING_TYPE,
@@ -46,7 +47,7 @@ export function headersFile(): string {
     'Access-Control-Allow-Origin: *',
     'Access-Control-Allow-Methods: GET, HEAD, OPTIONS',
     `Access-Control-Allow-Headers: ${allowHeaders}`,
-    'Access-Control-Max-Age: 86400',
+    `Access-Control-Max-Age: ${CORS_MAX_AGE_SECONDS}`,
   ];
   const rule = (pattern: string, headers: string[]) => [pattern, ...headers.map((h) => `  ${h}`)].join('\n');
   return `${[

@@ -442,6 +442,7 @@ describe('guides service', () => {
     for (const header of ['authorization', 'content-type', 'anonymous'])
       assert.ok(allowed.includes(header), allowed);
     assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+    assert.equal(preflight.headers.get('access-control-max-age'), '86400');
 
     const recording = await get('/recordings/en/guides/taxi/to_airport.mp3', {
       headers: { Origin: 'http://localhost:8081' },

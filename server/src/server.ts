@@ -10,6 +10,7 @@ import {
   ANSWER_CACHE_CONTROL,
   CORS_ALLOWED_HEADERS,
   CORS_EXPOSED_HEADERS,
+  CORS_MAX_AGE_SECONDS,
   JSON_TYPE,
   RECORDING_CACHE_CONTROL,
   RECORDING_TYPE,
@@ -92,6 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
     exposedHeaders: CORS_EXPOSED_HEADERS,
+    maxAge: CORS_MAX_AGE_SECONDS,
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).type(TEXT_TYPE).send('Not found'));
