@@ -1,99 +1,12 @@
-// A plain static file server: files by path, byte ranges, and the header rules of a `_headers` file
-// at the root when there is one (a path pattern with `*` for any text, then indented `Name: value`
-// lines). A preflight OPTIONS is answered with the matching rules' Access-Control headers; without such
-// rules it is refused, as on a host that was not told about cross-origin requests.
-//
-//   node scripts/serve-static.mjs FOLDER PORT     (HOST sets the interface, 127.0.0.1 by default)
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+// Serves a folder with the plain static file server of static-server.mjs.
+// Usage: node scripts/serve-static.mjs FOLDER PORT     (HOST sets the interface, 127.0.0.1 by default)
+import { resolve } from 'node:path';
+
+import { createStaticServer } from './static-server.mjs';
 
 const root = resolve(process.argv[2] ?? '.');
 const port = Number(process.argv[3] ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.mp3': 'audio/mpeg',
-  '.png': 'image/png',
-};
-
-/** The rules of a `_headers` file: [pattern as a RegExp, [name, value][]] in file order. */
-function readRules(file) {
-  if (!existsSync(file)) return [];
-  const rules = [];
-  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
-    if (line.trim() === '' || line.trim().startsWith('#')) continue;
-    if (!/^\s/.test(line)) {
-      const pattern = line
-        .trim()
-        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
-        .replace(/\*/g, '.*');
-      rules.push([new RegExp(`^${pattern}$`), []]);
-      continue;
-    }
-    const colon = line.indexOf(':');
-    if (colon === -1 || rules.length === 0) continue;
-    rules.at(-1)[1].push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
-  }
-  return rules;
-}
-
-const rules = readRules(join(root, '_headers'));
-const headersFor = (path) =>
-  Object.fromEntries(rules.filter(([pattern]) => pattern.test(path)).flatMap(([, headers]) => headers));
-
-/** The one byte range asked for, [start, end] inclusive; null when unsatisfiable, undefined when none. */
-function byteRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end && start < size ? [start, end] : null;
-}
-
-function refuse(res, status, text, headers = {}) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
-}
-
-createServer((req, res) => {
-  let path;
-  try {
-    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  } catch {
-    return refuse(res, 400, 'Bad request');
-  }
-  const ruled = headersFor(path);
-  if (req.method === 'OPTIONS') {
-    const cors = Object.entries(ruled).filter(([name]) => name.toLowerCase().startsWith('access-control-'));
-    if (cors.length === 0) return refuse(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-    return res.writeHead(204, Object.fromEntries(cors)).end();
-  }
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    return refuse(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-  }
-  const file = resolve(join(root, path));
-  const inside = file.startsWith(root + sep) && file !== join(root, '_headers');
-  const stats = inside && existsSync(file) ? statSync(file) : undefined;
-  if (!stats?.isFile()) return refuse(res, 404, 'Not found', ruled);
-
-  const headers = {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Accept-Ranges': 'bytes',
-    ...ruled,
-  };
-  const range = byteRange(req.headers.range, stats.size);
-  if (range === null) {
-    return refuse(res, 416, 'Range not satisfiable', { ...ruled, 'Content-Range': `bytes */${stats.size}` });
-  }
-  const [start, end] = range ?? [0, stats.size - 1];
-  res.writeHead(range ? 206 : 200, {
-    ...headers,
-    'Content-Length': stats.size === 0 ? 0 : end - start + 1,
-    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${stats.size}` } : {}),
-  });
-  if (req.method === 'HEAD' || stats.size === 0) return res.end();
-  createReadStream(file, { start, end }).pipe(res);
-}).listen(port, host, () => console.log(`static files of ${root} on http://${host}:${port}`));
+createStaticServer(root).listen(port, host, () =>
+  console.log(`static files of ${root} on http://${host}:${port}`),
+);
