@@ -1,14 +1,27 @@
 // Runs the whole product locally: the guides service with its sample content, and the app's web build
-// pointed at it. `npm start -- --dev` runs the Expo dev server instead of a static build.
+// pointed at it. `npm start -- --dev` runs the Expo dev server instead of a static build, for a phone
+// on the same network: the service then listens on every interface and the app is pointed at this
+// machine's address on the local network.
 import { spawn } from 'node:child_process';
 
+import { lanAddress } from './lan-address.mjs';
 import { exportWebBuild } from './web-build.mjs';
 
 const apiPort = process.env.PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
-const apiBaseUrl = process.env.GUIDES_API_BASE_URL ?? `http://127.0.0.1:${apiPort}`;
 const dev = process.argv.includes('--dev');
 const children = [];
+
+function serviceAddress() {
+  if (!dev) return { host: '127.0.0.1', base: `http://127.0.0.1:${apiPort}` };
+  const lan = lanAddress();
+  if (lan) return { host: '0.0.0.0', base: `http://${lan}:${apiPort}` };
+  console.warn('Tessaly: no local network address found; a phone cannot reach the guides service.');
+  return { host: '127.0.0.1', base: `http://127.0.0.1:${apiPort}` };
+}
+
+const service = serviceAddress();
+const apiBaseUrl = process.env.GUIDES_API_BASE_URL ?? service.base;
 
 function start(command, args, env = {}) {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -23,10 +36,13 @@ function start(command, args, env = {}) {
 process.on('SIGINT', () => children.forEach((c) => c.kill('SIGINT')));
 process.on('SIGTERM', () => children.forEach((c) => c.kill('SIGTERM')));
 
-start('npx', ['tsx', 'server/src/main.ts'], { PORT: apiPort });
+// Recordings are addressed by the host each request came to, so a phone gets them from the same
+// address as the answers.
+start('npx', ['tsx', 'server/src/main.ts'], { PORT: apiPort, HOST: process.env.HOST ?? service.host });
 
 const appEnv = { EXPO_OFFLINE: '1', GUIDES_API_BASE_URL: apiBaseUrl };
 if (dev) {
+  console.log(`Tessaly: the app on a phone talks to the guides service at ${apiBaseUrl}`);
   start('npx', ['expo', 'start', '--web', '--port', webPort], appEnv);
 } else {
   try {

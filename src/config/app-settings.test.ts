@@ -28,6 +28,42 @@ describe('settings', () => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });
 
+  describe('plain http', () => {
+    test.each([
+      'http://127.0.0.1:8787',
+      'http://127.4.5.6',
+      'http://localhost:8787',
+      'http://10.0.0.2:8787',
+      'http://172.16.0.1',
+      'http://172.31.255.254:8080',
+      'http://192.168.1.23:8787',
+      'http://[::1]:8787',
+      'http://[fd12:3456::1]:8787',
+    ])('to this machine or the local network passes: %s', (url) => {
+      expect(readSettings({ GUIDES_API_BASE_URL: url }).apiBaseUrl).toBe(url);
+    });
+
+    test.each([
+      'http://guides.example.org',
+      'http://203.0.113.7:8787',
+      'http://172.32.0.1',
+      'http://11.0.0.1',
+      'http://[2001:db8::1]',
+      'http://[fc::1]',
+      'http://localhost.example.org',
+    ])('to any other host stops the build, asking for https: %s', (url) => {
+      expect(() => readSettings({ GUIDES_API_BASE_URL: url })).toThrow(
+        /GUIDES_API_BASE_URL must use https:\/\//,
+      );
+    });
+
+    test('https passes for every host', () => {
+      for (const url of ['https://guides.example.org', 'https://203.0.113.7', 'https://192.168.1.23:8443']) {
+        expect(readSettings({ GUIDES_API_BASE_URL: url }).apiBaseUrl).toBe(url);
+      }
+    });
+  });
+
   test('a rejected secret is never echoed', () => {
     const secret = 'secret-value-that-is-wrong';
     expect(() => readSettings({ GUIDES_API_SIGNING_SECRET: secret })).toThrow(

@@ -42,6 +42,16 @@ function isHttpUrl(value: string): URL | null {
   }
 }
 
+const privateIpv4 = /^(127\.|10\.|192\.168\.|172\.(1[6-9]|2\d|3[01])\.)/;
+
+/** This machine or an address of a private network (IPv4 private ranges, IPv6 unique-local). */
+function isLocalNetworkHost(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '');
+  if (host === 'localhost') return true;
+  if (/^\d+\.\d+\.\d+\.\d+$/.test(host)) return privateIpv4.test(host);
+  return host === '::1' || /^f[cd][0-9a-f]{2}:/.test(host);
+}
+
 /** Reads and checks the settings from an environment; unset variables take the development values. */
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
   const pick = (key: keyof AppSettings) => {
@@ -60,6 +70,11 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
   if (!base || base.origin !== settings.apiBaseUrl) {
     problems.push(
       `${settingVariables.apiBaseUrl} must be an http(s) origin without a trailing slash, such as https://guides.example.org (got "${settings.apiBaseUrl}")`,
+    );
+  } else if (base.protocol === 'http:' && !isLocalNetworkHost(base.hostname)) {
+    // Release builds refuse plain http (Android's cleartext block, iOS transport security).
+    problems.push(
+      `${settingVariables.apiBaseUrl} must use https:// for a host outside this machine and the local network; iOS and Android refuse plain http to it (got "${settings.apiBaseUrl}")`,
     );
   }
   for (const key of ['apiKey', 'apiSigningSecret'] as const) {
