@@ -1,14 +1,17 @@
 import {
-  createDirectory,
-  deleteFile,
-  fileExists,
-  readFile,
-  renameFile,
-  writeFile,
-} from '@/storage/file-store';
+  cachePath,
+  cachedFileExists,
+  createCacheDirectory,
+  deleteCachedFile,
+  readCachedFile,
+  renameCachedFile,
+  writeCachedFile,
+} from '@/storage/cache-store';
+import { deleteFile, fileExists, localPath, readFile } from '@/storage/file-store';
 
-// The last successful answer of each request, kept in the documents directory so that what the
-// user downloaded can still be browsed after a restart without a connection.
+// The last successful answer of each request, kept in the cache directory so that what the user
+// downloaded can still be browsed after a restart without a connection. The system may purge it;
+// the content is then fetched from the service again.
 const _folder = 'cache';
 const _code = /^[a-z]{2,3}$/;
 
@@ -32,21 +35,41 @@ export function languagesEntry(languageCode: string): string | undefined {
 
 const _fileName = (entry: string) => `${_folder}/${entry}.json`;
 
+/** Written under a temporary name and then renamed, so a write cut short never replaces a good copy. */
+async function _store(name: string, bytes: Uint8Array): Promise<void> {
+  const temporary = `${name}.${_writer}-${++_writes}.tmp`;
+  try {
+    await createCacheDirectory(_folder);
+    await writeCachedFile(temporary, bytes);
+    await renameCachedFile(temporary, name);
+  } catch (error) {
+    await deleteCachedFile(temporary).catch(() => undefined);
+    throw error;
+  }
+}
+
 /**
- * Replaces the entry with `text`. The text is written under a temporary name and then renamed, so a
- * write cut short never replaces a good copy. A failure is logged, never raised: the answer that
- * was to be kept has already been received.
+ * Replaces the entry with `text`. A failure is logged, never raised: the answer that was to be kept
+ * has already been received.
  */
 export async function keepContent(entry: string, text: string): Promise<void> {
-  const temporary = `${_fileName(entry)}.${_writer}-${++_writes}.tmp`;
   try {
-    await createDirectory(_folder);
-    await writeFile(temporary, new TextEncoder().encode(text));
-    await renameFile(temporary, _fileName(entry));
+    await _store(_fileName(entry), new TextEncoder().encode(text));
   } catch (error) {
     console.log(`CONTENT CACHE ERROR => ${String(error)}`);
-    await deleteFile(temporary).catch(() => undefined);
   }
+}
+
+/**
+ * Earlier versions of the app kept their copies in the documents directory, under the same names;
+ * such a copy moves to the cache directory when it is first asked for. On the web both are one.
+ */
+async function _takeEarlierCopy(name: string): Promise<boolean> {
+  if ((await cachePath()) === (await localPath())) return false;
+  if (!(await fileExists(name))) return false;
+  await _store(name, await readFile(name));
+  await deleteFile(name);
+  return true;
 }
 
 /**
@@ -56,11 +79,11 @@ export async function keepContent(entry: string, text: string): Promise<void> {
 export async function readKeptContent<T>(entry: string, decode: (text: string) => T): Promise<T | undefined> {
   const name = _fileName(entry);
   try {
-    if (!(await fileExists(name))) return undefined;
-    return decode(new TextDecoder('utf-8').decode(await readFile(name)));
+    if (!(await cachedFileExists(name)) && !(await _takeEarlierCopy(name))) return undefined;
+    return decode(new TextDecoder('utf-8').decode(await readCachedFile(name)));
   } catch (error) {
     console.log(`CONTENT CACHE ERROR => ${String(error)}`);
-    await deleteFile(name).catch(() => undefined);
+    await deleteCachedFile(name).catch(() => undefined);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ContentDecodeError } from '@/model/content-decode-error';
+import { setCacheBackend } from '@/platform/cache-directory';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
@@ -201,7 +202,7 @@ describe('kept copies', () => {
   beforeEach(async () => {
     setSecureSessionBackend(memorySessionBackend());
     root = await mkdtemp(join(tmpdir(), 'tessaly-kept-'));
-    setDocumentsBackend(nodeDocumentsBackend(root));
+    setCacheBackend(nodeDocumentsBackend(root));
     server = await startFixtureServer((_request, response, raw) => {
       if (answer === 'reset') raw.socket.destroy();
       else response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
@@ -209,7 +210,7 @@ describe('kept copies', () => {
   });
   afterEach(async () => {
     await server.close();
-    setDocumentsBackend(undefined);
+    setCacheBackend(undefined);
     await rm(root, { recursive: true, force: true });
   });
 
@@ -273,6 +274,37 @@ describe('kept copies', () => {
       await writeFile(join(root, 'cache'), 'a file where the folder would be');
       answer = { status: 200, body: endpoint.body('fresh') };
       expect(await endpoint.call(server.baseUrl)).toEqual(itemsOf(endpoint.body('fresh')));
+    });
+  });
+
+  describe('the cache directory', () => {
+    let documents: string;
+    beforeEach(async () => {
+      documents = await mkdtemp(join(tmpdir(), 'tessaly-documents-'));
+      setDocumentsBackend(nodeDocumentsBackend(documents));
+    });
+    afterEach(async () => {
+      setDocumentsBackend(undefined);
+      await rm(documents, { recursive: true, force: true });
+    });
+
+    test('holds the copies; the documents directory, which is backed up, holds none', async () => {
+      answer = { status: 200, body: endpoints[0].body('fresh') };
+      await getLanguageGuides(context(server.baseUrl), 'en', 'de');
+      expect(await keptText('guides_en_de.json')).toBe(endpoints[0].body('fresh'));
+      expect(await readdir(documents)).toEqual([]);
+    });
+
+    test('a copy that an earlier version kept among the documents is served and moves to the cache', async () => {
+      const earlier = endpoints[0].body('earlier');
+      await mkdir(join(documents, 'cache'));
+      await writeFile(join(documents, 'cache', 'guides_en_de.json'), earlier);
+
+      const items = await getLanguageGuides(context(unreachable), 'en', 'de');
+      expect(items).toEqual(itemsOf(earlier));
+      expect(isKeptCopy(items)).toBe(true);
+      expect(await keptText('guides_en_de.json')).toBe(earlier);
+      expect(await readdir(join(documents, 'cache'))).toEqual([]);
     });
   });
 

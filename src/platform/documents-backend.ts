@@ -1,6 +1,7 @@
 /**
- * The app's private documents directory as the platform offers it. Every `name` is a relative name
- * that the file store has already checked: segments joined by "/", none of them empty, "." or "..".
+ * A directory of the app's own files as the platform offers it: the documents directory, or the
+ * cache directory. Every `name` is a relative name that the file store has already checked:
+ * segments joined by "/", none of them empty, "." or "..".
  */
 export interface DocumentsBackend {
   /** The absolute path of the documents directory, without a trailing "/". */
@@ -17,6 +18,11 @@ export interface DocumentsBackend {
   deleteDirectory(name: string): Promise<void>;
   /** Creates or truncates the file; its directory must exist. */
   writeFile(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Creates or truncates the file and writes it piece by piece, so that a large body never has to
+   * be held whole or written in one go; its directory must exist.
+   */
+  openFileWriter(name: string): Promise<FileWriter>;
   /**
    * Moves a file to another name, replacing a file already there. Where the platform can move, the
    * file appears under the new name whole or not at all.
@@ -38,6 +44,15 @@ export interface DirectoryEntry {
   readonly size: number;
 }
 
+/** The pieces of one file, written in order. */
+export interface FileWriter {
+  write(piece: Uint8Array): Promise<void>;
+  /** The file holds every piece once this completes. */
+  close(): Promise<void>;
+  /** Ends the writing without keeping what was written. */
+  abort(): Promise<void>;
+}
+
 /** A URI of a stored file, valid until `release` (a no-op where the URI is a plain file URI). */
 export interface PlayableUri {
   readonly uri: string;
@@ -51,6 +66,13 @@ export interface DocumentsDirectoryModule {
   setDocumentsBackend(backend: DocumentsBackend | undefined): void;
 }
 
+/** What every twin of the cache-directory module exports. */
+export interface CacheDirectoryModule {
+  readonly cacheDirectory: DocumentsBackend;
+  /** Replaces the platform's directory (tests); `undefined` restores it. */
+  setCacheBackend(backend: DocumentsBackend | undefined): void;
+}
+
 /** A backend that hands every call to whichever backend `current` returns at that moment. */
 export function forwardingBackend(current: () => DocumentsBackend): DocumentsBackend {
   return {
@@ -61,6 +83,7 @@ export function forwardingBackend(current: () => DocumentsBackend): DocumentsBac
     createDirectory: (name) => current().createDirectory(name),
     deleteDirectory: (name) => current().deleteDirectory(name),
     writeFile: (name, bytes) => current().writeFile(name, bytes),
+    openFileWriter: (name) => current().openFileWriter(name),
     renameFile: (from, to) => current().renameFile(from, to),
     deleteFile: (name) => current().deleteFile(name),
     readFile: (name) => current().readFile(name),

@@ -1,4 +1,4 @@
-import { mkdir, readdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -43,6 +43,19 @@ export function nodeDocumentsBackend(root: string) {
       if ((await _kind(at(name))) === 'directory') await rm(at(name), { recursive: true, force: true });
     },
     writeFile: (name, bytes) => writeFile(at(name), bytes),
+    openFileWriter: async (name) => {
+      const handle = await open(at(name), 'w');
+      return {
+        write: async (piece) => {
+          await handle.write(piece);
+        },
+        close: () => handle.close(),
+        abort: async () => {
+          await handle.close();
+          await unlink(at(name));
+        },
+      };
+    },
     renameFile: (from, to) => rename(at(from), at(to)),
     deleteFile: async (name) => {
       try {

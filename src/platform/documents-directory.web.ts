@@ -91,7 +91,8 @@ async function _rename(from: string, to: string): Promise<void> {
   await parent.directory.removeEntry(parent.last);
 }
 
-const _platformBackend = {
+/** The page's Origin Private File System. */
+export const originPrivateBackend = {
   root: async () => _root,
   isFile: (name) => _exists(() => _fileHandle(name)),
   fileSize: async (name) => {
@@ -121,6 +122,17 @@ const _platformBackend = {
     }
   },
   writeFile: (name, bytes) => _write(name, bytes),
+  openFileWriter: async (name) => {
+    const { directory, last } = await _parent(name, false);
+    const handle = await directory.getFileHandle(last, { create: true });
+    // The pieces go to the writable's swap file, which replaces the file only on close.
+    const writable = await handle.createWritable();
+    return {
+      write: (piece) => writable.write(piece as FileSystemWriteChunkType),
+      close: () => writable.close(),
+      abort: () => writable.abort(),
+    };
+  },
   renameFile: async (from, to) => {
     if (from === to) {
       await _fileHandle(from);
@@ -156,13 +168,13 @@ const _platformBackend = {
   },
 } satisfies DocumentsBackend;
 
-let _backend: DocumentsBackend = _platformBackend;
+let _backend: DocumentsBackend = originPrivateBackend;
 
 /** The app's private documents directory (the page's Origin Private File System). */
 export const documentsDirectory = forwardingBackend(() => _backend);
 
 export function setDocumentsBackend(backend: DocumentsBackend | undefined): void {
-  _backend = backend ?? _platformBackend;
+  _backend = backend ?? originPrivateBackend;
 }
 
 ({ documentsDirectory, setDocumentsBackend }) satisfies DocumentsDirectoryModule;

@@ -1,7 +1,7 @@
 import { documentsDirectory } from '@/platform/documents-directory';
-import type { DirectoryEntry, PlayableUri } from '@/platform/documents-backend';
+import type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
 
-export type { DirectoryEntry, PlayableUri } from '@/platform/documents-backend';
+export type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
 
 /** A relative name that could reach outside the documents directory or mean another entry. */
 export class RefusedFileNameError extends Error {
@@ -14,7 +14,7 @@ export class RefusedFileNameError extends Error {
 // Names come from the guides service (section images, the last segment of recording URLs), so
 // every one is checked before it reaches the file system: no empty, "." or ".." segment, no
 // backslash, no NUL. A leading "/" shows up as an empty first segment.
-function _checked(name: string): string {
+export function checkedName(name: string): string {
   const unsafe =
     name.includes('\\') ||
     name.includes('\0') ||
@@ -30,18 +30,18 @@ export function localPath(): Promise<string> {
 
 /** The absolute path of `name` under the documents directory; the file need not exist. */
 export async function localFile(name: string): Promise<string> {
-  const checked = _checked(name);
+  const checked = checkedName(name);
   return `${await localPath()}/${checked}`;
 }
 
 /** False when nothing is there and when `name` is a directory. */
 export async function fileExists(name: string): Promise<boolean> {
-  return documentsDirectory.isFile(_checked(name));
+  return documentsDirectory.isFile(checkedName(name));
 }
 
 /** The file's length in bytes; none when nothing is there and when `name` is a directory. */
 export async function fileSize(name: string): Promise<number | undefined> {
-  return documentsDirectory.fileSize(_checked(name));
+  return documentsDirectory.fileSize(checkedName(name));
 }
 
 /**
@@ -54,12 +54,12 @@ export async function fileHasContent(name: string): Promise<boolean> {
 
 /** False when nothing is there and when `name` is a file. */
 export async function directoryExists(name: string): Promise<boolean> {
-  return documentsDirectory.isDirectory(_checked(name));
+  return documentsDirectory.isDirectory(checkedName(name));
 }
 
 /** Creates the directory with every missing parent; an existing one is left as it is. */
 export async function createDirectory(name: string): Promise<void> {
-  return documentsDirectory.createDirectory(_checked(name));
+  return documentsDirectory.createDirectory(checkedName(name));
 }
 
 /**
@@ -67,7 +67,7 @@ export async function createDirectory(name: string): Promise<void> {
  * directory or a failed removal is not reported. A refused name is.
  */
 export async function deleteDirectory(name: string): Promise<void> {
-  const checked = _checked(name);
+  const checked = checkedName(name);
   documentsDirectory.deleteDirectory(checked).catch((error: unknown) => {
     console.log(`DELETE DIRECTORY ERROR => ${String(error)}`);
   });
@@ -75,31 +75,36 @@ export async function deleteDirectory(name: string): Promise<void> {
 
 /** Removes the directory with all its content and completes once it is gone; a missing one is fine. */
 export async function removeDirectory(name: string): Promise<void> {
-  return documentsDirectory.deleteDirectory(_checked(name));
+  return documentsDirectory.deleteDirectory(checkedName(name));
 }
 
 /** Creates or truncates the file; its directory must exist. */
 export async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
-  return documentsDirectory.writeFile(_checked(name), bytes);
+  return documentsDirectory.writeFile(checkedName(name), bytes);
+}
+
+/** Creates or truncates the file, to be written piece by piece; its directory must exist. */
+export async function openFileWriter(name: string): Promise<FileWriter> {
+  return documentsDirectory.openFileWriter(checkedName(name));
 }
 
 /** Moves a file to another name, replacing whatever file is there. */
 export async function renameFile(from: string, to: string): Promise<void> {
-  return documentsDirectory.renameFile(_checked(from), _checked(to));
+  return documentsDirectory.renameFile(checkedName(from), checkedName(to));
 }
 
 /** Removes a file; a missing file is fine. */
 export async function deleteFile(name: string): Promise<void> {
-  return documentsDirectory.deleteFile(_checked(name));
+  return documentsDirectory.deleteFile(checkedName(name));
 }
 
 /** The entries directly inside the directory; "" lists the documents directory itself. */
 export async function listDirectory(name: string): Promise<DirectoryEntry[]> {
-  return documentsDirectory.listDirectory(name === '' ? '' : _checked(name));
+  return documentsDirectory.listDirectory(name === '' ? '' : checkedName(name));
 }
 
 export async function readFile(name: string): Promise<Uint8Array> {
-  return documentsDirectory.readFile(_checked(name));
+  return documentsDirectory.readFile(checkedName(name));
 }
 
 /**
@@ -107,5 +112,5 @@ export async function readFile(name: string): Promise<Uint8Array> {
  * The caller calls `release` once the player no longer needs it.
  */
 export async function playableUri(name: string): Promise<PlayableUri> {
-  return documentsDirectory.playableUri(_checked(name));
+  return documentsDirectory.playableUri(checkedName(name));
 }

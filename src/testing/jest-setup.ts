@@ -23,10 +23,12 @@ if (typeof nodeFetch === 'function') {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
 }
 
-// The documents directory is a fresh temporary folder on disk, unless a test installs its own.
+// The documents and cache directories are fresh temporary folders on disk, unless a test installs its own.
 const { mkdtempSync } = require('node:fs') as typeof import('node:fs');
 const { tmpdir } = require('node:os') as typeof import('node:os');
 const { join } = require('node:path') as typeof import('node:path');
 const { setDocumentsBackend } = require('@/platform/documents-directory');
+const { setCacheBackend } = require('@/platform/cache-directory');
 const { nodeDocumentsBackend } = require('@/platform/documents-directory-node');
 setDocumentsBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-'))));
+setCacheBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-cache-'))));

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setDocumentsBackend } from '@/platform/documents-directory';
+import { setCacheBackend } from '@/platform/cache-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
@@ -24,12 +24,12 @@ afterAll(() => setHttpFetch(undefined));
 beforeEach(async () => {
   setSecureSessionBackend(memorySessionBackend());
   root = await mkdtemp(join(tmpdir(), 'tessaly-hint-'));
-  setDocumentsBackend(nodeDocumentsBackend(root));
+  setCacheBackend(nodeDocumentsBackend(root));
   fixture = await startGuidesFixture();
 });
 afterEach(async () => {
   await fixture.close();
-  setDocumentsBackend(undefined);
+  setCacheBackend(undefined);
   await rm(root, { recursive: true, force: true });
 });
 

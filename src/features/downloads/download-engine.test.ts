@@ -287,9 +287,9 @@ describe('failures', () => {
     let failMove = false;
     setDocumentsBackend({
       ...disk,
-      writeFile: (name, bytes) => {
+      openFileWriter: (name) => {
         written.push(name);
-        return disk.writeFile(name, bytes);
+        return disk.openFileWriter(name);
       },
       renameFile: (from, to) =>
         failMove ? Promise.reject(new Error('disk full')) : disk.renameFile(from, to),
@@ -305,6 +305,38 @@ describe('failures', () => {
     expect(await listing('de', 'taxi')).toEqual(['a.mp3']);
   });
 
+  test('the body is written piece by piece as it arrives, not held whole first', async () => {
+    const disk = nodeDocumentsBackend(root);
+    const pieces: string[] = [];
+    let firstPieceWritten: () => void = () => undefined;
+    const firstPiece = new Promise<void>((resolve) => (firstPieceWritten = resolve));
+    setDocumentsBackend({
+      ...disk,
+      openFileWriter: async (name) => {
+        const writer = await disk.openFileWriter(name);
+        return {
+          ...writer,
+          write: async (piece) => {
+            await writer.write(piece);
+            pieces.push(new TextDecoder().decode(piece));
+            firstPieceWritten();
+          },
+        };
+      },
+    });
+    // The rest of the body is sent only once the first piece is on disk, which a download that
+    // waited for the whole body would never do: it would fail when the transfer stalls.
+    answers.set('/x/long.mp3', (response) => {
+      response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+      response.write('first piece;');
+      void firstPiece.then(() => response.end('second piece'));
+    });
+
+    await expect(downloadFile(url('/x/long.mp3'), 'long.mp3', 5_000)).resolves.toBe(true);
+    expect(pieces).toEqual(['first piece;', 'second piece']);
+    expect(await onDisk('long.mp3')).toBe('first piece;second piece');
+  });
+
   test('an empty answer is a failed file and stores nothing', async () => {
     answers.set('/x/empty.mp3', (response) => {
       response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
@@ -316,7 +348,13 @@ describe('failures', () => {
 
   test('a write that stores less than the body is not moved into place', async () => {
     const disk = nodeDocumentsBackend(root);
-    setDocumentsBackend({ ...disk, writeFile: (name, bytes) => disk.writeFile(name, bytes.slice(0, 3)) });
+    setDocumentsBackend({
+      ...disk,
+      openFileWriter: async (name) => {
+        const writer = await disk.openFileWriter(name);
+        return { ...writer, write: (piece) => writer.write(piece.slice(0, 3)) };
+      },
+    });
     await expect(downloadFile(url('/x/a.mp3'), 'a.mp3')).resolves.toBe(false);
     expect(await readdir(root)).toEqual([]);
   });
@@ -426,7 +464,7 @@ describe('a file under its final name', () => {
     let writes = 0;
     setDocumentsBackend({
       ...disk,
-      writeFile: (name, bytes) => (++writes === 2 ? Promise.reject(full) : disk.writeFile(name, bytes)),
+      openFileWriter: (name) => (++writes === 2 ? Promise.reject(full) : disk.openFileWriter(name)),
     });
     const run = runOf(section);
 

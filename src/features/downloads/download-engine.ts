@@ -8,8 +8,9 @@ import {
   directoryExists,
   fileHasContent,
   fileSize,
+  openFileWriter,
   renameFile,
-  writeFile,
+  type FileWriter,
 } from '@/storage/file-store';
 import { isWebUrl } from '@/lib/web-url';
 import type { SectionRun } from './section-runs';
@@ -139,25 +140,27 @@ function _partialName(name: string): string {
   return `${name.slice(0, name.lastIndexOf('/') + 1)}.part-${random}`;
 }
 
-async function _readBody(response: Response, onProgress: () => void): Promise<Uint8Array> {
+// A body that arrives whole is still written in pieces of this size.
+const _pieceBytes = 64 * 1024;
+
+/** Writes the body to `writer` as it arrives; the number of bytes written. */
+async function _writeBody(response: Response, writer: FileWriter, onProgress: () => void): Promise<number> {
   const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array(await response.arrayBuffer());
-  const chunks: Uint8Array[] = [];
   let length = 0;
+  if (!reader) {
+    const body = new Uint8Array(await response.arrayBuffer());
+    for (let offset = 0; offset < body.byteLength; offset += _pieceBytes) {
+      await writer.write(body.subarray(offset, offset + _pieceBytes));
+    }
+    return body.byteLength;
+  }
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) break;
+    if (done) return length;
     onProgress();
-    chunks.push(value);
+    await writer.write(value);
     length += value.byteLength;
   }
-  const body = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return body;
 }
 
 /**
@@ -179,8 +182,8 @@ export async function downloadFile(
 }
 
 /**
- * The body goes to a partial name beside the recording and is moved into place only once it is
- * stored whole, so that a file under a recording's name is never a part of it.
+ * The body goes to a partial name beside the recording as it arrives, and is moved into place only
+ * once it is stored whole, so that a file under a recording's name is never a part of it.
  */
 async function _storeRecording(url: string, name: string, idleTimeoutMs: number): Promise<void> {
   const controller = new AbortController();
@@ -202,15 +205,20 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
       response.body?.cancel().catch(() => undefined);
       throw new Error(`HTTP status ${response.status}: ${url}`);
     }
-    const body = await _readBody(response, restartTimer);
-    clearTimeout(timer);
-    if (body.byteLength === 0) throw new Error(`Empty recording: ${url}`);
     partial = _partialName(name);
-    await writeFile(partial, body);
-    const stored = await fileSize(partial);
-    if (stored !== body.byteLength) {
-      throw new Error(`Stored ${String(stored)} of ${body.byteLength} bytes: ${name}`);
+    const writer = await openFileWriter(partial);
+    let length: number;
+    try {
+      length = await _writeBody(response, writer, restartTimer);
+      await writer.close();
+    } catch (error) {
+      await writer.abort().catch(() => undefined);
+      throw error;
     }
+    clearTimeout(timer);
+    if (length === 0) throw new Error(`Empty recording: ${url}`);
+    const stored = await fileSize(partial);
+    if (stored !== length) throw new Error(`Stored ${String(stored)} of ${length} bytes: ${name}`);
     await renameFile(partial, name);
   } catch (error) {
     if (partial !== undefined) await deleteFile(partial).catch(() => undefined);
