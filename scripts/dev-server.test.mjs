@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -48,6 +49,7 @@ const child = spawn('node', ['scripts/start.mjs', '--dev'], {
   // The TypeScript step is run to its end by its own test below.
   env: {
     ...process.env,
+    LAN_ADDRESS: '',
     PORT: String(apiPort),
     WEB_PORT: String(webPort),
     CI: '1',
@@ -63,18 +65,24 @@ after(() => {
     // Already ended.
   }
 });
-const output = await waitForOutput(child, [/guides service at http:\/\/\S+/, /Logs for your project/]);
+const output = await waitForOutput(child, [
+  /guides service at http:\/\/\S+/,
+  /Guides service listening/,
+  /Logs for your project/,
+]);
 
-test('the app is pointed at the local network address, where the service answers with its recordings', async () => {
+test('the app is pointed at the private network address, and the service answers on every interface', async () => {
   const lan = lanAddress();
   const base = /guides service at (http:\/\/\S+)/.exec(output)[1];
-  if (!lan) {
-    assert.equal(base, `http://127.0.0.1:${apiPort}`);
-    return;
+  assert.equal(base, `http://${lan ?? '127.0.0.1'}:${apiPort}`);
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => `http://${entry.address}:${apiPort}`);
+  for (const origin of new Set([base, ...external])) {
+    const response = await fetch(`${origin}/recordings/none.mp3`);
+    assert.equal(response.status, 404, `the service answers at ${origin}`);
   }
-  assert.equal(base, `http://${lan}:${apiPort}`);
-  const response = await fetch(`${base}/recordings/none.mp3`);
-  assert.equal(response.status, 404, 'the service answers on the local network address');
 });
 
 // The dev server runs this step on start without waiting for it, so the test runs it to its end.

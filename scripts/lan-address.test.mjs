@@ -18,7 +18,7 @@ test.describe('the address a phone on the same network uses', () => {
     ],
     ['the 172.16/12 block is private', { eth0: [entry('172.20.0.5')] }, '172.20.0.5'],
     ['172.32 is not', { eth0: [entry('172.32.0.5'), entry('10.0.0.2')] }, '10.0.0.2'],
-    ['a public address when it is the only one', { eth0: [entry('203.0.113.7')] }, '203.0.113.7'],
+    ['none with a public address alone', { eth0: [entry('203.0.113.7')] }, undefined],
     ['none with loopback alone', { lo: [entry('127.0.0.1', 'IPv4', true)] }, undefined],
   ]) {
     test(name, () => assert.equal(lanAddress(interfaces), expected));

@@ -12,12 +12,13 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const dev = process.argv.includes('--dev');
 const children = [];
 
+// LAN_ADDRESS names the address when the machine has several private ones (a container bridge).
 function serviceAddress() {
   if (!dev) return { host: '127.0.0.1', base: `http://127.0.0.1:${apiPort}` };
-  const lan = lanAddress();
+  const lan = process.env.LAN_ADDRESS || lanAddress();
   if (lan) return { host: '0.0.0.0', base: `http://${lan}:${apiPort}` };
-  console.warn('Tessaly: no local network address found; a phone cannot reach the guides service.');
-  return { host: '127.0.0.1', base: `http://127.0.0.1:${apiPort}` };
+  console.warn('Tessaly: no private network address found; a phone cannot reach the guides service.');
+  return { host: '0.0.0.0', base: `http://127.0.0.1:${apiPort}` };
 }
 
 const service = serviceAddress();
