@@ -3,16 +3,25 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Modal as PaperModal, Portal, Snackbar } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { displayDirectionality } from '@/lib/direction-scope';
+import { isLanguageRTL } from '@/lib/language-direction';
+import { useInterfaceLocale } from '@/state/interface-locale';
 
 import { registerDialogHost, type OpenDialog } from '@/components/dialogs';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
 import { colors, radius, spacing } from '@/theme';
 
-/** The page around the navigator: it shows every snack bar and hosts the modal dialogs. */
+/**
+ * The page around the navigator: it shows every snack bar and hosts the modal dialogs, both in the
+ * interface language's direction. They sit outside every screen's direction scope, and the root's
+ * own direction is always left to right (the device's is not taken).
+ */
 export function RootHost({ children }: { children: ReactNode }) {
   const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const l = useAppLocalizations();
+  const { languageCode } = useInterfaceLocale();
+  const inDirection = (content: ReactNode) => displayDirectionality(languageCode, content, null);
 
   useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
   useEffect(() => registerDialogHost(setDialogs), []);
@@ -31,7 +40,7 @@ export function RootHost({ children }: { children: ReactNode }) {
               overlayAccessibilityLabel={l.closeWindowLabel}
               contentContainerStyle={styles.dialog}
             >
-              {dialog.content(dialog.close)}
+              {inDirection(dialog.content(dialog.close))}
             </PaperModal>
           ))}
       </Portal>
@@ -51,7 +60,7 @@ export function RootHost({ children }: { children: ReactNode }) {
               accessibilityRole="button"
               accessibilityLabel={l.closeWindowLabel}
             />
-            <View style={styles.sheet}>{sheet.content(sheet.close)}</View>
+            <View style={styles.sheet}>{inDirection(sheet.content(sheet.close))}</View>
           </Modal>
         ))}
       <Snackbar
@@ -60,6 +69,7 @@ export function RootHost({ children }: { children: ReactNode }) {
         onDismiss={() => setSnack(null)}
         duration={snackBarDurationMs}
         wrapperStyle={styles.snackWrapper}
+        style={{ direction: isLanguageRTL(languageCode) ? 'rtl' : 'ltr' }}
       >
         {snack?.text ?? ''}
       </Snackbar>

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { localizationsFor } from '@/i18n/localizations';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { RootHost } from '@/app/root-host';
-import { LocalizationsScope } from '@/i18n/localizations-scope';
+import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from './connectivity-dialogs';
 
 const l = localizationsFor({ languageCode: 'en' });
@@ -16,11 +16,11 @@ describe('the dialogs', () => {
   beforeEach(() =>
     render(
       <PaperProvider>
-        <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
+        <InterfaceLocaleProvider initialLocale={{ languageCode: 'en' }}>
           <RootHost>
             <View />
           </RootHost>
-        </LocalizationsScope>
+        </InterfaceLocaleProvider>
       </PaperProvider>,
     ),
   );
