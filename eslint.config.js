@@ -118,6 +118,11 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
           message: 'Take colours from @/theme (colors.<role>).',
         },
+        {
+          selector: 'Property[key.name="textAlign"] Literal[value=/^(left|right)$/]',
+          message:
+            'Place text with alignText from @/lib/text-alignment: iOS and Android swap left and right inside right-to-left scopes, the web does not.',
+        },
         ...[
           // fontSize: 14, and fontSize={14}
           ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"] > JSXExpressionContainer) > Literal',

@@ -16,6 +16,9 @@ export type TextSide = 'start' | 'end' | 'left' | 'right';
 export function alignText(side: TextSide, scopeLanguageCode: string | undefined | null): TextStyle {
   const rtl = isLanguageRTL(scopeLanguageCode);
   const atStart = side === 'start' || (side === 'left' && !rtl) || (side === 'right' && rtl);
+  // The one place that names the sides; everything else asks here.
+  /* eslint-disable no-restricted-syntax */
   if (Platform.OS !== 'web') return { textAlign: atStart ? 'left' : 'right' };
   return { textAlign: atStart !== rtl ? 'left' : 'right' };
+  /* eslint-enable no-restricted-syntax */
 }
