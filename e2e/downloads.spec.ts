@@ -223,6 +223,8 @@ for (const browser of [
     const recordings = Object.keys(stored).filter((name) => !isPartial(name));
     expect(recordings.sort()).toEqual(lastSegments(requested));
     expect(recordings.filter((name) => stored[name] === 0)).toEqual([]);
+    // The partial file the reload cut off is gone with the download that followed.
+    expect(Object.keys(stored).filter(isPartial)).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBe('1');
   });
 }

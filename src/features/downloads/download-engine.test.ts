@@ -14,6 +14,7 @@ import {
   markDownloadRunning,
   markFolderDownloaded,
 } from '@/storage/preferences';
+import { deferred } from '@/testing/deferred';
 import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '@/testing/fixture-server';
 import {
   deleteEssentials,
@@ -454,6 +455,44 @@ describe('a file under its final name', () => {
     await expect(downloadEssentials(store, 'de', folders, runOf(section))).resolves.toBe(true);
     expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_2.mp3']);
     expect(await listing('de', 'greetings')).toEqual(names('greetings').sort());
+  });
+
+  test("partial files left by runs that the app's end cut off go when the folder is fetched again; one being written stays", async () => {
+    await mkdir(join(root, 'de', 'greetings'), { recursive: true });
+    await writeFile(join(root, 'de', 'greetings', '.part-left'), 'audio of');
+    const disk = nodeDocumentsBackend(root);
+    // The first partial file is written whole and then held open until the test lets it close.
+    const firstWrite = deferred<void>();
+    let writes = 0;
+    setDocumentsBackend({
+      ...disk,
+      openFileWriter: async (name) => {
+        const writer = await disk.openFileWriter(name);
+        if (++writes > 1) return writer;
+        return {
+          ...writer,
+          close: async () => {
+            await writer.close();
+            await firstWrite.promise;
+          },
+        };
+      },
+    });
+    const folders = [DownloadFiles('greetings', urls('greetings', 2))];
+    const essentials = await running('de/essentials_all', 1);
+    const single = await running('de/essential/greetings', 1);
+
+    const held = downloadEssentials(essentials, 'de', folders, runOf('de/essentials_all'));
+    await waitFor(() => expect(writes).toBe(1));
+    const writing = (await listing('de', 'greetings')).filter((name) => name !== '.part-left');
+    await expect(downloadEssentials(single, 'de', folders, runOf('de/essential/greetings'))).resolves.toBe(
+      true,
+    );
+    expect(await listing('de', 'greetings')).toEqual([...writing, ...names('greetings').slice(0, 2)].sort());
+
+    firstWrite.resolve();
+    await expect(held).resolves.toBe(true);
+    expect(await listing('de', 'greetings')).toEqual(names('greetings').slice(0, 2));
   });
 
   test('a refused write among good ones: the others are stored, the folder is not marked, the run keeps the failure', async () => {

@@ -8,6 +8,7 @@ import {
   directoryExists,
   fileHasContent,
   fileSize,
+  listDirectory,
   openFileWriter,
   renameFile,
   type FileWriter,
@@ -78,6 +79,7 @@ export async function downloadEssentials(
     const exists = await _unlessRefused(() => directoryExists(folderPath));
     if (exists === undefined) continue;
     if (!exists) await createDirectory(folderPath);
+    else await _removeLeftoverPartials(folderPath);
     if (!(await downloadFiles(store, folderPath, folder.fileUrls, run))) continue;
     // Waited for: when the run ends, the switches read their position from these markers.
     try {
@@ -134,10 +136,33 @@ export async function downloadFiles(
   return true;
 }
 
+const _partialPrefix = '.part-';
+
+/** Partial files that a run of this app is writing now; any other one was left by an ended run. */
+const _partialsBeingWritten = new Set<string>();
+
+/**
+ * Removes the partial files that runs cut off by the app's end left in the folder; a failed
+ * removal only leaves the file for the next time.
+ */
+async function _removeLeftoverPartials(folder: string): Promise<void> {
+  const entries = await listDirectory(folder).catch((error: unknown) => {
+    _logFileError(error);
+    return [];
+  });
+  for (const entry of entries) {
+    const name = `${folder}/${entry.name}`;
+    if (entry.isDirectory || !entry.name.startsWith(_partialPrefix) || _partialsBeingWritten.has(name)) {
+      continue;
+    }
+    await deleteFile(name).catch(_logFileError);
+  }
+}
+
 // A dot name that no recording URL ends in, so a partial file never passes for a recording.
 function _partialName(name: string): string {
   const random = Math.random().toString(36).slice(2);
-  return `${name.slice(0, name.lastIndexOf('/') + 1)}.part-${random}`;
+  return `${name.slice(0, name.lastIndexOf('/') + 1)}${_partialPrefix}${random}`;
 }
 
 // A body that arrives whole is still written in pieces of this size.
@@ -206,6 +231,7 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
       throw new Error(`HTTP status ${response.status}: ${url}`);
     }
     partial = _partialName(name);
+    _partialsBeingWritten.add(partial);
     const writer = await openFileWriter(partial);
     let length: number;
     try {
@@ -224,6 +250,7 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
     if (partial !== undefined) await deleteFile(partial).catch(() => undefined);
     throw error;
   } finally {
+    if (partial !== undefined) _partialsBeingWritten.delete(partial);
     clearTimeout(timer);
   }
 }
