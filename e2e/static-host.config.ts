@@ -3,7 +3,6 @@ import { defineConfig } from '@playwright/test';
 import base from './playwright.config';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 18788);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 /** Where scripts/e2e.mjs exports the sample pack, its recordings addressed at the guides address. */
@@ -23,11 +22,7 @@ export default defineConfig({
       reuseExistingServer: false,
       stdout: 'ignore',
     },
-    {
-      command: `node scripts/serve-web.mjs ${dist} ${webPort}`,
-      cwd: '..',
-      port: webPort,
-      reuseExistingServer: false,
-    },
+    // The web build is served as for the other browser tests.
+    ...[base.webServer ?? []].flat().filter((server) => server.port !== apiPort),
   ],
 });
