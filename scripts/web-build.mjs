@@ -16,8 +16,8 @@ const bundlerEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build of the project in `cwd` into `outDir` and finishes it for offline use. */
-export async function exportWebBuild(
+/** Runs `expo export` for the web on the project in `cwd`, with the bundler settings of the app's builds. */
+export async function exportWebBundle(
   outDir,
   { env = {}, clear = false, quiet = false, cwd = process.cwd() } = {},
 ) {
@@ -36,7 +36,12 @@ export async function exportWebBuild(
       code === 0 ? done() : fail(new Error(`expo export exited with ${code}\n${output}`)),
     );
   });
-  await finishWebBuild(resolve(cwd, outDir));
+}
+
+/** Exports the web build of the project in `cwd` into `outDir` and finishes it for offline use. */
+export async function exportWebBuild(outDir, options = {}) {
+  await exportWebBundle(outDir, options);
+  await finishWebBuild(resolve(options.cwd ?? process.cwd(), outDir));
 }
 
 /** The finishing steps of an exported build in `dir`. */
