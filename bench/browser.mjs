@@ -24,7 +24,7 @@ export async function freshPage(browser, { preferences = {}, probe, probeArg } =
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, cdp, close: () => context.close() };
+  return { page, context, cdp, close: () => context.close() };
 }
 
 /** JS heap in use after a full collection, in bytes. */

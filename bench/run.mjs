@@ -10,12 +10,13 @@ import { launchChromium } from './browser.mjs';
 import { decodingRows } from './decoding.mjs';
 import { downloadEngineRows } from './download-engine.mjs';
 import { firstPaintRows } from './first-paint.mjs';
+import { firstVisitRows } from './first-visit.mjs';
 import { giantAnswerRows, giantAnswerRuns } from './giant-answer.mjs';
 import { homeReadyRows } from './home-ready.mjs';
 import { longDetailRows } from './long-detail.mjs';
 import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
 import { markdownTable, resultsFile, sectionOf, SERVICE_HEADING } from './table.mjs';
-import { exportWeb, jsSize, webBundleRows } from './web-bundle.mjs';
+import { exportBoth, webBundleRows } from './web-bundle.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join('bench', '.work');
@@ -53,6 +54,15 @@ async function browserRows(packs, { apiPort, runs }) {
     step('home ready');
     rows.push(
       ...(await homeReadyRows(browser, { appUrl, preferences, sectionPictures: packs.sampleSections, runs })),
+    );
+    step('first and second visit');
+    rows.push(
+      ...(await firstVisitRows(browser, {
+        appDir: join(WORK, 'dist-app'),
+        bareDir: join(WORK, 'dist-bare'),
+        preferences,
+        sectionPictures: packs.sampleSections,
+      })),
     );
     await sample.stop();
 
@@ -103,9 +113,12 @@ async function main() {
 
   step('exporting the bare app and the app for the web');
   const apiPort = await freePort();
-  await exportWeb(join('bench', 'bare'), resolve(WORK, 'dist-bare'));
-  await exportWeb('.', resolve(WORK, 'dist-app'), { GUIDES_API_BASE_URL: `http://127.0.0.1:${apiPort}` });
-  const rows = webBundleRows(jsSize(join(WORK, 'dist-app')), jsSize(join(WORK, 'dist-bare')));
+  await exportBoth({
+    bareDir: resolve(WORK, 'dist-bare'),
+    appDir: resolve(WORK, 'dist-app'),
+    env: { GUIDES_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+  });
+  const rows = webBundleRows(join(WORK, 'dist-app'), join(WORK, 'dist-bare'));
 
   const inBrowser = await browserRows(packs, { apiPort, runs });
   rows.push(...inBrowser.rows);

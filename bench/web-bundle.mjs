@@ -1,20 +1,22 @@
 // Web bundle row: total JS of the app's web export, raw and gzip, against a bare Expo app exported
-// in the same run.
-import { readdirSync, readFileSync } from 'node:fs';
+// in the same run with the same bundler settings. The app's service worker is counted apart: it is
+// not the app's script, and it is fetched only after home is shown.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { runToEnd } from './processes.mjs';
+import { exportWebBuild, exportWebBundle } from '../scripts/web-build.mjs';
 import { bytes, ratio, times } from './stats.mjs';
 
 const GZIP_TARGET = 2.5;
 
-/** Exports the web build of the project in `cwd` into `outputDir`, from a cleared bundler cache. */
-export async function exportWeb(cwd, outputDir, env = {}) {
-  await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
-    env: { ...env, EXPO_OFFLINE: '1' },
-  });
+/**
+ * Exports the bare app and the app (with its service worker) into the absolute folders given, each
+ * from a cleared bundler cache.
+ */
+export async function exportBoth({ bareDir, appDir, env }) {
+  await exportWebBundle(bareDir, { cwd: join('bench', 'bare'), clear: true, quiet: true });
+  await exportWebBuild(appDir, { clear: true, quiet: true, env });
 }
 
 function jsFiles(dir) {
@@ -23,9 +25,9 @@ function jsFiles(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
-/** Raw and gzip size of all JS of an export; gzip at the default level, as web servers send it. */
+/** Raw and gzip size of all JS of an export's scripts; gzip at the default level. */
 export function jsSize(dir) {
-  const files = jsFiles(dir);
+  const files = jsFiles(join(dir, '_expo'));
   if (files.length === 0) throw new Error(`No JS in ${dir}`);
   return files.reduce(
     (sum, file) => {
@@ -36,7 +38,14 @@ export function jsSize(dir) {
   );
 }
 
-export function webBundleRows(app, bare) {
+function workerGzip(dir) {
+  const file = join(dir, 'sw.js');
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+export function webBundleRows(appDir, bareDir) {
+  const app = jsSize(appDir);
+  const bare = jsSize(bareDir);
   const gzipRatio = ratio(app.gzip, bare.gzip);
   return [
     {
@@ -47,7 +56,7 @@ export function webBundleRows(app, bare) {
       ratio: times(gzipRatio),
       target: `gzip ≤ ${GZIP_TARGET}×`,
       met: gzipRatio <= GZIP_TARGET,
-      notes: `raw ${times(ratio(app.raw, bare.raw))}`,
+      notes: `raw ${times(ratio(app.raw, bare.raw))}; the service worker ${bytes(workerGzip(appDir))} gzip besides`,
     },
   ];
 }
