@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import { deviceHasConnection } from '@/lib/connectivity';
 import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { showSnackBar } from '@/components/snack-bar';
+import { AnimatedPicture } from '@/components/animated-picture';
 import { images } from '@/components/image-assets';
 import { failureMessageKey } from '@/lib/failures';
 
@@ -124,12 +124,7 @@ export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayB
       accessibilityLabel={localizations.playButtonLabel}
       style={styles.button}
     >
-      <Image
-        source={playing ? pictures.playing : pictures.still}
-        style={styles.picture}
-        contentFit="contain"
-        accessible={false}
-      />
+      <AnimatedPicture source={playing ? pictures.playing : pictures.still} style={styles.picture} />
     </Pressable>
   );
 }
