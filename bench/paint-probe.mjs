@@ -1,7 +1,9 @@
 /**
  * Runs in the page before the app's own scripts and records, in `window.__benchMarks`, when the
  * moments the browser rows measure were painted (milliseconds since navigation start):
- * - splashPainted: the splash picture's largest-contentful-paint time;
+ * - splashPainted: the splash picture's largest-contentful-paint time, or the first contentful paint
+ *   when the splash was on the page by then (a picture whose node the app replaces within a long task
+ *   may never get its own largest-contentful-paint entry, though it was drawn);
  * - splashGone: the splash left the page;
  * - homeCardsShown / homeCardsPainted: the home cards are on the page / painted with all their
  *   `sectionPictures` pictures;
@@ -30,14 +32,22 @@ export function paintProbe({ sectionPictures = 0 } = {}) {
     });
   };
 
+  let splashSeenAt;
+  const splashPaintedAt = (time) => {
+    if (marks.splashPainted === undefined || time < marks.splashPainted) marks.splashPainted = time;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint')) {
+      if (splashSeenAt !== undefined && splashSeenAt <= entry.startTime) splashPaintedAt(entry.startTime);
+    }
+  }).observe({ type: 'paint', buffered: true });
+
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       // An element the app has replaced since it painted is no longer named: its picture's URL is.
       const isSplash =
         entry.element?.closest('[data-testid="splash"]') || /\/splash[^/]*\.png/.test(entry.url ?? '');
-      if (marks.splashPainted === undefined && isSplash) {
-        marks.splashPainted = entry.startTime;
-      }
+      if (isSplash) splashPaintedAt(entry.startTime);
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
@@ -50,6 +60,7 @@ export function paintProbe({ sectionPictures = 0 } = {}) {
 
   const check = () => {
     if (document.querySelector('[data-testid="splash"]')) {
+      splashSeenAt ??= performance.now();
       // The page's own splash, the one kept during the start steps and the splash screen follow one
       // another: only the last disappearance ends the splash.
       splashSeen = true;

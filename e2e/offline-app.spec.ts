@@ -59,13 +59,15 @@ function failedResponses(page: Page, origin: string): string[] {
   page.on('requestfailed', (request) => {
     // The connectivity check's HEAD probes of the page's address are cut short by design.
     if (request.url().startsWith(origin) && request.method() !== 'HEAD')
-      failed.push(`failed ${request.url()}`);
+      failed.push(`failed ${request.failure()?.errorText} ${request.url()}`);
   });
   return failed;
 }
 
 async function startWithGerman(page: Page, url: string) {
+  // The first start runs to its end: a reload while the script still loads would cut it off.
   await page.goto(url);
+  await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => {
     const stored = {
       mainLanguageCode: 'en',
@@ -93,7 +95,7 @@ async function deployNewBuild(dir: string): Promise<string> {
   rmSync(join(staged, '_expo', 'static', 'js', 'web', oldName));
   writeFileSync(join(staged, '_expo', 'static', 'js', 'web', newName), code);
   const index = join(staged, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(oldName, newName));
+  writeFileSync(index, readFileSync(index, 'utf8').replaceAll(oldName, newName));
   await writeServiceWorker(staged);
   for (const name of readdirSync(dir)) rmSync(join(dir, name), { recursive: true });
   cpSync(staged, dir, { recursive: true });

@@ -47,6 +47,7 @@ export async function exportWebBuild(outDir, options = {}) {
 /** The finishing steps of an exported build in `dir`. */
 export async function finishWebBuild(dir) {
   paintHashedSplash(dir);
+  startScriptAfterSplash(dir);
   await writeServiceWorker(dir);
 }
 
@@ -66,6 +67,34 @@ function paintHashedSplash(dir) {
   if (!html.includes('src="/splash.png"')) throw new Error(`${indexFile} does not paint /splash.png`);
   writeFileSync(indexFile, html.replace('src="/splash.png"', `src="/${hashed}"`));
   rmSync(join(dir, 'splash.png'), { force: true });
+}
+
+const deferredScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+
+/**
+ * A compressed script arrives before the splash picture is drawn, and the app's start then holds the
+ * page for a long task: the splash would show only after it. The script is fetched at once but run
+ * only once the splash picture has loaded and a frame with it has been drawn.
+ */
+function startScriptAfterSplash(dir) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const [tag, src] = html.match(deferredScript) ?? [];
+  if (!tag) throw new Error(`${indexFile} has no deferred app script`);
+  // Decoded, then two frames: the first with the picture may still be drawn without it.
+  const loader =
+    '<script>(function () {' +
+    ' var splash = document.querySelector(\'[data-testid="splash"]\');' +
+    ' function start() { requestAnimationFrame(function () { requestAnimationFrame(function () {' +
+    ' setTimeout(function () {' +
+    " var script = document.createElement('script');" +
+    ` script.src = '${src}'; document.body.appendChild(script); }); }); }); }` +
+    ' if (splash && splash.decode) splash.decode().then(start, start); else start();' +
+    ' })();</script>';
+  writeFileSync(
+    indexFile,
+    html.replace(tag, loader).replace('</head>', `<link rel="preload" href="${src}" as="script" /></head>`),
+  );
 }
 
 /**

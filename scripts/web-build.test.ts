@@ -12,7 +12,11 @@ const hash = '0123456789abcdef0123456789abcdef';
 const dirs: string[] = [];
 
 /** An exported build as `expo export` leaves it, before the finishing steps. */
-function exportedBuild(index = '<img data-testid="splash" src="/splash.png" />'): string {
+const script = `/_expo/static/js/web/index-${hash}.js`;
+const page = (body: string) =>
+  `<html><head><title>Tessaly</title></head><body>${body}<script src="${script}" defer></script></body></html>`;
+
+function exportedBuild(index = page('<img data-testid="splash" src="/splash.png" />')): string {
   const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
   dirs.push(dir);
   const files: Record<string, string> = {
@@ -47,14 +51,19 @@ function precached(dir: string): Map<string, string | null> {
   );
 }
 
-test('the page paints the hashed splash picture, and the unhashed copy is gone', async () => {
+test('the page paints the hashed splash picture, then runs the script it fetched at once', async () => {
   const dir = exportedBuild();
   await finishWebBuild(dir);
-  assert.equal(
-    readFileSync(join(dir, 'index.html'), 'utf8'),
-    `<img data-testid="splash" src="/assets/assets/images/splash.${hash}.png" />`,
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  assert.match(
+    html,
+    new RegExp(`<img data-testid="splash" src="/assets/assets/images/splash.${hash}.png" />`),
   );
   assert.equal(existsSync(join(dir, 'splash.png')), false);
+  assert.match(html, new RegExp(`<link rel="preload" href="${script}" as="script" /></head>`));
+  assert.doesNotMatch(html, /defer/);
+  assert.match(html, /splash\.decode\(\)\.then\(start, start\)/);
+  assert.match(html, new RegExp(`script.src = '${script}'`));
 });
 
 test('the worker precaches the shell: hashed files by their name, the others by a revision', async () => {
@@ -73,14 +82,20 @@ test('the worker precaches the shell: hashed files by their name, the others by 
   assert.match(entries.get('index.html') ?? '', /^[0-9a-f]{32}$/);
 
   // Another page is another revision: the new worker fetches it anew.
-  const next = exportedBuild('<img data-testid="splash" src="/splash.png" /><p>next</p>');
+  const next = exportedBuild(page('<img data-testid="splash" src="/splash.png" /><p>next</p>'));
   await finishWebBuild(next);
   assert.notEqual(precached(next).get('index.html'), entries.get('index.html'));
 });
 
-test('a build whose page does not paint the splash picture stops with a message', async () => {
-  const dir = exportedBuild('<div id="root"></div>');
-  await assert.rejects(finishWebBuild(dir), /does not paint \/splash\.png/);
+test('a page without the splash picture or the app script stops the build with a message', async () => {
+  await assert.rejects(
+    finishWebBuild(exportedBuild(page('<div id="root"></div>'))),
+    /does not paint \/splash\.png/,
+  );
+  await assert.rejects(
+    finishWebBuild(exportedBuild('<img data-testid="splash" src="/splash.png" />')),
+    /has no deferred app script/,
+  );
 });
 
 /** Width and height from a PNG's header. */
