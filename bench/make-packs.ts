@@ -3,6 +3,7 @@
 //   <work>/packs/download  the essential "greetings" with 300 phrases, each with its own recording
 //   <work>/packs/giant     the guides "restaurant" and "hotel", the first with a title and a first
 //                          phrase of 3 million characters each; <work>/packs/plain the same without
+//   <work>/packs/search-long, search-short   one guide of 2000, or 20, phrases with two translations each
 //   <work>/bodies/*.json   get-guides bodies of about 1 MB and 10 MB
 // Usage: make_packs.ts <work dir>; prints what it wrote as JSON.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +30,7 @@ const TRANSLATION_LANGUAGE = 'de';
 const PHRASES_PER_LIST = 10;
 const LONG_GUIDE = { image: 'restaurant', phrases: 2000 };
 const SHORT_GUIDE = { image: 'hotel', phrases: 20 };
+const SEARCH_PACKS = { long: 2000, short: 20 };
 const DOWNLOAD_SECTION = 'greetings';
 const DOWNLOAD_RECORDINGS = 300;
 const GIANT_GUIDE = 'restaurant';
@@ -152,6 +154,19 @@ function giantPacks(giantDir: string, plainDir: string): void {
   }
 }
 
+/** One guide of `count` phrases, each with a second translation (its own text again where it has none). */
+function searchPack(contentDir: string, count: number): void {
+  writeLanguages(contentDir);
+  const phrases = generatedPhrases(count, false).map(({ phrase, source }) => ({
+    ...phrase,
+    alt: source.phrase.alt ?? source.phrase.text,
+  }));
+  writeSection(contentDir, 'guides', {
+    ...sampleSection('guides', LONG_GUIDE.image),
+    lists: inLists(phrases),
+  });
+}
+
 function downloadPack(contentDir: string, count: number): void {
   writeLanguages(contentDir);
   const generated = generatedPhrases(count, false);
@@ -220,6 +235,8 @@ function main(): void {
   longPack(join(packs, 'long'));
   downloadPack(join(packs, 'download'), DOWNLOAD_RECORDINGS);
   giantPacks(join(packs, 'giant'), join(packs, 'plain'));
+  searchPack(join(packs, 'search-long'), SEARCH_PACKS.long);
+  searchPack(join(packs, 'search-short'), SEARCH_PACKS.short);
   console.log(
     JSON.stringify({
       preferences: {
@@ -233,6 +250,10 @@ function main(): void {
       shortGuide: SHORT_GUIDE,
       longPack: join(packs, 'long'),
       downloadPack: join(packs, 'download'),
+      searchPacks: {
+        long: { dir: join(packs, 'search-long'), phrases: SEARCH_PACKS.long },
+        short: { dir: join(packs, 'search-short'), phrases: SEARCH_PACKS.short },
+      },
       downloadSection: DOWNLOAD_SECTION,
       giantPack: join(packs, 'giant'),
       plainPack: join(packs, 'plain'),

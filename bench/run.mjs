@@ -14,6 +14,8 @@ import { firstVisitRows } from './first-visit.mjs';
 import { giantAnswerRows, giantAnswerRuns } from './giant-answer.mjs';
 import { homeReadyRows } from './home-ready.mjs';
 import { longDetailRows } from './long-detail.mjs';
+import { searchRows } from './search.mjs';
+import { searchKeystrokeRows } from './search-keystroke.mjs';
 import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
 import { markdownTable, resultsFile, sectionOf, SERVICE_HEADING } from './table.mjs';
 import { exportBoth, webBundleRows } from './web-bundle.mjs';
@@ -96,6 +98,17 @@ async function browserRows(packs, { apiPort, runs }) {
     const plainRuns = await giantRunsOf(packs.plainPack);
     const giantRuns = await giantRunsOf(packs.giantPack);
     rows.push(...giantAnswerRows({ giantRuns, plainRuns, characters: packs.giantGuide.characters }));
+
+    step('search keystroke');
+    rows.push(
+      ...(await searchKeystrokeRows(browser, {
+        appUrl,
+        preferences,
+        packs: packs.searchPacks,
+        serve: (dir) => start(serveContent(dir, apiPort)),
+        runs,
+      })),
+    );
     return { rows, chromium: browser.version() };
   } finally {
     await browser.close();
@@ -124,6 +137,8 @@ async function main() {
   rows.push(...inBrowser.rows);
   step('decoding');
   rows.push(...(await decodingRows({ bodies: packs.bodies, runs, work: WORK })));
+  step('search');
+  rows.push(...(await searchRows({ runs, work: WORK })));
   step('download engine');
   rows.push(...(await downloadEngineRows({ packs, work: WORK, runs })));
 
