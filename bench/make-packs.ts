@@ -106,6 +106,8 @@ function writeLanguages(contentDir: string): void {
     languages: sample.languages,
     listed_only: sample.listedOnly,
   });
+  // The service indexes the recordings folder at start, also when a pack has no recordings.
+  mkdirSync(recordingsDir(contentDir), { recursive: true });
 }
 
 function writeSection(contentDir: string, family: Family, section: Section): void {
