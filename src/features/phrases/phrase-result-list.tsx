@@ -32,7 +32,7 @@ export function PhraseResultList({
       data={phrases}
       style={styles.list}
       keyboardShouldPersistTaps="handled"
-      keyExtractor={(phrase, index) => `${index}:${phrase.section.image}`}
+      keyExtractor={(phrase) => phrase.key}
       ListEmptyComponent={empty}
       renderItem={({ item: phrase, index }) => {
         const folderPath = sectionFolderPath(translationLanguageCode ?? '', phrase.section);

@@ -81,6 +81,18 @@ describe('phrase search', () => {
     });
   });
 
+  test('two phrases of the same text in one section are both found, each under its own key', () => {
+    const twice = LanguageGuide.fromJson({
+      essentials: [
+        { image: 'greetings', lists: [{ items: [phrase('Hello', 'Hallo'), phrase('Hello', 'Hallo')] }] },
+      ],
+      guides: [{ image: 'greetings', lists: [{ items: [phrase('Hello', 'Hallo')] }] }],
+    });
+    const keys = searchPhrases(phraseSearchIndex(twice), 'hallo').map((found) => found.key);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+  });
+
   test('the search form is stable: folding a folded text changes nothing', () => {
     for (const text of ['Straße', 'İstanbul', 'شُكْرًا', 'ｷｯﾌﾟ', 'ΟΔΌΣ', 'Việt Nam']) {
       expect(searchForm(searchForm(text))).toBe(searchForm(text));

@@ -5,6 +5,8 @@ import { shownPhrases } from '@/features/phrases/phrase-rules';
 
 /** A shown phrase together with the section it belongs to. */
 export interface PhraseInSection {
+  /** Names the phrase among all of the guide's: its section's kind and position, its list, its place. */
+  readonly key: string;
   readonly kind: SectionKind;
   readonly section: Essential | Guide;
   readonly item: GuideListItem;
@@ -54,14 +56,15 @@ export function phraseSearchIndex(guide: LanguageGuide): PhraseSearchIndex {
   if (known) return known;
   const index: IndexedPhrase[] = [];
   const add = (kind: SectionKind, sections: readonly (Essential | Guide)[]) => {
-    for (const section of usableSections(sections)) {
-      for (const list of section.lists) {
-        for (const item of shownPhrases(list)) {
+    usableSections(sections).forEach((section, sectionIndex) => {
+      section.lists.forEach((list, listIndex) => {
+        shownPhrases(list).forEach((item, itemIndex) => {
           const texts = [item.original?.text ?? '', ...item.translations.map((t) => t.text ?? '')];
-          index.push({ kind, section, item, searchText: texts.map(searchForm).join('\n') });
-        }
-      }
-    }
+          const key = `${kind}/${sectionIndex}/${listIndex}/${itemIndex}`;
+          index.push({ key, kind, section, item, searchText: texts.map(searchForm).join('\n') });
+        });
+      });
+    });
   };
   add('essential', guide.essentials);
   add('guide', guide.guides);
