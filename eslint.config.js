@@ -2,6 +2,7 @@
 // native packages are imported only by the platform capability modules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const reactNative = require('eslint-plugin-react-native');
 
 const nativePackages = [
@@ -105,6 +106,17 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...layers.map((_, index) => layerRules(index)),
+  {
+    // Every control says what it is and does to a screen reader. A hint is left to the control: most
+    // labels say it all.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
   {
     // Colours and font sizes come from src/theme, by role and by step of the type scale.
     files: ['src/**/*.{ts,tsx}'],

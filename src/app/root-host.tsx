@@ -7,7 +7,8 @@ import { displayDirectionality } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { useInterfaceLocale } from '@/state/interface-locale';
 
-import { registerDialogHost, type OpenDialog } from '@/components/dialogs';
+import { DialogFrame, modalName } from '@/components/dialog-frame';
+import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
 import { colors, radius, spacing } from '@/theme';
 
@@ -22,6 +23,7 @@ export function RootHost({ children }: { children: ReactNode }) {
   const l = useAppLocalizations();
   const { languageCode } = useInterfaceLocale();
   const inDirection = (content: ReactNode) => displayDirectionality(languageCode, content, null);
+  const name = (label: DialogLabel) => (typeof label === 'function' ? label(l) : label);
 
   useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
   useEffect(() => registerDialogHost(setDialogs), []);
@@ -40,7 +42,9 @@ export function RootHost({ children }: { children: ReactNode }) {
               overlayAccessibilityLabel={l.closeWindowLabel}
               contentContainerStyle={styles.dialog}
             >
-              {inDirection(dialog.content(dialog.close))}
+              <DialogFrame label={name(dialog.label)} onClose={() => dialog.close(undefined)}>
+                {inDirection(dialog.content(dialog.close))}
+              </DialogFrame>
             </PaperModal>
           ))}
       </Portal>
@@ -53,6 +57,7 @@ export function RootHost({ children }: { children: ReactNode }) {
             transparent
             animationType="slide"
             onRequestClose={() => sheet.close()}
+            {...modalName(name(sheet.label))}
           >
             <Pressable
               style={styles.barrier}
@@ -60,7 +65,9 @@ export function RootHost({ children }: { children: ReactNode }) {
               accessibilityRole="button"
               accessibilityLabel={l.closeWindowLabel}
             />
-            <View style={styles.sheet}>{inDirection(sheet.content(sheet.close))}</View>
+            <DialogFrame label={name(sheet.label)} onClose={() => sheet.close()} style={styles.sheet}>
+              {inDirection(sheet.content(sheet.close))}
+            </DialogFrame>
           </Modal>
         ))}
       <Snackbar

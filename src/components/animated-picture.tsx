@@ -9,5 +9,14 @@ export interface AnimatedPictureProps {
 
 /** A decorative picture that may be an animated GIF, drawn to fit its box. */
 export function AnimatedPicture({ source, style }: AnimatedPictureProps) {
-  return <Image source={source} style={style} contentFit="contain" accessible={false} />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit="contain"
+      accessible={false}
+      aria-hidden
+      accessibilityIgnoresInvertColors
+    />
+  );
 }

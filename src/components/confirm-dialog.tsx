@@ -14,7 +14,7 @@ export interface ConfirmDialogTexts {
 
 /** Asks before something that cannot be undone: true only when the user confirms. */
 export async function showConfirmDialog({ question, confirm, cancel }: ConfirmDialogTexts): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
+  const answer = await showDialog<boolean>(question, (close) => (
     <>
       <Dialog.Content>
         <Text style={styles.question}>{question}</Text>

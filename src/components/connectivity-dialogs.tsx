@@ -17,7 +17,7 @@ function WifiRow({ text, justify }: { text: string; justify?: boolean }) {
 
 /** Opens the no-connection notice and returns at once. */
 export function showConnectivityWarningDialog(localizations: AppLocalizations): void {
-  void showDialog<void>((close) => (
+  void showDialog<void>(localizations.internetConnectionRequired, (close) => (
     <Dialog.Content style={styles.content}>
       <WifiRow text={localizations.internetConnectionRequired} />
       <Divider style={styles.divider} />
@@ -35,7 +35,7 @@ export function showConnectivityWarningDialog(localizations: AppLocalizations): 
 
 /** Asks before audio is downloaded over a mobile network: true "Yes", false "No", undefined dismissed. */
 export function showWifiWarningDialog(localizations: AppLocalizations): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
+  return showDialog<boolean>(localizations.wifiConnectionRecommended, (close) => (
     <>
       <Dialog.Content style={styles.content}>
         <WifiRow text={localizations.wifiConnectionRecommended} justify />

@@ -39,7 +39,7 @@ function DescriptionContent({
 
 /** The section's title and whole description in a dialog that a tap outside also closes. */
 export function showDescription(section: Essential | Guide, localizations: AppLocalizations): void {
-  void showDialog<void>((close) => (
+  void showDialog<void>(section.title ?? '', (close) => (
     <DescriptionContent section={section} localizations={localizations} close={() => close()} />
   ));
 }

@@ -23,6 +23,8 @@ export function IconPicture({ name, size, color, direction, testID }: IconPictur
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
+      // A glyph of the interface, not a photo: it inverts with the rest when the system inverts colours.
+      accessibilityIgnoresInvertColors={false}
       style={[
         styles.icon,
         { width: size, height: size, tintColor: color },

@@ -4,6 +4,7 @@ import { Button, Dialog, Divider } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { AppLocalizations } from '@/i18n/localizations';
 import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
+import { textLanguage } from '@/lib/text-language';
 import { colors, spacing } from '@/theme';
 import { showDialog } from './dialogs';
 import { Text } from './text';
@@ -13,16 +14,33 @@ import { TextPieces } from './text-pieces';
  * A text that may be longer than a screen: up to a screenful is shown, cut with an ellipsis, and a
  * button opens the whole text in a dialog.
  */
-export function LongText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+export function LongText({
+  text,
+  style,
+  languageCode,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  /** The language the text is written in, for screen readers. */
+  languageCode?: string;
+}) {
   const l = useAppLocalizations();
-  if (text.length <= screenfulCharacterLimit) return <Text style={style}>{text}</Text>;
+  if (text.length <= screenfulCharacterLimit) {
+    return (
+      <Text style={style} {...textLanguage(languageCode)}>
+        {text}
+      </Text>
+    );
+  }
   const showWhole = () =>
-    void showDialog<void>((close) => (
+    void showDialog<void>(l.showWholeText, (close) => (
       <WholeText text={text} style={style} localizations={l} close={() => close()} />
     ));
   return (
     <View>
-      <Text style={style}>{clipText(text, screenfulCharacterLimit)}</Text>
+      <Text style={style} {...textLanguage(languageCode)}>
+        {clipText(text, screenfulCharacterLimit)}
+      </Text>
       <Button
         onPress={showWhole}
         compact

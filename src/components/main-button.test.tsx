@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainButton } from './main-button';
 
-const blue = '#1D84C6';
+const blue = '#1971AA';
 const grey = '#BDC0C8';
 
 describe('MainButton', () => {

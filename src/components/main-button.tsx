@@ -24,7 +24,7 @@ export function MainButton({
   isEnabled = true,
   isLoading = false,
   buttonTextColor = colors.onPrimary,
-  buttonColor = colors.primary,
+  buttonColor = colors.primaryText,
   buttonInactiveColor = colors.inactive,
   shape,
 }: MainButtonProps) {

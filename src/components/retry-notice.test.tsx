@@ -17,7 +17,7 @@ describe('NetworkErrorDefaultContent', () => {
     expect(screen.getByText('Internet connection required')).toBeTruthy();
     const retry = screen.getByRole('button', { name: 'Try again' });
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-    expect(retry).toHaveStyle({ backgroundColor: '#1D84C6' });
+    expect(retry).toHaveStyle({ backgroundColor: '#1971AA' });
     fireEvent.press(retry);
     fireEvent.press(retry);
     expect(callback).toHaveBeenCalledTimes(2);

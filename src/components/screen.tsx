@@ -37,7 +37,7 @@ export function Screen({
     paddingLeft: safeEdges.includes('left') ? insets.left : 0,
   };
   return (
-    <View style={[styles.page, padding, { backgroundColor: colors[background] }]}>
+    <View role="main" style={[styles.page, padding, { backgroundColor: colors[background] }]}>
       {displayDirectionality(languageCode, children, [styles.content, contentStyle])}
     </View>
   );

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: spacing[1] },
   pressed: { opacity: 0.7 },
   box: { marginBottom: spacing[1.5] },
-  caption: { color: colors.textFaint, textAlign: 'center' },
+  caption: { color: colors.caption, textAlign: 'center' },
 });

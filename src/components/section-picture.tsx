@@ -28,15 +28,27 @@ export function SectionPicture({
   const source = sectionPictureSource(kind, image);
   if (source === undefined) {
     return (
-      <View style={kind === 'guide' ? styles.fill : styles.centred}>
+      <View style={kind === 'guide' ? styles.fill : styles.centred} aria-hidden>
         <Icon source="image-outline" size={iconSize} color={colors.textFaint} />
       </View>
     );
   }
   return kind === 'guide' ? (
-    <Image source={source} resizeMode="cover" style={styles.fill} />
+    <Image
+      source={source}
+      resizeMode="cover"
+      style={styles.fill}
+      aria-hidden
+      accessibilityIgnoresInvertColors
+    />
   ) : (
-    <Image source={source} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={{ width: iconSize, height: iconSize }}
+      aria-hidden
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 

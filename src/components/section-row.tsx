@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
@@ -60,15 +60,17 @@ export function SectionListRow({
           <Text style={styles.description} numberOfLines={mobile ? 2 : 4} ellipsizeMode="tail">
             {clipText(section.description ?? '', excerptCharacterLimit)}
           </Text>
-          <IconButton
-            icon="chevron-down"
-            size={iconSize.md}
-            iconColor={colors.heading}
-            onPress={openDescription}
-            accessibilityRole="button"
-            accessibilityLabel={l.homeSeeAll}
-            style={styles.chevron}
-          />
+          <Tooltip title={l.homeSeeAll}>
+            <IconButton
+              icon="chevron-down"
+              size={iconSize.md}
+              iconColor={colors.heading}
+              onPress={openDescription}
+              accessibilityRole="button"
+              accessibilityLabel={l.homeSeeAll}
+              style={styles.chevron}
+            />
+          </Tooltip>
         </Pressable>
       </View>
     </Pressable>
@@ -101,5 +103,6 @@ const styles = StyleSheet.create({
     lineHeight: lineHeight.small,
     color: colors.textSecondary,
   },
-  chevron: { margin: 0, marginTop: -spacing[1.5] },
+  // A 44-point touch target around the small chevron.
+  chevron: { margin: 0, marginTop: -spacing[2.5], width: 44, height: 44 },
 });

@@ -1,15 +1,17 @@
 /** The app's few hues; views take the roles below, never these directly. */
 const palette = {
   brandBlue: '#1D84C6',
+  brandBlueText: '#1971AA',
   darkBlue: '#0D3F5E',
   borderGrey: '#BDC0C8',
+  captionGrey: '#666B7A',
   lightGrey: '#EDEDED',
   paleGrey: '#F7F7F7',
   midGrey: '#939393',
   slateGrey: '#6D6F75',
   charcoal: '#444444',
   nearBlack: '#1C1B1F',
-  green: '#4CAF50',
+  confirmGreen: '#439A47',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
@@ -28,8 +30,13 @@ export const colors = {
   pressed: palette.lightGrey,
   /** A pressed language chooser: the brand blue, faint. */
   pressedTint: 'rgba(29, 132, 198, 0.08)',
-  /** The brand: the header bands, buttons, links, spinners and translations. */
+  /** The brand: the header bands, spinners and switch tracks. */
   primary: palette.brandBlue,
+  /**
+   * The brand where text is drawn in it or sits on it (translations, links, language names, buttons):
+   * the nearest shade of the brand blue that reads at 4.5:1 against the light pages.
+   */
+  primaryText: palette.brandBlueText,
   /** Text and icons on the brand colour or on a picture. */
   onPrimary: palette.white,
   /** Headings and icons that carry the brand on a light page. */
@@ -44,8 +51,10 @@ export const colors = {
   textSecondary: palette.charcoal,
   /** A sheet's heading. */
   textMuted: palette.slateGrey,
-  /** Captions under the section cards, empty picture frames. */
+  /** Empty picture frames. */
   textFaint: palette.borderGrey,
+  /** Captions under the section cards: the border grey's nearest shade that reads at 4.5:1. */
+  caption: palette.captionGrey,
   /** Frames, separators and a switched-off control. */
   border: palette.borderGrey,
   /** Lines between list rows. */
@@ -54,8 +63,8 @@ export const colors = {
   inactive: palette.borderGrey,
   /** A switch's track while off, where the platform draws none of its own. */
   inactiveTrack: palette.midGrey,
-  /** The mark beside the chosen entry of a sheet. */
-  confirm: palette.green,
+  /** The mark beside the chosen entry of a sheet: the green's nearest shade that stands out at 3:1. */
+  confirm: palette.confirmGreen,
   /** The dimmed page behind a sheet. */
   scrim: 'rgba(0, 0, 0, 0.4)',
   shadow: palette.black,

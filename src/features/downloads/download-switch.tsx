@@ -20,6 +20,8 @@ const tones = {
 
 export interface DownloadSwitchProps {
   tone: DownloadSwitchTone;
+  /** What the switch keeps, named to screen readers after the switch's own label. */
+  title?: string;
   guides?: readonly DownloadFiles[];
   essentials?: readonly DownloadFiles[];
 }
@@ -28,7 +30,7 @@ export interface DownloadSwitchProps {
 const offTrackColor = Platform.OS === 'web' ? colors.inactiveTrack : undefined;
 
 /** Keeps a section's recordings on the device: on downloads them, off removes them. */
-export function DownloadSwitch({ tone, guides, essentials }: DownloadSwitchProps) {
+export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwitchProps) {
   const l = useAppLocalizations();
   const small = useSmallMobileLayout();
   const { position, downloading, folderCount, enabled, mainLanguageCode, changePosition } =
@@ -38,18 +40,21 @@ export function DownloadSwitch({ tone, guides, essentials }: DownloadSwitchProps
   return displayDirectionality(
     mainLanguageCode,
     <>
-      {downloading && (
-        <View style={styles.progress}>
-          <View style={{ width: spinnerSize, height: spinnerSize }}>
-            <ActivityIndicator size={spinnerSize} color={colors.primary} />
-          </View>
-          {folderCount !== undefined && (
-            <Text style={{ color: tones[tone].count, fontSize: small ? fontSize.micro : fontSize.body }}>
-              {folderCount}
-            </Text>
-          )}
-        </View>
-      )}
+      {/* Announced politely as folders complete; the spinner itself says only that work goes on. */}
+      <View style={styles.progress} accessibilityLiveRegion="polite" aria-live="polite">
+        {downloading && (
+          <>
+            <View style={{ width: spinnerSize, height: spinnerSize }}>
+              <ActivityIndicator size={spinnerSize} color={colors.primary} />
+            </View>
+            {folderCount !== undefined && (
+              <Text style={{ color: tones[tone].count, fontSize: small ? fontSize.micro : fontSize.body }}>
+                {folderCount}
+              </Text>
+            )}
+          </>
+        )}
+      </View>
       <View>
         <Switch
           value={position}
@@ -57,7 +62,7 @@ export function DownloadSwitch({ tone, guides, essentials }: DownloadSwitchProps
           disabled={!enabled}
           thumbColor={position ? colors.onPrimary : colors.inactive}
           trackColor={{ false: offTrackColor, true: tones[tone].activeTrack }}
-          accessibilityLabel={l.downloadSwitchLabel}
+          accessibilityLabel={title ? `${l.downloadSwitchLabel}: ${title}` : l.downloadSwitchLabel}
           // The web control is a checkbox input that carries the switch role itself.
           {...(Platform.OS === 'web'
             ? { activeThumbColor: colors.onPrimary, style: styles.webSwitch, 'aria-busy': downloading }
@@ -65,7 +70,13 @@ export function DownloadSwitch({ tone, guides, essentials }: DownloadSwitchProps
         />
         <View pointerEvents="none" style={[styles.thumbLayer, position && styles.thumbLayerOn]}>
           <View style={styles.thumb}>
-            <Image source={images.download} style={styles.thumbImage} resizeMode="contain" />
+            <Image
+              source={images.download}
+              style={styles.thumbImage}
+              resizeMode="contain"
+              aria-hidden
+              accessibilityIgnoresInvertColors
+            />
           </View>
         </View>
       </View>

@@ -29,4 +29,5 @@ export function FavouriteButton({ favourite }: { favourite: Favourite }) {
   );
 }
 
-const styles = { button: { margin: 0 } };
+// At least a 44-point touch target.
+const styles = { button: { margin: 0, width: 44, height: 44 } };

@@ -8,6 +8,7 @@ import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
 import { displayDirectionality } from '@/lib/direction-scope';
+import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { testIds } from '@/lib/test-ids';
 import { colors, controlHeight, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
 
@@ -101,7 +102,13 @@ export function LanguageActionSheet({
   const { height } = useWindowDimensions();
   const maxSheetHeight = height - insets.top - insets.bottom - 48;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+      {...modalName(title)}
+    >
       {displayDirectionality(
         directionLanguageCode,
         <>
@@ -115,7 +122,12 @@ export function LanguageActionSheet({
             style={[styles.frame, { paddingBottom: spacing[2] + insets.bottom }]}
             pointerEvents="box-none"
           >
-            <View testID={testID} style={[styles.sheet, { maxHeight: maxSheetHeight }]}>
+            <DialogFrame
+              testID={testID}
+              label={title}
+              onClose={onDismiss}
+              style={[styles.sheet, { maxHeight: maxSheetHeight }]}
+            >
               <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
                 {title}
               </Text>
@@ -124,7 +136,7 @@ export function LanguageActionSheet({
                   _buildModalPopupItem(language, index, selectedLanguageCode, onSelected),
                 )}
               </ScrollView>
-            </View>
+            </DialogFrame>
           </View>
         </>,
         styles.fill,
@@ -167,6 +179,6 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
   checkSpace: { width: iconSize.lg },
-  name: { flexShrink: 1, fontSize: fontSize.large, color: colors.primary },
+  name: { flexShrink: 1, fontSize: fontSize.large, color: colors.primaryText },
   selectedName: { fontWeight: fontWeight.bold },
 });

@@ -68,13 +68,22 @@ export function PhraseRow({
             </Text>
           </Pressable>
         )}
-        {original ? <LongText style={styles.original} text={original} /> : null}
-        {item.translations.map((translation, position) => (
-          // The show button is the control for screen readers; here the text is read as it stands.
-          <Pressable key={position} onPress={onShow} accessible={false} style={styles.translationBox}>
-            <LongText style={[styles.translation, translationStyle]} text={translation.text ?? ''} />
-          </Pressable>
-        ))}
+        {/* One item for a screen reader: the original, then each translation, each in its language. */}
+        <View accessible style={styles.phrase}>
+          {original ? (
+            <LongText style={styles.original} text={original} languageCode={mainLanguageCode} />
+          ) : null}
+          {item.translations.map((translation, position) => (
+            // The show button is the control for screen readers; here the text is read as it stands.
+            <Pressable key={position} onPress={onShow} accessible={false} style={styles.translationBox}>
+              <LongText
+                style={[styles.translation, translationStyle]}
+                text={translation.text ?? ''}
+                languageCode={translationLanguageCode}
+              />
+            </Pressable>
+          ))}
+        </View>
       </View>
       <View style={styles.actions}>
         {original ? <FavouriteButton favourite={{ image, original }} /> : null}
@@ -113,7 +122,9 @@ const styles = StyleSheet.create({
   },
   original: { fontSize: fontSize.body, color: colors.textStrong },
   translationBox: { alignSelf: 'stretch' },
-  translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primary },
+  phrase: { alignItems: 'stretch', gap: spacing[1] },
+  translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primaryText },
   actions: { alignItems: 'center' },
-  action: { margin: 0 },
+  // At least a 44-point touch target.
+  action: { margin: 0, width: 44, height: 44 },
 });

@@ -94,7 +94,7 @@ async function renderButton(
 
 /** Taps, and waits until the tap has had its first visible effect. */
 async function tap(effect: () => boolean): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Play pronunciation' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Play pronunciation/ }));
   await until(effect);
 }
 
@@ -106,6 +106,11 @@ describe('choosing where each recording comes from', () => {
     { text: 'Hallo', url: `${base}/hallo.mp3` },
     { text: 'Danke', url: `${base}/danke.mp3` },
   ];
+
+  test('the button says what it plays', async () => {
+    await renderButton([...two, { text: '', url: `${base}/leer.mp3` }]);
+    expect(screen.getByRole('button', { name: 'Play pronunciation: Hallo, Danke' })).toBeTruthy();
+  });
 
   test.each([
     {

@@ -63,6 +63,12 @@ async function _playableFiles(
   return { files, localCount: files.filter((file) => file.isLocal).length };
 }
 
+/** "Play: Guten Tag": the button says what it plays. */
+export function playLabel(label: string, translations: readonly Translation[]): string {
+  const texts = translations.map((translation) => translation.text ?? '').filter((text) => text !== '');
+  return texts.length === 0 ? label : `${label}: ${texts.join(', ')}`;
+}
+
 /** Speaks a phrase's translations, from downloaded copies where there are any. */
 export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayButtonProps) {
   const localizations = useAppLocalizations();
@@ -121,7 +127,7 @@ export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayB
     <Pressable
       onPress={() => onTap().catch((error: unknown) => console.warn('PLAY ERROR => ', error))}
       accessibilityRole="button"
-      accessibilityLabel={localizations.playButtonLabel}
+      accessibilityLabel={playLabel(localizations.playButtonLabel, translations)}
       style={styles.button}
     >
       <AnimatedPicture source={playing ? pictures.playing : pictures.still} style={styles.picture} />
@@ -130,6 +136,7 @@ export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayB
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40 },
+  // The picture keeps its size; the touch target is the 44-point square around it.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40 },
 });

@@ -50,7 +50,10 @@ export async function checkSectionAccessCountAndContinueAction(action: () => voi
 }
 
 function _showRatingSheet(): void {
-  void showBottomSheet<void>((close) => <RatingSheet close={() => close()} />);
+  void showBottomSheet<void>(
+    (l) => l.ratingQuestion,
+    (close) => <RatingSheet close={() => close()} />,
+  );
 }
 
 function RatingSheet({ close }: { close: () => void }) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
@@ -172,6 +172,8 @@ function HomeHeader({
     <View style={[styles.header, { height }]}>
       <Image
         source={world}
+        aria-hidden
+        accessibilityIgnoresInvertColors
         resizeMode="contain"
         style={[
           styles.world,
@@ -186,6 +188,7 @@ function HomeHeader({
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={l.appTitle}
+            accessibilityIgnoresInvertColors
             style={{ width: logoWidth, height: logoWidth / aspectRatio(images.logo, 3.75) }}
           />
           <View style={styles.headerButtons}>
@@ -219,15 +222,18 @@ function HomeHeader({
               accessibilityRole="button"
               accessibilityLabel={l.favouritesTitle}
             />
-            <IconButton
-              icon="cog"
-              iconColor={colors.heading}
-              size={headerIconSide}
-              style={styles.headerButton}
-              onPress={onSettings}
-              accessibilityRole="button"
-              accessibilityLabel={l.settingsTitle}
-            />
+            {/* The tooltip shows the name on hover and focus, and on a long press on phones. */}
+            <Tooltip title={l.settingsTitle}>
+              <IconButton
+                icon="cog"
+                iconColor={colors.heading}
+                size={headerIconSide}
+                style={styles.headerButton}
+                onPress={onSettings}
+                accessibilityRole="button"
+                accessibilityLabel={l.settingsTitle}
+              />
+            </Tooltip>
           </View>
         </View>
         <View style={styles.headerBoxes}>
@@ -380,7 +386,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontWeight: fontWeight.bold, color: colors.textStrong },
   seeAll: { backgroundColor: colors.background, paddingVertical: spacing[1] },
-  seeAllText: { color: colors.primary },
+  seeAllText: { color: colors.primaryText },
   cards: { paddingHorizontal: spacing[3], alignItems: 'flex-start' },
   end: { height: spacing[8] },
 });

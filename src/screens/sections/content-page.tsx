@@ -49,6 +49,7 @@ export function ContentPage({
           icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
           iconColor={colors.heading}
           size={iconSize.xl}
+          style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={l.backButtonLabel}
@@ -70,11 +71,14 @@ export function ContentPage({
  */
 export function ContentBar({
   kind,
+  title,
   downloads,
   onTranslationChanged,
   withSlowPlayback = false,
 }: {
   kind: SectionKind;
+  /** The name of what the switch keeps, for screen readers. */
+  title: string | undefined;
   /** The folders the switch covers; none hides the switch. */
   downloads: DownloadFiles[] | undefined;
   onTranslationChanged: () => void;
@@ -90,6 +94,7 @@ export function ContentBar({
         {downloads && (
           <DownloadSwitch
             tone="onBar"
+            title={title}
             {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
           />
         )}
@@ -99,6 +104,8 @@ export function ContentBar({
 }
 
 const styles = StyleSheet.create({
+  // At least a 44-point touch target.
+  back: { width: 44, height: 44 },
   page: { backgroundColor: colors.background },
   bar: {
     flexDirection: 'row',

@@ -68,6 +68,7 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
     <ContentPage title={given.shortTitle} mainLanguageCode={mainLanguageCode}>
       <ContentBar
         kind={kind}
+        title={given.shortTitle ?? given.title}
         downloads={downloads}
         onTranslationChanged={translationLanguageChanged}
         withSlowPlayback

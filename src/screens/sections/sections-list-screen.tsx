@@ -76,12 +76,10 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
     />
   );
 
+  const title = kind === 'essential' ? l.essentialListTitle : l.guideListTitle;
   return (
-    <ContentPage
-      title={kind === 'essential' ? l.essentialListTitle : l.guideListTitle}
-      mainLanguageCode={mainLanguageCode}
-    >
-      <ContentBar kind={kind} downloads={downloads} onTranslationChanged={reload} />
+    <ContentPage title={title} mainLanguageCode={mainLanguageCode}>
+      <ContentBar kind={kind} title={title} downloads={downloads} onTranslationChanged={reload} />
       <OfflineHint visible={offline} />
       {showGiven ? (
         rows(given)

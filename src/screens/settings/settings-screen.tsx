@@ -260,6 +260,8 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
           source={rtl ? images.settingsBgRtl : images.settingsBg}
           resizeMode="contain"
           style={[styles.picture, picture]}
+          aria-hidden
+          accessibilityIgnoresInvertColors
         />
         <View style={[styles.header, { height: headerHeight }]}>
           <Text
@@ -274,6 +276,9 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
           </Text>
         </View>
         <ScrollView
+          // A keyboard reaches the description, so it can scroll it too.
+          tabIndex={0}
+          accessibilityLabel={l.appTitle}
           style={styles.description}
           contentContainerStyle={[styles.descriptionContent, { paddingTop: descriptionInset }]}
         >

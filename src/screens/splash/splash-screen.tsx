@@ -39,6 +39,7 @@ export function SplashPicture({ label }: { label: string }) {
         source={images.splash}
         accessibilityRole="image"
         accessibilityLabel={label}
+        accessibilityIgnoresInvertColors
         resizeMode="contain"
         style={{ width: width * scale, height: height * scale }}
       />

@@ -1,0 +1,139 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import ar from '../src/i18n/catalogues/ar';
+import en from '../src/i18n/catalogues/en';
+import { startWithPreferences } from './support';
+
+// Every screen and overlay, in a left-to-right and a right-to-left language, checked by axe-core with
+// every rule it has; any violation of any impact fails.
+const languages = [
+  {
+    name: 'English',
+    texts: en,
+    pair: {
+      mainLanguageCode: 'en',
+      mainLanguageName: 'English',
+      translationLanguageCode: 'de',
+      translationLanguageName: 'German',
+    },
+  },
+  {
+    name: 'Arabic',
+    texts: { ...en, ...ar },
+    pair: {
+      mainLanguageCode: 'ar',
+      mainLanguageName: 'العربية',
+      translationLanguageCode: 'de',
+      translationLanguageName: 'الألمانية',
+    },
+  },
+] as const;
+
+async function expectNoViolations(page: Page, where: string): Promise<void> {
+  // A modal view takes its dialog role once it is the active one; check what a user meets, not the
+  // frame in between.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  const results = await new AxeBuilder({ page }).analyze();
+  const found = results.violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+  expect(found, `axe violations on ${where}`).toEqual([]);
+}
+
+/** Makes the browser report a cellular link, so that a download asks first. */
+async function reportCellularLink(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const connection = {
+      type: 'cellular',
+      effectiveType: '4g',
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+  });
+}
+
+for (const { name, texts, pair } of languages) {
+  test.describe(`in ${name}`, () => {
+    test('first use, the language sheet and the splash', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+      if (name === 'Arabic') {
+        await page.getByTestId('availableLanguagesButton').click();
+        await page.getByTestId('languageSelectorOption_ar').click();
+        await expect(page.getByTestId('availableLanguagesButton')).toHaveText('العربية', {
+          timeout: 15_000,
+        });
+      }
+      await expectNoViolations(page, 'first use');
+
+      await page.getByTestId('availableLanguagesButton').click();
+      await expect(page.getByTestId('availableLanguagesButtonActionSheet')).toBeVisible();
+      await expectNoViolations(page, 'the language sheet');
+
+      await startWithPreferences(page, pair);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expectNoViolations(page, 'the splash');
+    });
+
+    test('home, the settings from home, both lists, the description and a detail', async ({ page }) => {
+      await startWithPreferences(page, pair);
+      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+      await expectNoViolations(page, 'home');
+
+      await page.getByTestId('seeAllEssentials').click();
+      await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
+      await expectNoViolations(page, 'the essentials list');
+      await page.getByRole('button', { name: texts.homeSeeAll }).first().click();
+      await expect(page.getByRole('button', { name: texts.close })).toBeVisible();
+      await expectNoViolations(page, 'the description dialog');
+      await page.getByRole('button', { name: texts.close }).click();
+      await page.getByTestId('backButton').filter({ visible: true }).click();
+
+      await page.getByTestId('seeAllGuides').click();
+      await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
+      await expectNoViolations(page, 'the guides list');
+      await page.getByTestId('backButton').filter({ visible: true }).click();
+
+      await page.getByTestId('homeGuideCard_restaurant').click();
+      await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+      await expectNoViolations(page, 'a detail');
+      await page.getByTestId('backButton').filter({ visible: true }).click();
+
+      await page.getByRole('button', { name: texts.settingsTitle }).click();
+      await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
+      await expectNoViolations(page, 'the settings from home');
+    });
+
+    test('the rating sheet and the snack bar', async ({ page }) => {
+      await startWithPreferences(page, { ...pair, sectionAccessCount: '5' });
+      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('homeGuideCard_restaurant').click();
+      await expect(page.getByText(texts.ratingQuestion)).toBeVisible();
+      await expectNoViolations(page, 'the rating sheet');
+
+      await page.getByRole('button', { name: texts.ratingAnswerNo, exact: true }).click();
+      await expect(page.getByText(texts.ratingResponse)).toBeVisible();
+      await expectNoViolations(page, 'the snack bar');
+    });
+
+    test('the no-connection and the mobile-data dialogs', async ({ page, context }) => {
+      await reportCellularLink(page);
+      await startWithPreferences(page, pair);
+      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+
+      await page.getByRole('switch').first().click();
+      await expect(page.getByRole('dialog')).toContainText(texts.wifiConnectionQuestion);
+      await expectNoViolations(page, 'the mobile-data dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await context.setOffline(true);
+      await page.getByTestId('translationLanguagesButton').click();
+      await expect(page.getByRole('dialog')).toContainText(texts.internetConnectionRequired);
+      await expectNoViolations(page, 'the no-connection dialog');
+    });
+  });
+}
