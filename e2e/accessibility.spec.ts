@@ -87,9 +87,9 @@ for (const { name, texts, pair } of languages) {
       await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
       await expectNoViolations(page, 'the essentials list');
       await page.getByRole('button', { name: texts.homeSeeAll }).first().click();
-      await expect(page.getByRole('button', { name: texts.close })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.close, exact: true })).toBeVisible();
       await expectNoViolations(page, 'the description dialog');
-      await page.getByRole('button', { name: texts.close }).click();
+      await page.getByRole('button', { name: texts.close, exact: true }).click();
       await page.getByTestId('backButton').filter({ visible: true }).click();
 
       await page.getByTestId('seeAllGuides').click();
@@ -119,20 +119,27 @@ for (const { name, texts, pair } of languages) {
       await expectNoViolations(page, 'the snack bar');
     });
 
-    test('the no-connection and the mobile-data dialogs', async ({ page, context }) => {
+    test('the mobile-data dialog, closed with Escape', async ({ page }) => {
       await reportCellularLink(page);
       await startWithPreferences(page, pair);
       await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
 
       await page.getByRole('switch').first().click();
-      await expect(page.getByRole('dialog')).toContainText(texts.wifiConnectionQuestion);
+      await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toBeVisible();
       await expectNoViolations(page, 'the mobile-data dialog');
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toHaveCount(0);
+    });
 
+    test('the no-connection dialog', async ({ page, context }) => {
+      await startWithPreferences(page, pair);
+      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+
+      await page.getByTestId('homeGuideCard_restaurant').click();
+      await expect(page.getByTestId('phraseRow').first()).toBeVisible();
       await context.setOffline(true);
-      await page.getByTestId('translationLanguagesButton').click();
-      await expect(page.getByRole('dialog')).toContainText(texts.internetConnectionRequired);
+      await page.getByRole('button', { name: texts.playButtonLabel }).first().click();
+      await expect(page.getByRole('dialog', { name: texts.internetConnectionRequired })).toBeVisible();
       await expectNoViolations(page, 'the no-connection dialog');
     });
   });
