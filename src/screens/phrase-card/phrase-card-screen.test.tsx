@@ -69,7 +69,7 @@ describe('phrase card', () => {
       expect(flat(text).writingDirection).toBe('ltr');
     }
     expect(flat(within(card()).getByText('hello in main')).fontSize).toBeLessThan(cardMinFontSize);
-    expect(within(card()).getByRole('button', { name: 'Play pronunciation' })).toBeTruthy();
+    expect(within(card()).getByRole('button', { name: /^Play pronunciation/ })).toBeTruthy();
 
     fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('phraseCard')).toBeNull());
@@ -98,7 +98,7 @@ describe('phrase card', () => {
     await waitFor(() => expect(within(card()).getByTestId('slowPlayback').props.value).toBe(true));
     expect(await AsyncStorage.getItem('slowPlayback')).toBe('1');
 
-    fireEvent.press(within(card()).getByRole('button', { name: 'Play pronunciation' }));
+    fireEvent.press(within(card()).getByRole('button', { name: /^Play pronunciation/ }));
     await waitFor(() => expect(audio.players.length).toBeGreaterThan(0));
     expect(audio.players[0]).toMatchObject({ uri: 'http://127.0.0.1/rec/de/hello.mp3', rate: 0.75 });
   });
