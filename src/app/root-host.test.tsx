@@ -23,7 +23,7 @@ function renderHost(languageCode: string) {
 
 async function openDialogWith(text: string, languageCode: string) {
   await act(async () => {
-    void showDialog(() => <Text style={alignText('start', languageCode)}>{text}</Text>);
+    void showDialog(text, () => <Text style={alignText('start', languageCode)}>{text}</Text>);
   });
   return screen.getByText(text);
 }
