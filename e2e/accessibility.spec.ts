@@ -70,8 +70,14 @@ for (const { name, texts, pair } of languages) {
       await expectNoViolations(page, 'first use');
 
       await page.getByTestId('availableLanguagesButton').click();
-      await expect(page.getByTestId('availableLanguagesButtonActionSheet')).toBeVisible();
+      const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+      await expect(sheet).toBeVisible();
       await expectNoViolations(page, 'the language sheet');
+      // The sheet takes the focus, Escape closes it, and the focus goes back to its button.
+      await expect(sheet).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('availableLanguagesButton')).toBeFocused();
 
       await startWithPreferences(page, pair);
       await expect(page.getByTestId('splash')).toBeVisible();
@@ -105,6 +111,37 @@ for (const { name, texts, pair } of languages) {
       await page.getByRole('button', { name: texts.settingsTitle }).click();
       await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
       await expectNoViolations(page, 'the settings from home');
+    });
+
+    test('search, favourites, the phrase card and the downloads', async ({ page }) => {
+      await startWithPreferences(page, pair);
+      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+
+      await page.getByTestId('searchButton').click();
+      await expect(page.getByTestId('phraseSearchField')).toBeFocused();
+      await page.getByTestId('phraseSearchField').fill('a');
+      await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+      await expectNoViolations(page, 'search');
+
+      await page.getByTestId('showPhraseButton').first().click();
+      await expect(page.getByTestId('phraseCard')).toBeVisible();
+      await expectNoViolations(page, 'the phrase card');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('phraseCard')).toHaveCount(0);
+
+      await page.getByTestId('phraseSearchField').fill('zzzzqqq');
+      await expect(page.getByTestId('noResults')).toBeVisible();
+      await expectNoViolations(page, 'search without results');
+      await page.getByTestId('backButton').filter({ visible: true }).click();
+
+      await page.getByTestId('favouritesButton').click();
+      await expect(page.getByTestId('noFavourites')).toBeVisible();
+      await expectNoViolations(page, 'no favourites');
+      await page.getByTestId('backButton').filter({ visible: true }).click();
+
+      await page.getByTestId('downloadsButton').click();
+      await expect(page.getByTestId('noDownloads')).toBeVisible();
+      await expectNoViolations(page, 'the downloads');
     });
 
     test('the rating sheet and the snack bar', async ({ page }) => {

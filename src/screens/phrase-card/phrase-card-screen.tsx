@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -12,6 +12,7 @@ import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { Screen } from '@/components/screen';
 import { isLanguageRTL } from '@/lib/language-direction';
+import { accessibilityFocus } from '@/platform/accessibility-focus';
 import { testIds } from '@/lib/test-ids';
 import { clipText, screenfulCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
@@ -32,6 +33,8 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
   const box = measured ?? { width: window.width - 2 * spacing[4], height: window.height * 0.6 };
   useCardDevice();
+  // A keyboard's Escape closes the card, as the system back action does.
+  useEffect(() => accessibilityFocus.onEscapeKey(() => navigation.goBack()), [navigation]);
 
   // A phrase longer than a screenful is cut here; its row offers the whole text.
   const translations = item.translations.map((translation) =>
