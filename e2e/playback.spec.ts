@@ -15,7 +15,8 @@ async function openGreetings(page: Page): Promise<void> {
 const firstPlayButton = (page: Page) => page.getByRole('button', { name: 'Play pronunciation' }).first();
 
 async function expectAnimationRunsThenStops(page: Page): Promise<void> {
-  const picture = firstPlayButton(page).locator('img');
+  // While one picture cross-fades into the next, both are drawn: the newest is the last.
+  const picture = firstPlayButton(page).locator('img').last();
   await expect(picture).toHaveAttribute('src', /play\.[^/]*gif/);
   await expect(picture).toHaveAttribute('src', /play\.[^/]*png/);
 }
