@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
-import { startWithPreferences } from './support';
+import { startWithPreferences, watchAudio } from './support';
 
 // Every screen and overlay, in a left-to-right and a right-to-left language, checked by axe-core with
 // every rule it has; any violation of any impact fails.
@@ -181,3 +181,40 @@ for (const { name, texts, pair } of languages) {
     });
   });
 }
+
+/** Presses Tab until `target` has the focus; fails when it is not reached in `limit` steps. */
+async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('the keyboard alone goes from first use to a played phrase', async ({ page }) => {
+  await watchAudio(page);
+  await page.goto('/');
+  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English', { timeout: 15_000 });
+
+  await tabTo(page, page.getByTestId('translationLanguagesButton'));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('translationLanguagesButtonActionSheet');
+  await expect(sheet).toBeFocused();
+  await tabTo(page, sheet.getByRole('button', { name: 'German', exact: true }));
+  await page.keyboard.press('Space');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('translationLanguagesButton')).toBeFocused();
+
+  await tabTo(page, page.getByTestId('start'));
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('homeGuideCard_restaurant');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+
+  const play = page.getByRole('button', { name: en.playButtonLabel }).first();
+  await expect(play).toBeVisible();
+  await tabTo(page, play);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.evaluate(() => window.__startedAudio.length), { timeout: 15_000 }).toBe(1);
+});
