@@ -14,6 +14,7 @@ import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { Settings } from '@/screens/settings/settings-screen';
 import { IconPicture } from '@/components/icon-picture';
+import { useToolkitTheme } from '@/components/toolkit-theme';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
 import { SearchScreen } from '@/screens/search/search-screen';
@@ -92,9 +93,10 @@ export function AppNavigator<R extends RouteName>(props: {
 /** The root: strings, theme, the root page and the shared state around the named routes. */
 export function App(props: AppProps) {
   const [startLocale] = useState(() => initialLocale(props));
+  const toolkitTheme = useToolkitTheme();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider settings={paperSettings}>
+      <PaperProvider settings={paperSettings} theme={toolkitTheme}>
         <InterfaceLocaleProvider initialLocale={startLocale}>
           <RootHost>
             <AppStateContainer>

@@ -4,13 +4,26 @@ import { forwardRef } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import { colors, fontFamily } from '@/theme';
+import { scaledLineLimit, scaledTextStyle, useFontSizeFactor, useTextScale } from './text-scale';
 
 /**
  * Every text of the app: the app's font and text colour, then the caller's style. It sets no
- * direction of its own, so it follows the direction scope it sits in.
+ * direction of its own, so it follows the direction scope it sits in. It follows the user's text
+ * size: phones scale it themselves, on the web it grows by the browser's text size; a line limit
+ * grows with it, so a text cut nowhere at the normal size is cut nowhere when larger.
  */
-export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
-  return <NativeText ref={ref} {...props} style={[styles.text, style]} />;
+export const Text = forwardRef<NativeText, TextProps>(function Text({ style, numberOfLines, ...props }, ref) {
+  const factor = useFontSizeFactor();
+  const scale = useTextScale();
+  const drawnStyle = factor === 1 ? [styles.text, style] : scaledTextStyle([styles.text, style], factor);
+  return (
+    <NativeText
+      ref={ref}
+      {...props}
+      numberOfLines={scaledLineLimit(numberOfLines, scale)}
+      style={drawnStyle}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -169,7 +169,7 @@ function HomeHeader({
   // Four buttons beside the logo: on a phone they take the smaller side to fit its width.
   const headerIconSide = mobile ? iconSize.lg : iconSize.headerLarge;
   return (
-    <View style={[styles.header, { height }]}>
+    <View style={[styles.header, { minHeight: height }]}>
       <Image
         source={world}
         aria-hidden

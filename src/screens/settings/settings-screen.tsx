@@ -263,7 +263,7 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
           aria-hidden
           accessibilityIgnoresInvertColors
         />
-        <View style={[styles.header, { height: headerHeight }]}>
+        <View style={[styles.header, { minHeight: headerHeight }]}>
           <Text
             testID={testIds.settingsTitle}
             accessibilityRole="header"

@@ -1,0 +1,141 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import ar from '../src/i18n/catalogues/ar';
+import en from '../src/i18n/catalogues/en';
+import { watchAudio } from './support';
+
+// The browser's text size at 200 %: the root element's font size is twice the normal 16 pixels
+// before the app's script runs, as a reader's browser setting would make it.
+async function doubleTextSize(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const grow = () => document.documentElement.style.setProperty('font-size', '32px');
+    if (document.documentElement) grow();
+    else
+      new MutationObserver((_records, observer) => {
+        if (!document.documentElement) return;
+        grow();
+        observer.disconnect();
+      }).observe(document, { childList: true });
+  });
+}
+
+/**
+ * Every shown text that is cut: clipped inside its own box (a line limit, an ellipsis) or by a box
+ * around it that hides what overflows. Text inside a scrolling box counts as reachable, and so does
+ * an excerpt beside a button that opens it whole (named by one of `showWholeLabels`).
+ */
+async function cutTexts(page: Page, showWholeLabels: string[]): Promise<string[]> {
+  return page.evaluate((labels) => {
+    const besideShowWhole = (box: HTMLElement) =>
+      Array.from(box.parentElement?.querySelectorAll('[role="button"]') ?? []).some((button) =>
+        labels.includes(button.getAttribute('aria-label') ?? ''),
+      );
+    const boxes = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const parent = walker.currentNode.parentElement;
+      if (walker.currentNode.textContent?.trim() && parent) boxes.add(parent);
+    }
+    const found: string[] = [];
+    for (const box of boxes) {
+      const rect = box.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || getComputedStyle(box).visibility === 'hidden') continue;
+      const name = (box.textContent ?? '').trim().slice(0, 40);
+      if (box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1) {
+        if (besideShowWhole(box)) continue;
+        found.push(`"${name}" overflows its own box`);
+        continue;
+      }
+      for (let around = box.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if ([style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
+        const frame = around.getBoundingClientRect();
+        const hidesX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const hidesY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        if (
+          (hidesX && (rect.left < frame.left - 1 || rect.right > frame.right + 1)) ||
+          (hidesY && (rect.top < frame.top - 1 || rect.bottom > frame.bottom + 1))
+        ) {
+          found.push(`"${name}" is cut by a box around it`);
+          break;
+        }
+      }
+    }
+    return found;
+  }, showWholeLabels);
+}
+
+const fontSizeOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).fontSize);
+
+/** The control is brought on screen, lies inside the window's width and takes a click. */
+async function reachAndClick(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
+  await control.click();
+}
+
+const languages = [
+  { name: 'English', code: 'en', texts: en },
+  { name: 'Arabic', code: 'ar', texts: { ...en, ...ar } },
+] as const;
+
+for (const { name, code, texts } of languages) {
+  const expectNothingCut = async (page: Page, where: string) =>
+    expect(await cutTexts(page, [texts.homeSeeAll, texts.showWholeText]), `texts cut on ${where}`).toEqual(
+      [],
+    );
+
+  test(`at double text size in ${name}, first use, home, a list and a detail show every text whole and every control works`, async ({
+    page,
+  }) => {
+    await doubleTextSize(page);
+    await watchAudio(page);
+    await page.goto('/');
+    await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+    if (code === 'ar') {
+      await page.getByTestId('availableLanguagesButton').click();
+      await page.getByTestId('languageSelectorOption_ar').click();
+      await expect(page.getByTestId('availableLanguagesButton')).toHaveText('العربية', { timeout: 15_000 });
+    }
+    await page.getByTestId('translationLanguagesButton').click();
+    await page.getByTestId('languageSelectorOption_de').click();
+    // The title's 24 points are drawn at 48 pixels.
+    expect(await fontSizeOf(page.getByTestId('settings_title'))).toBe('48px');
+    await expectNothingCut(page, 'first use');
+    await reachAndClick(page, page.getByTestId('start'));
+
+    await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+    expect(await fontSizeOf(page.getByTestId('homeEssentialsTitle'))).toBe('36px');
+    await expectNothingCut(page, 'home');
+
+    await reachAndClick(page, page.getByTestId('seeAllGuides'));
+    await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
+    await expectNothingCut(page, 'the guides list');
+    await page.getByTestId('backButton').filter({ visible: true }).click();
+
+    await reachAndClick(page, page.getByTestId('homeGuideCard_restaurant'));
+    await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+    await expectNothingCut(page, 'a detail');
+    await reachAndClick(page, page.getByRole('button', { name: texts.playButtonLabel }).first());
+    await expect.poll(() => page.evaluate(() => window.__startedAudio.length)).toBeGreaterThan(0);
+    await page.getByTestId('backButton').filter({ visible: true }).click();
+
+    await reachAndClick(page, page.getByRole('button', { name: texts.settingsTitle }));
+    await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
+    await expectNothingCut(page, 'the settings from home');
+  });
+}
+
+test('texts follow a change of the browser text size while the app runs', async ({ page }) => {
+  await page.goto('/');
+  const title = page.getByTestId('settings_title');
+  await expect(title).toBeVisible({ timeout: 15_000 });
+  expect(await fontSizeOf(title)).toBe('24px');
+  await page.evaluate(() => document.documentElement.style.setProperty('font-size', '24px'));
+  await expect.poll(() => fontSizeOf(title)).toBe('36px');
+  await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
+  await expect.poll(() => fontSizeOf(title)).toBe('24px');
+});
