@@ -24,6 +24,7 @@ import {
   downloadFiles,
   downloadGuides,
   getDownloadSectionName,
+  parallelDownloads,
   showFolderProgress,
 } from './download-engine';
 import { startSectionRun as runOf } from './section-runs';
@@ -92,6 +93,28 @@ const failWith =
     response.end('<html>not here</html>');
   };
 
+/** Keeps the answers to these paths back until `release`; they are then sent as usual. */
+function holdAnswers(paths: readonly string[]) {
+  const waiting: (() => void)[] = [];
+  let released = false;
+  for (const path of paths) {
+    answers.set(path, (response, request) => {
+      const send = () => {
+        response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+        response.end(recording(request.url));
+      };
+      if (released) send();
+      else waiting.push(send);
+    });
+  }
+  return {
+    release: () => {
+      released = true;
+      for (const send of waiting.splice(0)) send();
+    },
+  };
+}
+
 describe('section names', () => {
   const folder = (name: string) => DownloadFiles(name, []);
   test.each([
@@ -139,7 +162,7 @@ describe('downloading a folder', () => {
     expect(await isFolderDownloaded('de/empty')).toBe(true);
   });
 
-  test('recordings are stored under the last segment of their URL, one request at a time', async () => {
+  test('recordings are stored under the last segment of their URL; one file per name', async () => {
     const section = 'de/essentials_all';
     const store = await running(section, 2);
     const listener = jest.fn();
@@ -155,14 +178,15 @@ describe('downloading a folder', () => {
 
     expect(await listing('de', 'greetings')).toEqual(['hello.mp3', 'thanks.mp3?v=2']);
     expect(await onDisk('de', 'greetings', 'hello.mp3')).toBe(recording('/a/hello.mp3'));
-    expect(fetchedPaths()).toEqual([
+    // The second URL named hello.mp3 waits for the first instead of fetching it again.
+    expect(fetchedPaths().sort()).toEqual([
       '/a/hello.mp3',
       '/a/thanks.mp3?v=2',
       '/audio/numbers/phrase_0.mp3',
       '/audio/numbers/phrase_1.mp3',
       '/audio/numbers/phrase_2.mp3',
     ]);
-    expect(mostInFlight).toBe(1);
+    expect(mostInFlight).toBeLessThanOrEqual(parallelDownloads);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(2);
     expect(listener).toHaveBeenCalledTimes(2);
     expect(await isFolderDownloaded('de/greetings')).toBe(true);
@@ -194,26 +218,26 @@ describe('downloading a folder', () => {
     expect(store.getDownloadSection(section).downloadedFolders).toBe(1);
   });
 
-  test('withdrawing the running marker stops before the next recording and the next folder', async () => {
+  test('withdrawing the running marker mid-round: the round ends, nothing further starts', async () => {
     const section = 'de/essentials_all';
     const store = await running(section, 2);
-    answers.set('/audio/greetings/phrase_1.mp3', (response, request) => {
-      clearDownloadRunning(section);
-      response.writeHead(200);
-      response.end(recording(request.url));
-    });
+    // The whole first round is in flight when the marker goes; its answers come only after that.
+    const firstRound = urls('greetings', parallelDownloads).map((u) => new URL(u).pathname);
+    const held = holdAnswers(firstRound);
+    const download = downloadEssentials(
+      store,
+      'de',
+      [DownloadFiles('greetings', urls('greetings', 10)), DownloadFiles('numbers', urls('numbers', 2))],
+      runOf(section),
+    );
+    await waitFor(() => expect(inFlight).toBe(parallelDownloads));
+    clearDownloadRunning(section);
+    held.release();
 
-    await expect(
-      downloadEssentials(
-        store,
-        'de',
-        [DownloadFiles('greetings', urls('greetings', 4)), DownloadFiles('numbers', urls('numbers', 2))],
-        runOf(section),
-      ),
-    ).resolves.toBe(false);
-
-    expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_0.mp3', '/audio/greetings/phrase_1.mp3']);
+    await expect(download).resolves.toBe(false);
+    expect(fetchedPaths().sort()).toEqual(firstRound);
     expect(await listing('de')).toEqual(['greetings']);
+    expect((await listing('de', 'greetings')).length).toBe(parallelDownloads);
     expect(await isFolderDownloaded('de/greetings')).toBe(false);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
   });
@@ -423,7 +447,7 @@ describe('a file under its final name', () => {
       downloadEssentials(store, 'de', [DownloadFiles('greetings', urls('greetings', 3))], runOf(section)),
     ).resolves.toBe(true);
 
-    expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_1.mp3', '/audio/greetings/phrase_2.mp3']);
+    expect(fetchedPaths().sort()).toEqual(['/audio/greetings/phrase_1.mp3', '/audio/greetings/phrase_2.mp3']);
     expect(await onDisk('de', 'greetings', names('greetings')[1])).toBe(
       recording('/audio/greetings/phrase_1.mp3'),
     );
@@ -482,7 +506,13 @@ describe('a file under its final name', () => {
     const essentials = await running('de/essentials_all', 1);
     const single = await running('de/essential/greetings', 1);
 
-    const held = downloadEssentials(essentials, 'de', folders, runOf('de/essentials_all'));
+    // The held run fetches one recording only, so that exactly one partial file is being written.
+    const held = downloadEssentials(
+      essentials,
+      'de',
+      [DownloadFiles('greetings', urls('greetings', 1))],
+      runOf('de/essentials_all'),
+    );
     await waitFor(() => expect(writes).toBe(1));
     const writing = (await listing('de', 'greetings')).filter((name) => name !== '.part-left');
     await expect(downloadEssentials(single, 'de', folders, runOf('de/essential/greetings'))).resolves.toBe(
@@ -499,11 +529,19 @@ describe('a file under its final name', () => {
     const section = 'de/essentials_all';
     const store = await running(section, 2);
     const disk = nodeDocumentsBackend(root);
-    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
-    let writes = 0;
+    const full = Object.assign(new Error('The write was refused.'), { name: 'NoModificationAllowedError' });
+    const refused = recording('/audio/greetings/phrase_1.mp3');
     setDocumentsBackend({
       ...disk,
-      openFileWriter: (name) => (++writes === 2 ? Promise.reject(full) : disk.openFileWriter(name)),
+      // The write of one recording is refused, whichever of the parallel writes it is.
+      openFileWriter: async (name) => {
+        const writer = await disk.openFileWriter(name);
+        return {
+          ...writer,
+          write: (piece) =>
+            new TextDecoder().decode(piece) === refused ? Promise.reject(full) : writer.write(piece),
+        };
+      },
     });
     const run = runOf(section);
 
@@ -520,6 +558,124 @@ describe('a file under its final name', () => {
     expect(await isFolderDownloaded('de/greetings')).toBe(false);
     expect(await isFolderDownloaded('de/numbers')).toBe(true);
     expect(run.firstFailure).toBe(full);
+  });
+});
+
+describe('a full device', () => {
+  test.each([
+    [
+      'a browser quota',
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+    ],
+    ['a full disk', Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' })],
+  ])(
+    '%s stops the run after its round: no later file or folder, no partial file, the cause kept',
+    async (_case, full) => {
+      const section = 'de/essentials_all';
+      const store = await running(section, 2);
+      const disk = nodeDocumentsBackend(root);
+      const refused = recording('/audio/greetings/phrase_2.mp3');
+      setDocumentsBackend({
+        ...disk,
+        openFileWriter: async (name) => {
+          const writer = await disk.openFileWriter(name);
+          return {
+            ...writer,
+            write: async (piece) => {
+              if (new TextDecoder().decode(piece) !== refused) return writer.write(piece);
+              // Some bytes went to the partial file before the device ran out of room.
+              await writer.write(piece.slice(0, 3));
+              throw full;
+            },
+          };
+        },
+      });
+      // A recording that failed before the device filled up: the full device is what the user is told.
+      answers.set('/audio/greetings/phrase_0.mp3', failWith(500));
+      const run = runOf(section);
+
+      await expect(
+        downloadEssentials(
+          store,
+          'de',
+          [DownloadFiles('greetings', urls('greetings', 20)), DownloadFiles('numbers', urls('numbers', 2))],
+          run,
+        ),
+      ).resolves.toBe(false);
+
+      expect(run.outOfSpace).toBe(true);
+      expect(run.firstFailure).toBe(full);
+      // At most the round in flight when the write failed went on; nothing of the next folder began.
+      expect(fetchedPaths().length).toBeLessThanOrEqual(3 + parallelDownloads);
+      expect(fetchedPaths().some((path) => path.includes('/numbers/'))).toBe(false);
+      const stored = await listing('de', 'greetings');
+      expect(stored.filter((name) => name.startsWith('.'))).toEqual([]);
+      expect(stored).not.toContain('phrase_2.mp3');
+      expect(await listing('de')).toEqual(['greetings']);
+      expect(await isFolderDownloaded('de/greetings')).toBe(false);
+    },
+  );
+});
+
+describe('several at a time', () => {
+  test('four recordings in flight, taken in URL order; the next starts as one of them ends', async () => {
+    const section = 'de/essential/greetings';
+    const store = await running(section, 1);
+    const paths = urls('greetings', 6).map((u) => new URL(u).pathname);
+    const first = holdAnswers(paths.slice(0, 4));
+    const later = holdAnswers(paths.slice(4));
+    const download = downloadEssentials(
+      store,
+      'de',
+      [DownloadFiles('greetings', urls('greetings', 6))],
+      runOf(section),
+    );
+
+    await waitFor(() => expect(inFlight).toBe(parallelDownloads));
+    expect(fetchedPaths().sort()).toEqual(paths.slice(0, 4));
+    first.release();
+    await waitFor(() => expect(fetchedPaths().length).toBe(6));
+    later.release();
+
+    await expect(download).resolves.toBe(true);
+    expect(mostInFlight).toBe(parallelDownloads);
+    expect(fetchedPaths().slice(4).sort()).toEqual(paths.slice(4));
+  });
+
+  test('a folder is marked and counted only once its last recording is on the device', async () => {
+    const section = 'de/essentials_all';
+    const store = await running(section, 2);
+    const counts: number[] = [];
+    store.subscribe(() => counts.push(store.getDownloadSection(section).downloadedFolders));
+    const last = holdAnswers(['/audio/greetings/phrase_4.mp3']);
+    const download = downloadEssentials(
+      store,
+      'de',
+      [DownloadFiles('greetings', urls('greetings', 5)), DownloadFiles('numbers', urls('numbers', 3))],
+      runOf(section),
+    );
+
+    await waitFor(async () => expect((await listing('de', 'greetings')).length).toBe(4));
+    await waitFor(() => expect(inFlight).toBe(1));
+    expect(await isFolderDownloaded('de/greetings')).toBe(false);
+    expect(counts).toEqual([]);
+    last.release();
+
+    await expect(download).resolves.toBe(true);
+    expect(counts).toEqual([1, 2]);
+    expect(await isFolderDownloaded('de/greetings')).toBe(true);
+    expect(await isFolderDownloaded('de/numbers')).toBe(true);
+  });
+
+  test('a folder given fewer recordings than the round, or one, or none, completes', async () => {
+    for (const count of [0, 1, 2]) {
+      const section = `de/essential/f${count}`;
+      const store = await running(section, 1);
+      const folder = DownloadFiles(`f${count}`, urls(`f${count}`, count));
+      await expect(downloadEssentials(store, 'de', [folder], runOf(section))).resolves.toBe(true);
+      expect(await isFolderDownloaded(`de/f${count}`)).toBe(true);
+    }
+    expect(fetchedPaths().length).toBe(3);
   });
 });
 

@@ -46,9 +46,12 @@ function _logFileError(error: unknown): void {
   console.log(`DOWNLOAD FILE ERROR => ${String(error)}`);
 }
 
-/** The run goes on while it is its section's latest and the section's running marker is stored. */
+/**
+ * The run goes on while it is its section's latest, the section's running marker is stored and the
+ * device still has room.
+ */
 async function _goesOn(run: SectionRun): Promise<boolean> {
-  return (await isDownloadRunning(run.section)) && run.isCurrent();
+  return (await isDownloadRunning(run.section)) && run.isCurrent() && !run.outOfSpace;
 }
 
 /** The outcome of `operation`, or undefined when the file store refused the name it was given. */
@@ -94,46 +97,83 @@ export async function downloadEssentials(
 
 export const downloadGuides = downloadEssentials;
 
+/** How many recordings of a folder are fetched at the same time. */
+export const parallelDownloads = 4;
+
+type _Outcome = 'fetched' | 'present' | 'skipped' | 'failed';
+
 /**
- * Fetches the recordings of one folder that are not on the device yet, one at a time; true when
- * every recording is there afterwards.
+ * Fetches the recordings of one folder that are not on the device yet, `parallel` at a time, taken
+ * in URL order; true when every recording is there afterwards. A stopped run starts no further
+ * recording: those in flight end, so a stop takes effect within one round of files.
  */
 export async function downloadFiles(
   store: DownloadStatus,
   folder: string,
   fileUrls: readonly string[],
   run: SectionRun,
+  parallel = parallelDownloads,
 ): Promise<boolean> {
   const { section } = run;
   const folderCount = store.getDownloadSection(section).downloadedFolders;
-  let fetched = 0;
-  let present = 0;
-  let skipped = 0;
-  for (const url of fileUrls) {
-    if (!(await _goesOn(run))) break;
-    if (!url) {
-      skipped++;
-      continue;
-    }
+  let done = 0;
+  let next = 0;
+  let stopped = false;
+  // Two URLs with the same last segment are one file: the later waits for the earlier's outcome.
+  const byName = new Map<string, Promise<_Outcome>>();
+
+  const outcomeOf = async (url: string): Promise<_Outcome> => {
+    if (!url) return 'skipped';
     const localName = `${folder}/${url.slice(url.lastIndexOf('/') + 1)}`;
-    // An empty file under the name is what an interrupted copy leaves: it is fetched again.
-    const exists = await _unlessRefused(() => fileHasContent(localName));
-    if (exists === undefined) continue;
-    if (exists) {
-      present++;
-      continue;
+    const earlier = byName.get(localName);
+    if (earlier) return (await earlier) === 'failed' ? 'failed' : 'present';
+    const outcome = _fetchUnlessPresent(url, localName, run);
+    byName.set(localName, outcome);
+    return outcome;
+  };
+
+  const worker = async () => {
+    while (!stopped && next < fileUrls.length) {
+      if (!(await _goesOn(run))) stopped = true;
+      if (stopped || next >= fileUrls.length) break;
+      if ((await outcomeOf(fileUrls[next++])) !== 'failed') done++;
     }
-    try {
-      await _storeRecording(url, localName, _idleTimeoutMs);
-      fetched++;
-    } catch (error) {
-      _logFileError(error);
-      run.noteFailure(error);
-    }
-  }
-  if (fetched + present + skipped !== fileUrls.length) return false;
-  if (fetched > 0) store.updateDownloadStatus(section, folderCount + 1);
+  };
+  const workers = Array.from({ length: Math.max(1, Math.min(parallel, fileUrls.length)) }, worker);
+  // A worker's error (a failed existence test) ends the folder, but only once the others stopped.
+  const settled = await Promise.allSettled(
+    workers.map((running) =>
+      running.catch((error: unknown) => {
+        stopped = true;
+        throw error;
+      }),
+    ),
+  );
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+  if (done !== fileUrls.length) return false;
+  if (await _anyFetched(byName)) store.updateDownloadStatus(section, folderCount + 1);
   return true;
+}
+
+async function _anyFetched(outcomes: ReadonlyMap<string, Promise<_Outcome>>): Promise<boolean> {
+  return (await Promise.all(outcomes.values())).includes('fetched');
+}
+
+/** Stores one recording unless a whole copy is there; a refused name or a failed fetch is a failure. */
+async function _fetchUnlessPresent(url: string, localName: string, run: SectionRun): Promise<_Outcome> {
+  // An empty file under the name is what an interrupted copy leaves: it is fetched again.
+  const exists = await _unlessRefused(() => fileHasContent(localName));
+  if (exists === undefined) return 'failed';
+  if (exists) return 'present';
+  try {
+    await _storeRecording(url, localName, _idleTimeoutMs);
+    return 'fetched';
+  } catch (error) {
+    _logFileError(error);
+    run.noteFailure(error);
+    return 'failed';
+  }
 }
 
 const _partialPrefix = '.part-';

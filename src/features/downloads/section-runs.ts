@@ -1,3 +1,5 @@
+import { failureKind } from '@/lib/failures';
+
 /**
  * One download run of a section. Runs are tracked per section for the whole app, not per switch:
  * a download goes on after its screen closed, and a switch of the same section shown later may turn
@@ -8,8 +10,13 @@ export interface SectionRun {
   readonly section: string;
   /** False once the section was switched off or a later run of it started. */
   isCurrent(): boolean;
-  /** The first recording failure of this run, if any: what the user is told when it ends. */
+  /**
+   * What the user is told when the run ends: the failure that filled the device if one did, else
+   * the first recording failure, if any.
+   */
   readonly firstFailure: unknown;
+  /** A write failed for lack of space: nothing more can be stored, so the run stops. */
+  readonly outOfSpace: boolean;
   noteFailure(error: unknown): void;
 }
 
@@ -20,13 +27,21 @@ export function startSectionRun(section: string): SectionRun {
   const token = Symbol(section);
   _latestRuns.set(section, token);
   let firstFailure: unknown;
+  let outOfSpace = false;
   return {
     section,
     isCurrent: () => _latestRuns.get(section) === token,
     get firstFailure() {
       return firstFailure;
     },
+    get outOfSpace() {
+      return outOfSpace;
+    },
     noteFailure: (error) => {
+      if (!outOfSpace && failureKind(error) === 'storageFull') {
+        outOfSpace = true;
+        firstFailure = error;
+      }
       firstFailure ??= error;
     },
   };
