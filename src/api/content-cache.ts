@@ -1,7 +1,9 @@
 import {
   cachePath,
+  cachedDirectoryExists,
   cachedFileExists,
   createCacheDirectory,
+  listCachedDirectory,
   deleteCachedFile,
   readCachedFile,
   renameCachedFile,
@@ -34,10 +36,11 @@ export function languagesEntry(languageCode: string): string | undefined {
 }
 
 const _fileName = (entry: string) => `${_folder}/${entry}.json`;
+const _temporarySuffix = '.tmp';
 
 /** Written under a temporary name and then renamed, so a write cut short never replaces a good copy. */
 async function _store(name: string, bytes: Uint8Array): Promise<void> {
-  const temporary = `${name}.${_writer}-${++_writes}.tmp`;
+  const temporary = `${name}.${_writer}-${++_writes}${_temporarySuffix}`;
   try {
     await createCacheDirectory(_folder);
     await writeCachedFile(temporary, bytes);
@@ -57,6 +60,16 @@ export async function keepContent(entry: string, text: string): Promise<void> {
     await _store(_fileName(entry), new TextEncoder().encode(text));
   } catch (error) {
     console.log(`CONTENT CACHE ERROR => ${String(error)}`);
+  }
+}
+
+/** Removes the temporary files of copies whose writing the end of the app's last run cut off. */
+export async function removeUnfinishedCopies(): Promise<void> {
+  if (!(await cachedDirectoryExists(_folder))) return;
+  for (const entry of await listCachedDirectory(_folder)) {
+    if (!entry.isDirectory && entry.name.endsWith(_temporarySuffix)) {
+      await deleteCachedFile(`${_folder}/${entry.name}`);
+    }
   }
 }
 

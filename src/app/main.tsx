@@ -10,6 +10,8 @@ import {
   getPreferredLanguageCode,
   isMainLanguageSet,
 } from '@/storage/preferences';
+import { removeUnfinishedCopies } from '@/api/content-cache';
+import { removePartialFiles } from '@/features/downloads/download-folders';
 import { App, type AppProps } from './app';
 import { SplashPicture } from '@/screens/splash/splash-screen';
 import { StoresScope } from '@/state/stores';
@@ -21,7 +23,8 @@ interface Started {
 
 /**
  * The start steps, each finished before the next: the audio session, the portrait lock, clearing
- * the running markers of downloads that ended with the app's last run, then the stored main language.
+ * what downloads that ended with the app's last run left (running markers, partial files, unfinished
+ * kept copies), then the stored main language.
  */
 export async function getApp(settings: AppSettings): Promise<Started> {
   // Neither a refused audio session nor a refused lock may cost the user their stored languages.
@@ -31,6 +34,9 @@ export async function getApp(settings: AppSettings): Promise<Started> {
   await clearEveryDownloadRunning().catch((error: unknown) =>
     console.warn('DOWNLOAD MARKERS ERROR => ', error),
   );
+  // Nor do their partial files, or the half-written kept copies of content: they only take room.
+  await removePartialFiles().catch((error: unknown) => console.warn('PARTIAL FILES ERROR => ', error));
+  await removeUnfinishedCopies().catch((error: unknown) => console.warn('CONTENT CACHE ERROR => ', error));
   const mainLanguageSet = await isMainLanguageSet();
   const preferredLanguageCode = await getPreferredLanguageCode();
   return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode } };

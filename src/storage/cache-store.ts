@@ -1,5 +1,5 @@
 import { cacheDirectory } from '@/platform/cache-directory';
-import { checkedName } from './file-store';
+import { checkedName, type DirectoryEntry } from './file-store';
 
 // The app's cache directory: what is kept here is not backed up and may be purged by the system;
 // whatever reads it falls back to the guides service. Names are checked as in the file store.
@@ -11,6 +11,14 @@ export function cachePath(): Promise<string> {
 
 export async function cachedFileExists(name: string): Promise<boolean> {
   return cacheDirectory.isFile(checkedName(name));
+}
+
+export async function cachedDirectoryExists(name: string): Promise<boolean> {
+  return cacheDirectory.isDirectory(checkedName(name));
+}
+
+export async function listCachedDirectory(name: string): Promise<DirectoryEntry[]> {
+  return cacheDirectory.listDirectory(checkedName(name));
 }
 
 export async function createCacheDirectory(name: string): Promise<void> {

@@ -14,6 +14,7 @@ import {
   type FileWriter,
 } from '@/storage/file-store';
 import { isWebUrl } from '@/lib/web-url';
+import { partialFilePrefix } from './download-folders';
 import type { SectionRun } from './section-runs';
 
 /** A transfer that receives nothing for this long fails its recording. */
@@ -176,8 +177,6 @@ async function _fetchUnlessPresent(url: string, localName: string, run: SectionR
   }
 }
 
-const _partialPrefix = '.part-';
-
 /** Partial files that a run of this app is writing now; any other one was left by an ended run. */
 const _partialsBeingWritten = new Set<string>();
 
@@ -192,7 +191,7 @@ async function _removeLeftoverPartials(folder: string): Promise<void> {
   });
   for (const entry of entries) {
     const name = `${folder}/${entry.name}`;
-    if (entry.isDirectory || !entry.name.startsWith(_partialPrefix) || _partialsBeingWritten.has(name)) {
+    if (entry.isDirectory || !entry.name.startsWith(partialFilePrefix) || _partialsBeingWritten.has(name)) {
       continue;
     }
     await deleteFile(name).catch(_logFileError);
@@ -202,7 +201,7 @@ async function _removeLeftoverPartials(folder: string): Promise<void> {
 // A dot name that no recording URL ends in, so a partial file never passes for a recording.
 function _partialName(name: string): string {
   const random = Math.random().toString(36).slice(2);
-  return `${name.slice(0, name.lastIndexOf('/') + 1)}${_partialPrefix}${random}`;
+  return `${name.slice(0, name.lastIndexOf('/') + 1)}${partialFilePrefix}${random}`;
 }
 
 // A body that arrives whole is still written in pieces of this size.

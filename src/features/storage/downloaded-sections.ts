@@ -1,9 +1,10 @@
 import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
 import { readKeptLanguageGuides, readKeptLanguages } from '@/api/guides-client';
-import { listDirectory, type DirectoryEntry } from '@/storage/file-store';
+import type { DirectoryEntry } from '@/storage/file-store';
 import { isFolderDownloaded } from '@/storage/preferences';
-import { isUsableSectionName, sectionDownloadFiles } from '@/features/downloads/download-files';
-import { isFolderBeingRemoved, type DownloadedFolder } from '@/features/downloads/section-removal';
+import { sectionDownloadFiles } from '@/features/downloads/download-files';
+import { folderEntries, listDownloadFolders, partialFilePrefix } from '@/features/downloads/download-folders';
+import type { DownloadedFolder } from '@/features/downloads/section-removal';
 
 /** One section's folder on the device. */
 export interface DownloadedSection extends DownloadedFolder {
@@ -29,16 +30,9 @@ export interface DownloadsOverview {
   readonly totalBytes: number;
 }
 
-// The documents directory holds one folder per translation language, named by its code, beside the
-// kept copies of content.
-const _languageFolder = /^[a-z]{2,3}$/;
-
-// Partial files of a download and the file system's own entries start with a dot; recordings never do.
-const _isRecording = (entry: DirectoryEntry) => !entry.isDirectory && !entry.name.startsWith('.');
-
-async function _directories(name: string): Promise<string[]> {
-  return (await _entries(name)).filter((entry) => entry.isDirectory).map((entry) => entry.name);
-}
+// A partial file is a recording not stored yet.
+const _isRecording = (entry: DirectoryEntry) =>
+  !entry.isDirectory && !entry.name.startsWith(partialFilePrefix);
 
 function _recordingCount(section: Essential | Guide): number {
   const names = sectionDownloadFiles(section)
@@ -68,23 +62,13 @@ async function _languageName(
   );
 }
 
-/** Lists what is in a folder; one that vanished meanwhile (a removal going on) lists as empty. */
-async function _entries(name: string): Promise<DirectoryEntry[]> {
-  try {
-    return await listDirectory(name);
-  } catch (error) {
-    console.log(`DOWNLOADS LIST ERROR => ${String(error)}`);
-    return [];
-  }
-}
-
 async function _section(
   languageCode: string,
   name: string,
   kept: LanguageGuide | undefined,
 ): Promise<DownloadedSection | undefined> {
   const path = `${languageCode}/${name}`;
-  const recordings = (await _entries(path)).filter(_isRecording);
+  const recordings = (await folderEntries(path)).filter(_isRecording);
   const complete = await isFolderDownloaded(path);
   if (recordings.length === 0 && !complete) return undefined;
   // An essential and a guide of the same image share the folder; the essential names it.
@@ -98,22 +82,6 @@ async function _section(
     expectedFiles: section && _recordingCount(section),
     complete,
   };
-}
-
-/**
- * Every section folder on the device, of every translation language, also those that hold nothing
- * yet; not those being removed.
- */
-export async function listDownloadFolders(): Promise<DownloadedFolder[]> {
-  const folders: DownloadedFolder[] = [];
-  const codes = (await _directories('')).filter((name) => _languageFolder.test(name));
-  for (const code of codes) {
-    for (const name of await _directories(code)) {
-      if (isUsableSectionName(name) && !isFolderBeingRemoved(`${code}/${name}`))
-        folders.push({ languageCode: code, name });
-    }
-  }
-  return folders;
 }
 
 /**

@@ -10,7 +10,8 @@ import {
   deleteDownloadedFolders,
   type DownloadedFolder,
 } from '@/features/downloads/section-removal';
-import { listDownloadFolders, readDownloads, type DownloadsOverview } from './downloaded-sections';
+import { listDownloadFolders } from '@/features/downloads/download-folders';
+import { readDownloads, type DownloadsOverview } from './downloaded-sections';
 
 export interface DownloadsOverviewState {
   /** Undefined until the device's folders were read the first time. */

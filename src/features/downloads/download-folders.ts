@@ -1,0 +1,55 @@
+import { deleteFile, listDirectory, type DirectoryEntry } from '@/storage/file-store';
+import { isUsableSectionName } from './download-files';
+import { isFolderBeingRemoved, type DownloadedFolder } from './section-removal';
+
+// The documents directory holds one folder per translation language, named by its code, beside the
+// kept copies of content.
+const _languageFolder = /^[a-z]{2,3}$/;
+
+/** The prefix of the name a recording is written under before it is moved into place. */
+export const partialFilePrefix = '.part-';
+
+/** What is in a directory; one that vanished meanwhile (a removal going on) lists as empty. */
+export async function folderEntries(name: string): Promise<DirectoryEntry[]> {
+  try {
+    return await listDirectory(name);
+  } catch (error) {
+    console.log(`DOWNLOADS LIST ERROR => ${String(error)}`);
+    return [];
+  }
+}
+
+async function _directories(name: string): Promise<string[]> {
+  return (await folderEntries(name)).filter((entry) => entry.isDirectory).map((entry) => entry.name);
+}
+
+/**
+ * Every section folder on the device, of every translation language, also those that hold nothing
+ * yet; not those being removed.
+ */
+export async function listDownloadFolders(): Promise<DownloadedFolder[]> {
+  const folders: DownloadedFolder[] = [];
+  const codes = (await _directories('')).filter((name) => _languageFolder.test(name));
+  for (const code of codes) {
+    for (const name of await _directories(code)) {
+      if (isUsableSectionName(name) && !isFolderBeingRemoved(`${code}/${name}`))
+        folders.push({ languageCode: code, name });
+    }
+  }
+  return folders;
+}
+
+/**
+ * Removes the partial files that downloads cut off by the end of the app's last run left behind.
+ * Called at start, before any download of this run can have begun one.
+ */
+export async function removePartialFiles(): Promise<void> {
+  for (const { languageCode, name } of await listDownloadFolders()) {
+    const folder = `${languageCode}/${name}`;
+    for (const entry of await folderEntries(folder)) {
+      if (!entry.isDirectory && entry.name.startsWith(partialFilePrefix)) {
+        await deleteFile(`${folder}/${entry.name}`);
+      }
+    }
+  }
+}
