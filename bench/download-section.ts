@@ -2,7 +2,8 @@
 // download engine and by a plain sequential fetch-and-write loop of the same URLs, taken in turn,
 // each run into an empty documents directory.
 // Run as: node --require ./bench/web-twins.cjs --import tsx bench/download-section.ts
-//   <service base URL> <main code> <translation code> <image> <documents dir> <runs>; prints JSON.
+//   <service base URL> <main code> <translation code> <image> <documents dir> <runs> <warm-up rounds>;
+// prints JSON.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -34,8 +35,6 @@ function installMemoryStorage(): void {
   };
   Object.assign(globalThis, { window: globalThis, localStorage });
 }
-
-const WARM_UP_ROUNDS = 2;
 
 async function sectionEntry(apiBaseUrl: string, main: string, translation: string, image: string) {
   const context = { apiBaseUrl, apiKey: DEFAULT_API_KEY, apiSigningSecret: DEFAULT_SIGNING_SECRET };
@@ -86,9 +85,11 @@ function fileCount(dir: string): number {
 }
 
 async function main(): Promise<void> {
-  const [apiBaseUrl, mainCode, translation, image, documents, runs] = process.argv.slice(2);
-  if (runs === undefined)
-    throw new Error('usage: download_section.ts <base URL> <main> <translation> <image> <dir> <runs>');
+  const [apiBaseUrl, mainCode, translation, image, documents, runs, warmUps] = process.argv.slice(2);
+  if (warmUps === undefined)
+    throw new Error(
+      'usage: download_section.ts <base URL> <main> <translation> <image> <dir> <runs> <warm-ups>',
+    );
   installMemoryStorage();
   const engineDir = resolve(documents, 'engine');
   const loopDir = resolve(documents, 'loop');
@@ -98,7 +99,7 @@ async function main(): Promise<void> {
   // Rounds to warm up connections and code, then the measured rounds.
   const engineMs: number[] = [];
   const loopMs: number[] = [];
-  for (let round = -WARM_UP_ROUNDS; round < Number(runs); round++) {
+  for (let round = -Number(warmUps); round < Number(runs); round++) {
     // Alternating which goes first keeps what one leaves behind (disk writes, warm caches) from
     // always favouring the other.
     let engine: number;

@@ -73,11 +73,14 @@ export function serveWeb(dir, port) {
   });
 }
 
-/** The guides service over the content pack in `contentDir`, on 127.0.0.1:`port`. */
-export function serveContent(contentDir, port) {
+/**
+ * The guides service over the content pack in `contentDir`, on 127.0.0.1:`port`; `delayMs` holds
+ * every answer back that long, as a distant network does.
+ */
+export function serveContent(contentDir, port, { delayMs = 0 } = {}) {
   return startService(
     process.execPath,
-    ['--import', 'tsx', 'bench/serve-pack.ts', contentDir, String(port)],
+    ['--import', 'tsx', 'bench/serve-pack.ts', contentDir, String(port), String(delayMs)],
     {
       ready: /listening on/,
     },
