@@ -86,7 +86,8 @@ test('a detail screen keeps its recordings on the device, plays them offline and
   await theSwitch(page).click();
   await expect(theSwitch(page)).toBeChecked();
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect.poll(() => recordings.held()).toBe(1);
+  // Four recordings are asked for at a time.
+  await expect.poll(() => recordings.held()).toBe(4);
   // A single section shows no folder count.
   await expect(page.getByText(/^\d+\/\d+$/)).toHaveCount(0);
 

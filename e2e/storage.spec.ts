@@ -66,7 +66,6 @@ test('two sections in two languages: listed with their sizes, deleted one by one
   expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBeNull();
   await expect(numbers).toBeVisible();
 
-  // Back home the French section's switch is still on; a detail of the deleted one would be off.
   await page.getByTestId('deleteAllDownloads').click();
   await expect(page.getByText(en.downloadsDeleteAllQuestion)).toBeVisible();
   await page.getByRole('button', { name: en.commonCancel }).click();
@@ -99,4 +98,45 @@ test('the first download asks the browser to keep the app’s storage', async ({
   expect(await page.evaluate(() => (window as unknown as { persistAsked: string[] }).persistAsked)).toEqual([
     'persist',
   ]);
+});
+
+test('partial files and unfinished kept copies left by a closed tab are gone at the next start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const leftovers = ['de/greetings/.part-3k9', 'cache/guides_en_de.json.abc-1.tmp'];
+  const kept = ['de/greetings/hello.mp3', 'cache/guides_en_fr.json'];
+  await page.evaluate(
+    async (names) => {
+      const root = await navigator.storage.getDirectory();
+      for (const name of names) {
+        const segments = name.split('/');
+        const file = segments.pop() as string;
+        let directory = root;
+        for (const segment of segments)
+          directory = await directory.getDirectoryHandle(segment, { create: true });
+        const writable = await (await directory.getFileHandle(file, { create: true })).createWritable();
+        await writable.write('left behind');
+        await writable.close();
+      }
+    },
+    [...leftovers, ...kept],
+  );
+
+  await startWithPreferences(page, englishToGerman);
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  const present = (name: string) =>
+    page.evaluate(async (segments) => {
+      let directory = await navigator.storage.getDirectory();
+      try {
+        const file = segments.pop() as string;
+        for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+        await directory.getFileHandle(file);
+        return true;
+      } catch {
+        return false;
+      }
+    }, name.split('/'));
+  for (const name of leftovers) expect(await present(name)).toBe(false);
+  for (const name of kept) expect(await present(name)).toBe(true);
 });
