@@ -56,6 +56,12 @@ test('init notifies nobody; a removal and every update notify and move the versi
   // The end of a download: every switch of the section reads its position again.
   store.removeDownloadSection('de/essentials_all');
   expect(calls.count).toBe(2);
+
+  // Folders removed from the storage screen: every switch reads its position again.
+  const removals = store.getRemovals();
+  store.foldersRemoved();
+  expect(calls.count).toBe(3);
+  expect(store.getRemovals()).toBe(removals + 1);
 });
 
 test.each([

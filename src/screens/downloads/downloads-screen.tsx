@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillIn } from '@/i18n/fill-in';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -18,6 +19,8 @@ export function DownloadsScreen() {
   const { languageCode } = useInterfaceLocale();
   const { overview, failed, space, deleteSection, deleteAll } = useDownloadsOverview(languageCode);
   const size = (bytes: number) => formatByteSize(bytes, languageCode);
+  // The bar at the foot stays clear of the home indicator.
+  const { bottom } = useSafeAreaInsets();
 
   let body;
   if (failed) {
@@ -38,7 +41,7 @@ export function DownloadsScreen() {
             <LanguageGroup key={language.code} language={language} size={size} onDelete={deleteSection} />
           ))}
         </ScrollView>
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: spacing[4] + bottom }]}>
           <Button
             testID={testIds.deleteAllDownloads}
             mode="outlined"
