@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Favourite } from '@/model/favourite';
 import { testIds } from '@/lib/test-ids';
-import { colors } from '@/theme';
+import { colors, iconSize } from '@/theme';
 import { usePairFavourites } from './use-pair-favourites';
 
 /** The star of a phrase row: keeps the phrase among the pair's favourites, or lets it go. */
@@ -17,7 +17,7 @@ export function FavouriteButton({ favourite }: { favourite: Favourite }) {
       testID={testIds.favouriteButton}
       icon={kept ? 'star' : 'star-outline'}
       iconColor={kept ? colors.primary : colors.heading}
-      size={24}
+      size={iconSize.lg}
       style={styles.button}
       onPress={() => toggle(favourite)}
       accessibilityLabel={kept ? l.removeFromFavourites : l.addToFavourites}
@@ -30,4 +30,6 @@ export function FavouriteButton({ favourite }: { favourite: Favourite }) {
 }
 
 // At least a 44-point touch target.
-const styles = { button: { margin: 0, width: 44, height: 44 } };
+const styles = StyleSheet.create({
+  button: { margin: 0, width: 44, height: 44 },
+});

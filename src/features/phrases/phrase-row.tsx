@@ -11,7 +11,7 @@ import { alignText } from '@/lib/text-alignment';
 import type { GuideListItem } from '@/model/language-guide';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import { PlayButton } from '@/features/playback/play-button';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, spacing } from '@/theme';
 import { translationTextLayout } from './phrase-rules';
 
 export interface PhraseRowProps {
@@ -91,7 +91,7 @@ export function PhraseRow({
           testID={testIds.showPhraseButton}
           icon="fullscreen"
           iconColor={colors.heading}
-          size={24}
+          size={iconSize.lg}
           style={styles.action}
           onPress={onShow}
           accessibilityRole="button"

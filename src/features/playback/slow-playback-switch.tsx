@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { failureMessageKey } from '@/lib/failures';
 import { testIds } from '@/lib/test-ids';
 import { useSlowPlaybackStore } from '@/state/stores';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors, fontSize, iconSize, spacing } from '@/theme';
 
 /**
  * The switch between recordings at their own speed and slowed down, one choice for every screen.
@@ -33,7 +33,7 @@ export function SlowPlaybackSwitch({ withLabel = false }: { withLabel?: boolean 
 
   return (
     <View style={styles.row}>
-      <Icon source="tortoise" size={22} color={colors.heading} />
+      <Icon source="tortoise" size={iconSize.md} color={colors.heading} />
       {withLabel && <Text style={styles.label}>{l.slowPlayback}</Text>}
       <Switch
         testID={testIds.slowPlayback}

@@ -17,7 +17,7 @@ import { testIds } from '@/lib/test-ids';
 import { clipText, screenfulCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
 import { useLanguageCodes } from '@/state/use-language-codes';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, spacing } from '@/theme';
 
 /**
  * A phrase shown full screen to someone who speaks the translation language: the translation as
@@ -56,7 +56,7 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
             testID={testIds.closePhraseCard}
             icon="close"
             iconColor={colors.heading}
-            size={28}
+            size={iconSize.xxl}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel={l.close}
