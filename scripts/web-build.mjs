@@ -1,6 +1,7 @@
 // The app's web build: `expo export` for the web, then the page's finishing steps. The splash picture
 // the page paints before the script loads becomes the app's own hashed copy (one download, cached for
-// good), and a service worker precaches the whole shell so the app opens without the network.
+// good), the app's script runs once that picture is drawn, and a service worker precaches the whole
+// shell so the app opens without the network.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
