@@ -65,6 +65,24 @@ async function cutTexts(page: Page, showWholeLabels: string[]): Promise<string[]
   }, showWholeLabels);
 }
 
+/** Words of the texts that a line break splits, as a too narrow box does to a long word. */
+async function splitWords(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const text = node.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+      const range = document.createRange();
+      const split: string[] = [];
+      for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        if (range.getClientRects().length > 1) split.push(match[0]);
+      }
+      return split;
+    }),
+  );
+}
+
 const fontSizeOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).fontSize);
 
 /** The control is brought on screen, lies inside the window's width and takes a click. */
@@ -88,7 +106,7 @@ for (const { name, code, texts } of languages) {
       [],
     );
 
-  test(`at double text size in ${name}, first use, home, a list and a detail show every text whole and every control works`, async ({
+  test(`at double text size in ${name}, first use, home, a list, a detail, a phrase card and search show every text whole and every control works`, async ({
     page,
   }) => {
     await doubleTextSize(page);
@@ -110,10 +128,16 @@ for (const { name, code, texts } of languages) {
     await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
     expect(await fontSizeOf(page.getByTestId('homeEssentialsTitle'))).toBe('36px');
     await expectNothingCut(page, 'home');
+    // The cards' captions widen with the text, so that their words stay whole.
+    expect(await splitWords(page.getByRole('button').getByText(/\S/))).toEqual([]);
 
     await reachAndClick(page, page.getByTestId('seeAllGuides'));
     await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
     await expectNothingCut(page, 'the guides list');
+    await reachAndClick(page, page.getByRole('button', { name: texts.homeSeeAll }).first());
+    await expect(page.getByRole('button', { name: texts.close, exact: true })).toBeVisible();
+    await expectNothingCut(page, 'the description dialog');
+    await reachAndClick(page, page.getByRole('button', { name: texts.close, exact: true }));
     await page.getByTestId('backButton').filter({ visible: true }).click();
 
     await reachAndClick(page, page.getByTestId('homeGuideCard_restaurant'));
@@ -121,6 +145,29 @@ for (const { name, code, texts } of languages) {
     await expectNothingCut(page, 'a detail');
     await reachAndClick(page, page.getByRole('button', { name: texts.playButtonLabel }).first());
     await expect.poll(() => page.evaluate(() => window.__startedAudio.length)).toBeGreaterThan(0);
+    // The phrase card fits its translation to the screen whatever the text size: nothing to scroll.
+    await reachAndClick(page, page.getByTestId('showPhraseButton').first());
+    const card = page.getByTestId('phraseCard');
+    await expect(card).toBeVisible();
+    expect(
+      await card.evaluate((node) =>
+        Array.from(node.querySelectorAll('*')).every((box) => box.scrollHeight <= box.clientHeight + 1),
+      ),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(card).toHaveCount(0);
+    await page.getByTestId('backButton').filter({ visible: true }).click();
+
+    // The search field keeps to the bar's width, beside the back button.
+    await reachAndClick(page, page.getByTestId('searchButton'));
+    const field = page.getByTestId('phraseSearchField');
+    await field.fill('a');
+    await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+    const fieldBox = (await field.boundingBox())!;
+    const backBox = (await page.getByTestId('backButton').filter({ visible: true }).boundingBox())!;
+    expect(Math.min(fieldBox.x, backBox.x)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(fieldBox.x + fieldBox.width, backBox.x + backBox.width)).toBeLessThanOrEqual(360);
+    await expectNothingCut(page, 'search');
     await page.getByTestId('backButton').filter({ visible: true }).click();
 
     await reachAndClick(page, page.getByRole('button', { name: texts.settingsTitle }));

@@ -3,6 +3,10 @@
 // them pixel by pixel and writes a diff picture for every screen that changed.
 //
 //   node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>]
+//     [--text-size <percent>]
+//
+// `--text-size 200` takes them at the browser's text size of 200 %: the root element's font size is
+// set before the app starts, as that setting makes it.
 //
 // The build must point at the same api port (GUIDES_API_BASE_URL=http://127.0.0.1:<api port>).
 import { spawn } from 'node:child_process';
@@ -19,10 +23,18 @@ const args = process.argv.slice(2);
 const compareAt = args.indexOf('--compare');
 const compareFolder = compareAt >= 0 ? args[compareAt + 1] : undefined;
 if (compareAt >= 0) args.splice(compareAt, 2);
+const textSizeAt = args.indexOf('--text-size');
+const textSize = textSizeAt >= 0 ? Number(args[textSizeAt + 1]) : 100;
+if (textSizeAt >= 0) args.splice(textSizeAt, 2);
 const [buildFolder, outputFolder, apiPort = '18787', webPort = '18788'] = args;
-if (!buildFolder || !outputFolder || (compareAt >= 0 && !compareFolder)) {
+if (
+  !buildFolder ||
+  !outputFolder ||
+  (compareAt >= 0 && !compareFolder) ||
+  !(Number.isFinite(textSize) && textSize > 0)
+) {
   console.error(
-    'usage: node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>]',
+    'usage: node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>] [--text-size <percent>]',
   );
   process.exit(2);
 }
@@ -125,6 +137,21 @@ async function settledScreenshot(page) {
 async function capture(browser, language, name, screen) {
   const { browserLocale, mainLanguageName } = languages[language];
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: browserLocale });
+  if (textSize !== 100) {
+    await context.addInitScript(
+      (rootFontSize) => {
+        const grow = () => document.documentElement.style.setProperty('font-size', rootFontSize);
+        if (document.documentElement) grow();
+        else
+          new MutationObserver((_records, observer) => {
+            if (!document.documentElement) return;
+            grow();
+            observer.disconnect();
+          }).observe(document, { childList: true });
+      },
+      `${(16 * textSize) / 100}px`,
+    );
+  }
   const page = await context.newPage();
   const preferences = screen.stored
     ? { mainLanguageCode: language, mainLanguageName, ...germanTranslation, ...screen.preferences }

@@ -5,6 +5,7 @@ import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } f
 import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { colors, fontSize, spacing } from '@/theme';
 import { Text } from './text';
+import { useTextScale } from './text-scale';
 import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
 
 /** Side of a home card's square picture box. */
@@ -14,6 +15,9 @@ export function homeCardBoxSize(size: ScreenSize): number {
   // A height that is not a number counts as a tall phone.
   return size.height < 896 ? 95 : 120;
 }
+
+// With larger text the caption widens with it, up to double, so that its words still fit on a line.
+const largestCaptionGrowth = 2;
 
 /** A card of the home screen's rows: the section's picture over its short title; one tap area. */
 export function HomeSectionCard({
@@ -30,6 +34,7 @@ export function HomeSectionCard({
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
   const box = homeCardBoxSize(size);
+  const captionWidth = (mobile ? 107 : 150) * Math.min(Math.max(useTextScale(), 1), largestCaptionGrowth);
   return (
     <Pressable
       testID={testID}
@@ -45,7 +50,7 @@ export function HomeSectionCard({
       <View style={[pictureFrame, styles.box, { width: box, height: box }]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
-      <View style={{ width: mobile ? 107 : 150 }}>
+      <View style={{ width: captionWidth }}>
         <Text
           style={[styles.caption, { fontSize: mobile ? fontSize.small : fontSize.large }]}
           numberOfLines={3}

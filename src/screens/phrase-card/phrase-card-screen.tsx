@@ -65,8 +65,11 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
         <View style={styles.textBox} onLayout={measure}>
           <ScrollView contentContainerStyle={styles.scrollContent}>
             {translations.map((text, position) => (
+              // Its size is fitted to the card and never below twice the body's, so the user's
+              // text size does not enlarge it further.
               <Text
                 key={position}
+                allowFontScaling={false}
                 style={[
                   styles.translation,
                   {

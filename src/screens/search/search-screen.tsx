@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { useFontSizeFactor } from '@/components/text-scale';
 
 import { isKeptCopy } from '@/api/content-cache';
 import { ContentLoadView } from '@/features/content/content-load-view';
@@ -29,6 +30,7 @@ import { colors, fontSize, spacing } from '@/theme';
  */
 export function SearchScreen({ given }: { given: readonly LanguageGuide[] | undefined }) {
   const l = useAppLocalizations();
+  const fontSizeFactor = useFontSizeFactor();
   const navigation = useNavigation<AppNavigation>();
   const [query, setQuery] = useState('');
   const { mainLanguageCode, translationLanguageCode, load, onRetry, given: shown } = usePairContent(given);
@@ -69,7 +71,12 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
           placeholder={l.searchPhrases}
           placeholderTextColor={colors.border}
           accessibilityLabel={l.searchPhrases}
-          style={[styles.field, alignText('start', mainLanguageCode)]}
+          // A field is no Text: it follows the browser's text size here.
+          style={[
+            styles.field,
+            { fontSize: fontSize.subhead * fontSizeFactor },
+            alignText('start', mainLanguageCode),
+          ]}
         />
       }
     >
@@ -116,12 +123,13 @@ function SearchResults({
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // A web field is as wide as its characters unless told otherwise, wider than the bar at large text.
+    minWidth: 0,
     marginEnd: spacing[4],
     marginVertical: spacing[1.5],
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[2],
     borderRadius: 8,
-    fontSize: fontSize.subhead,
     color: colors.textStrong,
     backgroundColor: colors.background,
   },
