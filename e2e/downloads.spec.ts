@@ -214,8 +214,10 @@ for (const browser of [
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const cutOff = await storedSizes(page, 'de/greetings');
     const emptyUnderItsName = Object.keys(cutOff).filter((name) => !isPartial(name) && cutOff[name] === 0);
-    // Only a browser without a move can leave a name empty; such a file is fetched again below.
-    expect(emptyUnderItsName).toEqual(browser.hasMove ? [] : [stalled]);
+    // Only a browser without a move can leave a name empty: the stalled copy, and any other copy of the
+    // same round that the reload cut off before its bytes were written. Each is fetched again below.
+    if (browser.hasMove) expect(emptyUnderItsName).toEqual([]);
+    else expect(emptyUnderItsName).toContain(stalled);
 
     await theSwitch(page).click();
     await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
