@@ -192,48 +192,28 @@ function HomeHeader({
             style={{ width: logoWidth, height: logoWidth / aspectRatio(images.logo, 3.75) }}
           />
           <View style={styles.headerButtons}>
-            <IconButton
-              testID={testIds.downloadsButton}
-              icon="download-box-outline"
-              iconColor={colors.heading}
-              size={headerIconSide}
-              style={styles.headerButton}
-              onPress={onDownloads}
-              accessibilityRole="button"
-              accessibilityLabel={l.downloadsTitle}
-            />
-            <IconButton
-              testID={testIds.searchButton}
-              icon="magnify"
-              iconColor={colors.heading}
-              size={headerIconSide}
-              style={styles.headerButton}
-              onPress={onSearch}
-              accessibilityRole="button"
-              accessibilityLabel={l.searchPhrases}
-            />
-            <IconButton
-              testID={testIds.favouritesButton}
-              icon="star"
-              iconColor={colors.heading}
-              size={headerIconSide}
-              style={styles.headerButton}
-              onPress={onFavourites}
-              accessibilityRole="button"
-              accessibilityLabel={l.favouritesTitle}
-            />
-            {/* The tooltip shows the name on hover and focus, and on a long press on phones. */}
-            <Tooltip title={l.settingsTitle}>
-              <IconButton
-                icon="cog"
-                iconColor={colors.heading}
-                size={headerIconSide}
-                style={styles.headerButton}
-                onPress={onSettings}
-                accessibilityRole="button"
-                accessibilityLabel={l.settingsTitle}
-              />
-            </Tooltip>
+            {(
+              [
+                [testIds.downloadsButton, 'download-box-outline', l.downloadsTitle, onDownloads],
+                [testIds.searchButton, 'magnify', l.searchPhrases, onSearch],
+                [testIds.favouritesButton, 'star', l.favouritesTitle, onFavourites],
+                [undefined, 'cog', l.settingsTitle, onSettings],
+              ] as const
+            ).map(([testID, icon, label, onPress]) => (
+              // The tooltip shows the name on hover and focus, and on a long press on phones.
+              <Tooltip key={icon} title={label}>
+                <IconButton
+                  testID={testID}
+                  icon={icon}
+                  iconColor={colors.heading}
+                  size={headerIconSide}
+                  style={styles.headerButton}
+                  onPress={onPress}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                />
+              </Tooltip>
+            ))}
           </View>
         </View>
         <View style={styles.headerBoxes}>
