@@ -257,9 +257,9 @@ describe('transport failures', () => {
   ] as [string, FixtureHandler][])('a server that %s times out', async (_case, handler) => {
     await serve(handler);
     await storeSession({ refreshToken: 'r' });
-    const error = await transportFailure(Http.of(context).get('content', { timeoutMs: 50 }));
+    const error = await transportFailure(Http.of(context).get('content', { timeoutMs: 500 }));
     expect(error.isTimeout).toBe(true);
-    expect(error.message).toBe('the service did not answer within 50 ms');
+    expect(error.message).toBe('the service did not answer within 500 ms');
     expect(server.requests).toHaveLength(1);
   });
 });
