@@ -22,3 +22,17 @@ export function isOffline(state: LinkState): boolean {
 export function isExpensive(state: LinkState): boolean {
   return state.details?.isConnectionExpensive === true;
 }
+
+/**
+ * The query both twins export: the platform asked afresh every time, nothing cached; tests put their
+ * own link in its place, and `undefined` restores the platform's.
+ */
+export function linkQueries(fromPlatform: () => Promise<LinkType>) {
+  let source = fromPlatform;
+  return {
+    currentLinkType: (): Promise<LinkType> => source(),
+    setConnectivitySource: (next: (() => Promise<LinkType>) | undefined): void => {
+      source = next ?? fromPlatform;
+    },
+  };
+}

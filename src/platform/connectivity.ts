@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {
   isExpensive,
   isOffline,
+  linkQueries,
   type ConnectivityModule,
   type LinkState,
   type LinkType,
@@ -25,16 +26,6 @@ export function linkTypeOf(state: LinkState): LinkType {
 // `refresh` queries the platform anew, where `fetch` may answer from the last state it cached.
 const fromPlatform: LinkSource = async () => linkTypeOf(await NetInfo.refresh());
 
-let source: LinkSource = fromPlatform;
-
-/** A fresh query of the link type every time; nothing is cached. */
-export function currentLinkType(): Promise<LinkType> {
-  return source();
-}
-
-/** Tests set the link here; `undefined` restores the platform's. */
-export function setConnectivitySource(next: LinkSource | undefined): void {
-  source = next ?? fromPlatform;
-}
+export const { currentLinkType, setConnectivitySource } = linkQueries(fromPlatform);
 
 ({ linkTypeOf, currentLinkType, setConnectivitySource }) satisfies ConnectivityModule;
