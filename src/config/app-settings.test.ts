@@ -1,4 +1,4 @@
-import { developmentSettings, readSettings } from './app-settings';
+import { developmentSettings, readSettings, settingVariables } from './app-settings';
 
 describe('settings', () => {
   test('unset variables take the development values', () => {
@@ -13,6 +13,40 @@ describe('settings', () => {
     });
     expect(settings.apiBaseUrl).toBe('https://guides.example.org');
     expect(settings.apiKey).toBe('a'.repeat(40));
+  });
+
+  describe('a build that requires every setting', () => {
+    const given = {
+      GUIDES_API_BASE_URL: 'https://guides.example.org',
+      GUIDES_API_KEY: 'a'.repeat(40),
+      GUIDES_API_SIGNING_SECRET: 'b'.repeat(40),
+      PLAY_STORE_URL: 'https://play.example.org/tessaly',
+      APP_STORE_URL: 'https://apps.example.org/tessaly',
+    };
+
+    test('takes the given values', () => {
+      expect(readSettings({ ...given, APP_SETTINGS_REQUIRED: 'true' })).toEqual({
+        apiBaseUrl: given.GUIDES_API_BASE_URL,
+        apiKey: given.GUIDES_API_KEY,
+        apiSigningSecret: given.GUIDES_API_SIGNING_SECRET,
+        playStoreUrl: given.PLAY_STORE_URL,
+        appStoreUrl: given.APP_STORE_URL,
+      });
+    });
+
+    test.each(Object.values(settingVariables))(
+      'stops without %s instead of using the development value',
+      (name) => {
+        const env = { ...given, [name]: '', APP_SETTINGS_REQUIRED: 'true' };
+        expect(() => readSettings(env)).toThrow(new RegExp(`Missing app settings: ${name} must be set`));
+      },
+    );
+
+    test('names every missing setting at once', () => {
+      expect(() => readSettings({ APP_SETTINGS_REQUIRED: 'true' })).toThrow(
+        Object.values(settingVariables).join(', '),
+      );
+    });
   });
 
   test.each([

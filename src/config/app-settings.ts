@@ -27,6 +27,12 @@ export const settingVariables = {
   appStoreUrl: 'APP_STORE_URL',
 } as const satisfies Record<keyof AppSettings, string>;
 
+/**
+ * Set to "true" by the release build profiles: there every setting must be given, so that a store
+ * build never falls back to the local development service and its key.
+ */
+export const settingsRequiredVariable = 'APP_SETTINGS_REQUIRED';
+
 export class SettingsError extends Error {
   name = 'SettingsError';
 }
@@ -52,11 +58,18 @@ function isLocalNetworkHost(hostname: string): boolean {
   return host === '::1' || /^f[cd][0-9a-f]{2}:/.test(host);
 }
 
-/** Reads and checks the settings from an environment; unset variables take the development values. */
+/**
+ * Reads and checks the settings from an environment; unset variables take the development values
+ * unless the environment requires every setting.
+ */
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
+  const required = env[settingsRequiredVariable] === 'true';
+  const missing: string[] = [];
   const pick = (key: keyof AppSettings) => {
     const value = env[settingVariables[key]];
-    return value === undefined || value === '' ? developmentSettings[key] : value;
+    if (value !== undefined && value !== '') return value;
+    if (required) missing.push(settingVariables[key]);
+    return developmentSettings[key];
   };
   const settings: AppSettings = {
     apiBaseUrl: pick('apiBaseUrl'),
@@ -65,6 +78,11 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     playStoreUrl: pick('playStoreUrl'),
     appStoreUrl: pick('appStoreUrl'),
   };
+  if (missing.length > 0) {
+    throw new SettingsError(
+      `Missing app settings: ${missing.join(', ')} must be set for this build (${settingsRequiredVariable} is true)`,
+    );
+  }
   const problems: string[] = [];
   const base = isHttpUrl(settings.apiBaseUrl);
   if (!base || base.origin !== settings.apiBaseUrl) {
