@@ -391,6 +391,14 @@ function drawBrand() {
     240,
   );
 
+  // The phones' launch screen: the same picture at three times its size, so that it stays sharp on
+  // screens of 3 pixels per point, and a variant with a white wordmark for a dark appearance.
+  const splashBody = (wordmark) =>
+    place(58, 14, 1.3, markBubble(C.blue) + markGlobe(C.white, 4.5)) +
+    `<text x="120" y="208" text-anchor="middle" ${FONT} font-size="46" fill="${wordmark}" letter-spacing="0.5">Tessaly</text>`;
+  writePng('splash-native.png', svg(240, 240, splashBody(C.dark)), 720, 720);
+  writePng('splash-native-dark.png', svg(240, 240, splashBody(C.white)), 720, 720);
+
   // Header logo: white mark and wordmark, for the brand-blue header.
   const logo = markKnockout('logoMark', 5);
   writePng(
@@ -415,6 +423,31 @@ function drawBrand() {
       1024,
       `<rect width="1024" height="1024" fill="${C.blue}"/>` + place(202, 198, 6.2, icon.body),
       icon.defs,
+    ),
+    1024,
+    1024,
+  );
+
+  // Android's adaptive icon: the mark on transparent over the brand blue of the config, inside the
+  // centre circle of 66 of 108 units that every launcher's mask leaves visible. The monochrome layer is
+  // the same shape, which the launcher tints for themed icons.
+  const adaptiveScale = 4.4;
+  const adaptiveOffset = 512 - 50 * adaptiveScale;
+  const adaptive = markKnockout('adaptiveMark', 4.5);
+  writePng(
+    'adaptive-icon.png',
+    svg(1024, 1024, place(adaptiveOffset, adaptiveOffset - 10, adaptiveScale, adaptive.body), adaptive.defs),
+    1024,
+    1024,
+  );
+  const monochrome = markKnockout('monochromeMark', 4.5);
+  writePng(
+    'adaptive-icon-monochrome.png',
+    svg(
+      1024,
+      1024,
+      place(adaptiveOffset, adaptiveOffset - 10, adaptiveScale, monochrome.body),
+      monochrome.defs,
     ),
     1024,
     1024,
