@@ -3,10 +3,11 @@
 // them pixel by pixel and writes a diff picture for every screen that changed.
 //
 //   node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>]
-//     [--text-size <percent>]
+//     [--text-size <percent>] [--color-scheme light|dark] [--only <screen>,<screen>]
 //
 // `--text-size 200` takes them at the browser's text size of 200 %: the root element's font size is
-// set before the app starts, as that setting makes it.
+// set before the app starts, as that setting makes it. `--color-scheme dark` takes them with the
+// browser's appearance dark, as a phone's dark mode sets it. `--only home,detail` takes only those.
 //
 // The build must point at the same api port (GUIDES_API_BASE_URL=http://127.0.0.1:<api port>).
 import { spawn } from 'node:child_process';
@@ -26,15 +27,22 @@ if (compareAt >= 0) args.splice(compareAt, 2);
 const textSizeAt = args.indexOf('--text-size');
 const textSize = textSizeAt >= 0 ? Number(args[textSizeAt + 1]) : 100;
 if (textSizeAt >= 0) args.splice(textSizeAt, 2);
+const colorSchemeAt = args.indexOf('--color-scheme');
+const colorScheme = colorSchemeAt >= 0 ? args[colorSchemeAt + 1] : 'light';
+if (colorSchemeAt >= 0) args.splice(colorSchemeAt, 2);
+const onlyAt = args.indexOf('--only');
+const onlyScreens = onlyAt >= 0 ? args[onlyAt + 1]?.split(',') : undefined;
+if (onlyAt >= 0) args.splice(onlyAt, 2);
 const [buildFolder, outputFolder, apiPort = '18787', webPort = '18788'] = args;
 if (
   !buildFolder ||
   !outputFolder ||
   (compareAt >= 0 && !compareFolder) ||
-  !(Number.isFinite(textSize) && textSize > 0)
+  !(Number.isFinite(textSize) && textSize > 0) ||
+  !['light', 'dark'].includes(colorScheme)
 ) {
   console.error(
-    'usage: node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>] [--text-size <percent>]',
+    'usage: node scripts/screenshots.mjs <build folder> <output folder> [api port] [web port] [--compare <folder>] [--text-size <percent>] [--color-scheme light|dark] [--only <screen>,<screen>]',
   );
   process.exit(2);
 }
@@ -43,11 +51,17 @@ const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const webOrigin = `http://127.0.0.1:${webPort}`;
 
 const languages = {
-  en: { browserLocale: 'en-US', mainLanguageName: 'English', ratingQuestion: 'Do you like our app?' },
+  en: {
+    browserLocale: 'en-US',
+    mainLanguageName: 'English',
+    ratingQuestion: 'Do you like our app?',
+    settingsLabel: 'Settings',
+  },
   ar: {
     browserLocale: 'ar',
     mainLanguageName: new Intl.DisplayNames(['ar'], { type: 'language' }).of('ar'),
     ratingQuestion: 'هل أعجبك تطبيقنا؟',
+    settingsLabel: 'الإعدادات',
   },
 };
 const germanTranslation = { translationLanguageCode: 'de', translationLanguageName: 'German' };
@@ -82,6 +96,46 @@ const screens = {
     reach: async (page) => {
       await page.getByTestId('homeGuideCard_restaurant').click({ timeout: 15_000 });
       await page.getByTestId('phraseRow').first().waitFor();
+    },
+  },
+  'phrase-card': {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('homeGuideCard_restaurant').click({ timeout: 15_000 });
+      await page.getByTestId('showPhraseButton').first().click();
+      await page.getByTestId('phraseCard').waitFor();
+    },
+  },
+  search: {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('searchButton').click({ timeout: 15_000 });
+      await page.getByTestId('phraseSearchField').fill('taxi');
+      await page.getByTestId('phraseRow').first().waitFor();
+    },
+  },
+  favourites: {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('favouritesButton').click({ timeout: 15_000 });
+      await page.getByTestId('noFavourites').waitFor();
+    },
+  },
+  downloads: {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('downloadsButton').click({ timeout: 15_000 });
+      await page.getByTestId('noDownloads').waitFor();
+    },
+  },
+  settings: {
+    stored: true,
+    reach: async (page, language) => {
+      await page
+        .getByRole('button', { name: languages[language].settingsLabel, exact: true })
+        .click({ timeout: 15_000 });
+      await page.getByTestId('settings_title').waitFor();
+      await page.getByTestId('translationLanguagesButton').filter({ visible: true }).waitFor();
     },
   },
   // Five openings are counted already, so the next one asks the rating question.
@@ -136,7 +190,11 @@ async function settledScreenshot(page) {
 
 async function capture(browser, language, name, screen) {
   const { browserLocale, mainLanguageName } = languages[language];
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: browserLocale });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    locale: browserLocale,
+    colorScheme,
+  });
   if (textSize !== 100) {
     await context.addInitScript(
       (rootFontSize) => {
@@ -194,6 +252,7 @@ try {
   try {
     for (const language of Object.keys(languages)) {
       for (const [name, screen] of Object.entries(screens)) {
+        if (onlyScreens && !onlyScreens.includes(name)) continue;
         const fileName = `${name}-${language}.png`;
         const file = join(outputFolder, fileName);
         try {
