@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
+import { ThemeScope } from '@/theme';
 import { RootHost } from './root-host';
 
 export interface AppProps {
@@ -90,22 +91,33 @@ export function AppNavigator<R extends RouteName>(props: {
   );
 }
 
-/** The root: strings, theme, the root page and the shared state around the named routes. */
+/** The root: the appearance, strings, theme, the root page and the shared state around the named routes. */
 export function App(props: AppProps) {
   const [startLocale] = useState(() => initialLocale(props));
+  return (
+    <ThemeScope appearance="light">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ToolkitTheme>
+          <InterfaceLocaleProvider initialLocale={startLocale}>
+            <RootHost>
+              <AppStateContainer>
+                <Navigation isMainLanguageSet={props.isMainLanguageSet} />
+              </AppStateContainer>
+            </RootHost>
+          </InterfaceLocaleProvider>
+        </ToolkitTheme>
+      </SafeAreaProvider>
+    </ThemeScope>
+  );
+}
+
+/** The toolkit's provider, in the theme of the appearance around it. */
+export function ToolkitTheme({ children }: { children: ReactNode }) {
   const toolkitTheme = useToolkitTheme();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider settings={paperSettings} theme={toolkitTheme}>
-        <InterfaceLocaleProvider initialLocale={startLocale}>
-          <RootHost>
-            <AppStateContainer>
-              <Navigation isMainLanguageSet={props.isMainLanguageSet} />
-            </AppStateContainer>
-          </RootHost>
-        </InterfaceLocaleProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <PaperProvider settings={paperSettings} theme={toolkitTheme}>
+      {children}
+    </PaperProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fontSize } from '@/theme';
+import { fontSize, lightColors } from '@/theme';
 import { Text } from './text';
 
 function setSystemTextSize(fontScale: number) {
@@ -12,15 +12,24 @@ function setSystemTextSize(fontScale: number) {
 describe('Text', () => {
   afterEach(() => setSystemTextSize(1));
 
-  test("draws in the theme's text colour unless the caller gives another", () => {
+  test("draws in the palette's text colour, its tone's or the caller's, at its type step", () => {
     render(
       <>
         <Text>plain</Text>
-        <Text style={{ color: '#FFFFFF' }}>white</Text>
+        <Text tone="caption" type="caption">
+          caption
+        </Text>
+        <Text tone="caption" style={{ color: lightColors.onPrimary, fontSize: fontSize.hero }} type="body">
+          own
+        </Text>
       </>,
     );
-    expect(screen.getByText('plain')).toHaveStyle({ color: '#1C1B1F' });
-    expect(screen.getByText('white')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('plain')).toHaveStyle({ color: lightColors.text });
+    expect(screen.getByText('caption')).toHaveStyle({
+      color: lightColors.caption,
+      fontSize: fontSize.caption,
+    });
+    expect(screen.getByText('own')).toHaveStyle({ color: lightColors.onPrimary, fontSize: fontSize.hero });
   });
 
   test('at a system text size of 200 %, the system scales the font alone and line limits grow', () => {

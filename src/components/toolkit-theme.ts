@@ -1,9 +1,13 @@
 import { useMemo } from 'react';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { useAppearance, type Appearance } from '@/theme';
 import { useFontSizeFactor } from './text-scale';
 
 type Typescale = MD3Theme['fonts'];
+
+/** The toolkit's own theme for each appearance. */
+const toolkitThemes: Record<Appearance, MD3Theme> = { light: MD3LightTheme };
 
 function scaledFonts(fonts: Typescale, factor: number): Typescale {
   const scaled = { ...fonts };
@@ -21,14 +25,14 @@ function scaledFonts(fonts: Typescale, factor: number): Typescale {
 }
 
 /**
- * The toolkit's theme (buttons, dialog titles, snack bars, tooltips), its type scale grown by the
- * text size the app applies itself, as every `Text` is.
+ * The toolkit's theme (buttons, dialog titles, snack bars, tooltips) in the current appearance, its
+ * type scale grown by the text size the app applies itself, as every `Text` is.
  */
 export function useToolkitTheme(): MD3Theme {
   const factor = useFontSizeFactor();
+  const theme = toolkitThemes[useAppearance()];
   return useMemo(
-    () =>
-      factor === 1 ? MD3LightTheme : { ...MD3LightTheme, fonts: scaledFonts(MD3LightTheme.fonts, factor) },
-    [factor],
+    () => (factor === 1 ? theme : { ...theme, fonts: scaledFonts(theme.fonts, factor) }),
+    [factor, theme],
   );
 }

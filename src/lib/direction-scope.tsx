@@ -1,7 +1,44 @@
-import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isLanguageRTL } from './language-direction';
+import { alignTextIn, type Direction, type TextSide } from './text-alignment';
+
+const DirectionContext = createContext<Direction>('ltr');
+
+interface DirectionScopeProps {
+  /** The language whose direction everything inside takes: right to left for Arabic and Persian. */
+  languageCode: string | undefined | null;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * Encloses its children in the text direction of a language, so rows, icons and alignment mirror,
+ * and tells the views inside which direction they are in.
+ */
+export function DirectionScope({ languageCode, style = { flex: 1 }, children }: DirectionScopeProps) {
+  const direction: Direction = isLanguageRTL(languageCode) ? 'rtl' : 'ltr';
+  const webProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
+  return (
+    <DirectionContext.Provider value={direction}>
+      <View style={[style, { direction }]} {...webProps}>
+        {children}
+      </View>
+    </DirectionContext.Provider>
+  );
+}
+
+/** The direction of the nearest direction scope; left to right outside every scope. */
+export function useDirection(): Direction {
+  return useContext(DirectionContext);
+}
+
+/** Places a text at a side of the nearest direction scope (see `alignTextIn`). */
+export function useAlignText(): (side: TextSide) => TextStyle {
+  const direction = useDirection();
+  return useCallback((side: TextSide) => alignTextIn(side, direction), [direction]);
+}
 
 /** Encloses `child` in the text direction of a language, so rows, icons and alignment mirror. */
 export function displayDirectionality(
@@ -9,11 +46,9 @@ export function displayDirectionality(
   child: ReactNode,
   style: StyleProp<ViewStyle> = { flex: 1 },
 ) {
-  const direction = isLanguageRTL(languageCode) ? 'rtl' : 'ltr';
-  const webProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   return (
-    <View style={[style, { direction }]} {...webProps}>
+    <DirectionScope languageCode={languageCode} style={style}>
       {child}
-    </View>
+    </DirectionScope>
   );
 }

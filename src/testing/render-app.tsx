@@ -4,19 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/app-config';
 import { developmentSettings, type AppSettings } from '@/config/app-settings';
 import { AvailableLanguagesStatus } from '@/state/available-languages-status';
 import { DownloadStatus } from '@/state/download-status';
-import { AppNavigator } from '@/app/app';
+import { AppNavigator, ToolkitTheme } from '@/app/app';
 import type { RootStackParamList } from '@/screens/routes';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { StoresScope } from '@/state/stores';
 import { RootHost } from '@/app/root-host';
+import { ThemeScope, type Appearance } from '@/theme';
 
 export interface TestDevice {
   /** Interface language of the app's own strings. */
@@ -28,6 +28,8 @@ export interface TestDevice {
   settings?: Partial<AppSettings>;
   downloadStatus?: DownloadStatus;
   availableLanguagesStatus?: AvailableLanguagesStatus;
+  /** The appearance the app is drawn in; light by default. */
+  appearance?: Appearance;
 }
 
 const safeAreaMetrics = {
@@ -46,24 +48,26 @@ async function prepareDevice(device: TestDevice) {
 
 function Providers({ device, children }: { device: TestDevice; children: ReactElement }) {
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider>
-        <StoresScope
-          stores={{
-            downloadStatus: device.downloadStatus,
-            availableLanguagesStatus: device.availableLanguagesStatus,
-          }}
-        >
-          <AppConfig value={{ ...developmentSettings, ...device.settings }}>
-            <InterfaceLocaleProvider initialLocale={{ languageCode: device.locale ?? 'en' }}>
-              <RootHost>
-                <AppStateContainer>{children}</AppStateContainer>
-              </RootHost>
-            </InterfaceLocaleProvider>
-          </AppConfig>
-        </StoresScope>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <ThemeScope appearance={device.appearance ?? 'light'}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <ToolkitTheme>
+          <StoresScope
+            stores={{
+              downloadStatus: device.downloadStatus,
+              availableLanguagesStatus: device.availableLanguagesStatus,
+            }}
+          >
+            <AppConfig value={{ ...developmentSettings, ...device.settings }}>
+              <InterfaceLocaleProvider initialLocale={{ languageCode: device.locale ?? 'en' }}>
+                <RootHost>
+                  <AppStateContainer>{children}</AppStateContainer>
+                </RootHost>
+              </InterfaceLocaleProvider>
+            </AppConfig>
+          </StoresScope>
+        </ToolkitTheme>
+      </SafeAreaProvider>
+    </ThemeScope>
   );
 }
 

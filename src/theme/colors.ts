@@ -16,8 +16,8 @@ const palette = {
   black: '#000000',
 } as const;
 
-/** Colours by the role they play on a screen. */
-export const colors = {
+/** Colours by the role they play on a screen, in the light appearance. */
+export const lightColors = {
   /** Pages, sheets, dialogs and list rows. */
   background: palette.white,
   /** Panels and bars set off from the page: the first-use choosers, the bar over a list. */
@@ -70,4 +70,15 @@ export const colors = {
   shadow: palette.black,
 } as const;
 
-export type ColorRole = keyof typeof colors;
+export type ColorRole = keyof typeof lightColors;
+
+/** A colour for every role: what one appearance paints with. */
+export type Palette = { readonly [role in ColorRole]: string };
+
+/** The appearances the app can be drawn in, each with its palette. */
+export const palettes = { light: lightColors } as const satisfies Record<string, Palette>;
+
+export type Appearance = keyof typeof palettes;
+
+/** The light palette, for the views not yet drawn through `useColors()`. */
+export const colors: Palette = lightColors;

@@ -1,4 +1,5 @@
-export { colors, type ColorRole } from './colors';
+export { colors, lightColors, palettes, type Appearance, type ColorRole, type Palette } from './colors';
 export { controlHeight, iconSize } from './sizes';
 export { radius, spacing } from './spacing';
-export { fontFamily, fontSize, fontWeight, lineHeight } from './typography';
+export { themedStyles, ThemeScope, useAppearance, useColors } from './theme-scope';
+export { fontFamily, fontSize, fontWeight, lineHeight, type TypeStep } from './typography';

@@ -24,6 +24,9 @@ export const fontSize = {
   hero: 40,
 } as const;
 
+/** A step of the type scale, as `Text` takes it. */
+export type TypeStep = keyof typeof fontSize;
+
 export const fontWeight = {
   regular: 'normal',
   medium: '500',
