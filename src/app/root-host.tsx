@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { Modal as PaperModal, Portal, Snackbar } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { displayDirectionality } from '@/lib/direction-scope';
+import { DirectionScope } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { useInterfaceLocale } from '@/state/interface-locale';
 
 import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
-import { colors, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 
 /**
  * The page around the navigator: it shows every snack bar and hosts the modal dialogs, both in the
@@ -21,8 +21,13 @@ export function RootHost({ children }: { children: ReactNode }) {
   const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const l = useAppLocalizations();
+  const styles = useStyles();
   const { languageCode } = useInterfaceLocale();
-  const inDirection = (content: ReactNode) => displayDirectionality(languageCode, content, null);
+  const inDirection = (content: ReactNode) => (
+    <DirectionScope languageCode={languageCode} style={null}>
+      {content}
+    </DirectionScope>
+  );
   const name = (label: DialogLabel) => (typeof label === 'function' ? label(l) : label);
 
   useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
@@ -84,7 +89,7 @@ export function RootHost({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   dialog: {
@@ -104,4 +109,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.lg,
     paddingBottom: spacing[4],
   },
-});
+}));

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { AppLocalizations } from '@/i18n/localizations';
 import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
 import { textLanguage } from '@/lib/text-language';
-import { colors, spacing } from '@/theme';
+import { spacing, useColors } from '@/theme';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 import { TextPieces } from './text-pieces';
@@ -25,6 +25,7 @@ export function LongText({
   languageCode?: string;
 }) {
   const l = useAppLocalizations();
+  const colors = useColors();
   if (text.length <= screenfulCharacterLimit) {
     return (
       <Text style={style} {...textLanguage(languageCode)}>

@@ -1,16 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { palettes, ThemeScope, type Appearance, type ColorRole } from '@/theme';
 import { MainButton } from './main-button';
 
-const blue = '#1971AA';
-const grey = '#BDC0C8';
+const appearances = Object.keys(palettes) as Appearance[];
 
-describe('MainButton', () => {
-  test.each([
-    { isEnabled: true, isLoading: false, fill: blue, spinner: false, runs: true },
-    { isEnabled: true, isLoading: true, fill: blue, spinner: true, runs: false },
-    { isEnabled: false, isLoading: true, fill: grey, spinner: true, runs: false },
-    { isEnabled: false, isLoading: false, fill: grey, spinner: false, runs: false },
+describe.each(appearances)('MainButton, %s', (appearance) => {
+  const colors = palettes[appearance];
+  const render = (element: ReactElement) =>
+    renderPlain(<ThemeScope appearance={appearance}>{element}</ThemeScope>);
+  const renderAgain = (element: ReactElement) =>
+    screen.rerender(<ThemeScope appearance={appearance}>{element}</ThemeScope>);
+
+  test.each<{ isEnabled: boolean; isLoading: boolean; fill: ColorRole; spinner: boolean; runs: boolean }>([
+    { isEnabled: true, isLoading: false, fill: 'primaryText', spinner: false, runs: true },
+    { isEnabled: true, isLoading: true, fill: 'primaryText', spinner: true, runs: false },
+    { isEnabled: false, isLoading: true, fill: 'inactive', spinner: true, runs: false },
+    { isEnabled: false, isLoading: false, fill: 'inactive', spinner: false, runs: false },
   ])(
     'enabled $isEnabled, loading $isLoading: $fill fill, spinner $spinner, tap runs $runs',
     ({ isEnabled, isLoading, fill, spinner, runs }) => {
@@ -25,39 +32,31 @@ describe('MainButton', () => {
         />,
       );
       const button = screen.getByTestId('start');
-      expect(button).toHaveStyle({ backgroundColor: fill });
+      expect(button).toHaveStyle({ backgroundColor: colors[fill] });
       expect(screen.queryByTestId('mainButtonSpinner') !== null).toBe(spinner);
       fireEvent.press(button);
       expect(onPressed).toHaveBeenCalledTimes(runs ? 1 : 0);
     },
   );
 
-  test('the defaults: usable, no spinner, white caption on blue', () => {
+  test('the defaults: usable, no spinner, the caption on the brand colour', () => {
     const onPressed = jest.fn();
     render(<MainButton buttonKey="b" caption="Go" onPressed={onPressed} />);
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: blue });
-    expect(screen.getByText('GO')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.primaryText });
+    expect(screen.getByText('GO')).toHaveStyle({ color: colors.onPrimary });
     expect(screen.queryByTestId('mainButtonSpinner')).toBeNull();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  test('given colours replace the defaults', () => {
+  test('given tones replace the defaults', () => {
     render(
-      <MainButton
-        buttonKey="b"
-        caption="Go"
-        buttonColor="#0D3F5E"
-        buttonInactiveColor="#EDEDED"
-        buttonTextColor="#000000"
-      />,
+      <MainButton buttonKey="b" caption="Go" tone="heading" inactiveTone="divider" captionTone="text" />,
     );
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#0D3F5E' });
-    expect(screen.getByText('GO')).toHaveStyle({ color: '#000000' });
-    screen.rerender(
-      <MainButton buttonKey="b" caption="Go" isEnabled={false} buttonInactiveColor="#EDEDED" />,
-    );
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#EDEDED' });
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.heading });
+    expect(screen.getByText('GO')).toHaveStyle({ color: colors.text });
+    renderAgain(<MainButton buttonKey="b" caption="Go" isEnabled={false} inactiveTone="divider" />);
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.divider });
   });
 
   // A Turkish locale would give "İ" for "i"; the caption follows the same rule in every language.

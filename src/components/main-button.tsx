@@ -1,6 +1,15 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, controlHeight, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
+import {
+  controlHeight,
+  fontWeight,
+  iconSize,
+  radius,
+  spacing,
+  themedStyles,
+  useColors,
+  type ColorRole,
+} from '@/theme';
 import { Text } from './text';
 
 export interface MainButtonProps {
@@ -10,9 +19,12 @@ export interface MainButtonProps {
   isEnabled?: boolean;
   /** The owner's operation is under way: the spinner shows and taps do nothing. */
   isLoading?: boolean;
-  buttonTextColor?: string;
-  buttonColor?: string;
-  buttonInactiveColor?: string;
+  /** The caption's colour role. */
+  captionTone?: ColorRole;
+  /** The button's colour role while enabled. */
+  tone?: ColorRole;
+  /** The button's colour role while disabled. */
+  inactiveTone?: ColorRole;
   shape?: StyleProp<ViewStyle>;
 }
 
@@ -23,11 +35,13 @@ export function MainButton({
   onPressed,
   isEnabled = true,
   isLoading = false,
-  buttonTextColor = colors.onPrimary,
-  buttonColor = colors.primaryText,
-  buttonInactiveColor = colors.inactive,
+  captionTone = 'onPrimary',
+  tone = 'primaryText',
+  inactiveTone = 'inactive',
   shape,
 }: MainButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const action = !isEnabled ? undefined : isLoading ? () => {} : onPressed;
   const label = (caption ?? '').toUpperCase();
   return (
@@ -40,7 +54,7 @@ export function MainButton({
       accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: isEnabled ? buttonColor : buttonInactiveColor },
+        { backgroundColor: colors[isEnabled ? tone : inactiveTone] },
         isEnabled && styles.raised,
         pressed && action && styles.pressed,
         shape,
@@ -50,13 +64,15 @@ export function MainButton({
         {isLoading ? (
           <ActivityIndicator testID="mainButtonSpinner" size={iconSize.sm} color={colors.primary} />
         ) : null}
-        <Text style={[styles.caption, { color: buttonTextColor }]}>{label}</Text>
+        <Text tone={captionTone} type="caption" style={styles.caption}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minHeight: controlHeight.button,
     minWidth: 88,
@@ -73,5 +89,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
-  caption: { fontSize: fontSize.caption, letterSpacing: 0.4, fontWeight: fontWeight.medium },
-});
+  caption: { letterSpacing: 0.4, fontWeight: fontWeight.medium },
+}));

@@ -2,8 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type Edge } from 'react-native-safe-area-context';
 
-import { displayDirectionality } from '@/lib/direction-scope';
-import { colors, type ColorRole } from '@/theme';
+import { DirectionScope } from '@/lib/direction-scope';
+import { useColors, type ColorRole } from '@/theme';
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -30,6 +30,7 @@ export function Screen({
   // Read from the context so the splash picture, shown before the root's providers exist, can use
   // it too: there the insets count as none.
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  const colors = useColors();
   const padding = {
     paddingTop: safeEdges.includes('top') ? insets.top : 0,
     paddingRight: safeEdges.includes('right') ? insets.right : 0,
@@ -38,7 +39,9 @@ export function Screen({
   };
   return (
     <View role="main" style={[styles.page, padding, { backgroundColor: colors[background] }]}>
-      {displayDirectionality(languageCode, children, [styles.content, contentStyle])}
+      <DirectionScope languageCode={languageCode} style={[styles.content, contentStyle]}>
+        {children}
+      </DirectionScope>
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
-import { colors, fontSize, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { Text } from './text';
 import { useTextScale } from './text-scale';
-import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
+import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 
 /** Side of a home card's square picture box. */
 export function homeCardBoxSize(size: ScreenSize): number {
@@ -31,6 +31,7 @@ export function HomeSectionCard({
   onTap: () => void;
   testID?: string;
 }) {
+  const pictureFrame = usePictureFrame().frame;
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
   const box = homeCardBoxSize(size);
@@ -51,10 +52,7 @@ export function HomeSectionCard({
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
       </View>
       <View style={{ width: captionWidth }}>
-        <Text
-          style={[styles.caption, { fontSize: mobile ? fontSize.small : fontSize.large }]}
-          numberOfLines={3}
-        >
+        <Text tone="caption" type={mobile ? 'small' : 'large'} style={styles.caption} numberOfLines={3}>
           {clipText(section.shortTitle ?? '', titleCharacterLimit)}
         </Text>
       </View>
@@ -66,5 +64,5 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: spacing[1] },
   pressed: { opacity: 0.7 },
   box: { marginBottom: spacing[1.5] },
-  caption: { color: colors.caption, textAlign: 'center' },
+  caption: { textAlign: 'center' },
 });

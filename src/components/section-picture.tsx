@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { essentialImages, guideImages } from './image-assets';
-import { colors, radius } from '@/theme';
+import { radius, themedStyles, useColors } from '@/theme';
 
 export type SectionKind = 'essential' | 'guide';
 
@@ -25,6 +25,7 @@ export function SectionPicture({
   image: string | undefined;
   iconSize: number;
 }) {
+  const colors = useColors();
   const source = sectionPictureSource(kind, image);
   if (source === undefined) {
     return (
@@ -53,7 +54,7 @@ export function SectionPicture({
 }
 
 /** The rounded border-grey frame, without fill, that holds a section picture on cards and rows. */
-export const pictureFrame = StyleSheet.create({
+export const usePictureFrame = themedStyles((colors) => ({
   frame: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -62,7 +63,7 @@ export const pictureFrame = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-}).frame;
+}));
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -4,10 +4,10 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
-import { colors, fontSize, fontWeight, iconSize, lineHeight, spacing } from '@/theme';
+import { fontWeight, iconSize, lineHeight, spacing, themedStyles, useColors } from '@/theme';
 import { clipText, excerptCharacterLimit, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { Text } from './text';
-import { pictureFrame, SectionPicture, type SectionKind } from './section-picture';
+import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 import { showDescription } from './description-dialog';
 
 /** A list row's picture box: a quarter of the width on a phone, 15 % on a large screen. */
@@ -31,6 +31,9 @@ export function SectionListRow({
   onTap: () => void;
 }) {
   const l = useAppLocalizations();
+  const colors = useColors();
+  const styles = useStyles();
+  const pictureFrame = usePictureFrame().frame;
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
   const openDescription = () => showDescription(section, l);
@@ -48,6 +51,8 @@ export function SectionListRow({
       </View>
       <View style={styles.texts}>
         <Text
+          tone="textStrong"
+          type="title"
           style={styles.title}
           numberOfLines={3}
           onPress={onTap}
@@ -57,7 +62,13 @@ export function SectionListRow({
           {clipText(section.title ?? '', titleCharacterLimit)}
         </Text>
         <Pressable onPress={openDescription} accessible={false} style={styles.descriptionRow}>
-          <Text style={styles.description} numberOfLines={mobile ? 2 : 4} ellipsizeMode="tail">
+          <Text
+            tone="textSecondary"
+            type="small"
+            style={styles.description}
+            numberOfLines={mobile ? 2 : 4}
+            ellipsizeMode="tail"
+          >
             {clipText(section.description ?? '', excerptCharacterLimit)}
           </Text>
           <Tooltip title={l.homeSeeAll}>
@@ -77,7 +88,7 @@ export function SectionListRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -90,19 +101,9 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.rowTint },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: {
-    fontSize: fontSize.title,
-    fontWeight: fontWeight.bold,
-    marginBottom: spacing[1],
-    color: colors.textStrong,
-  },
+  title: { fontWeight: fontWeight.bold, marginBottom: spacing[1] },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  description: {
-    flex: 1,
-    fontSize: fontSize.small,
-    lineHeight: lineHeight.small,
-    color: colors.textSecondary,
-  },
+  description: { flex: 1, lineHeight: lineHeight.small },
   // A 44-point touch target around the small chevron.
   chevron: { margin: 0, marginTop: -spacing[2.5], width: 44, height: 44 },
-});
+}));
