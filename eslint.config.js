@@ -99,6 +99,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // The romanizers are installed only when the content pack is regenerated (its own package), so
+    // an ordinary checkout lints these scripts without them.
+    files: ['server/content-tools/**/*.mjs'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

@@ -10,5 +10,5 @@ if (report.problems.length > 0) {
 const megabytes = (report.bytes / 1024 / 1024).toFixed(1);
 console.log(
   `Content ok: ${report.sections} sections, ${report.phrases} phrases, ${report.recordings} recordings, ` +
-    `pack ${megabytes} MB`,
+    `${report.marked} line(s) marked for review, pack ${megabytes} MB`,
 );

@@ -1,6 +1,7 @@
 // Renders every phrase of the content pack in every language to a small mono MP3 with espeak-ng and
 // lame, incrementally: server/content/recordings/manifest.json remembers what each file was rendered
-// from. Japanese texts are turned into kana with kakasi first, since espeak-ng reads no kanji.
+// from. A phrase's reading is spoken where it has one (kana for Japanese, vowelled Arabic and Persian),
+// so a changed reading renders again; espeak-ng reads no kanji, so Japanese with kanji needs one.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -54,17 +55,15 @@ async function requireProgram(program: string, probeArgs: string[]): Promise<voi
 
 const HAN = /\p{Script=Han}/u;
 
-async function spokenText(job: RecordingJob): Promise<string> {
-  if (job.lang !== 'ja' || !HAN.test(job.text)) return job.text;
-  return (await run('kakasi', ['-i', 'utf8', '-o', 'utf8', '-JH'], job.text)).trim();
-}
-
 async function render(job: RecordingJob, index: number): Promise<void> {
   const wav = join(scratch, `${index}.wav`);
   const target = join(root, ...job.path.split('/'));
   const partial = `${target}.partial`;
+  if (job.lang === 'ja' && HAN.test(job.text)) {
+    throw new Error('Japanese text with kanji has no kana reading ("reading" in its section file)');
+  }
   mkdirSync(dirname(target), { recursive: true });
-  await run('espeak-ng', ['-v', job.voice, ...ESPEAK_ARGS, '-w', wav, '--stdin'], await spokenText(job));
+  await run('espeak-ng', ['-v', job.voice, ...ESPEAK_ARGS, '-w', wav, '--stdin'], job.text);
   await run('lame', [...LAME_ARGS, wav, partial]);
   renameSync(partial, target);
   rmSync(wav, { force: true });
@@ -108,9 +107,6 @@ async function main(): Promise<void> {
   if (plan.render.length > 0) {
     await requireProgram('espeak-ng', ['--version']);
     await requireProgram('lame', ['--version']);
-  }
-  if (plan.render.some((job) => job.lang === 'ja' && HAN.test(job.text))) {
-    await requireProgram('kakasi', ['-i', 'utf8', '-o', 'utf8', '-JH']);
   }
   for (const what of plan.skipped) console.warn(`Skipped ${what}: its name cannot be used as a file name`);
 

@@ -3,6 +3,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { checkPack } from './content-checks';
+import { DEFAULT_CONTENT_DIR, FAMILIES, loadPack, phraseVariants } from './content-pack';
 import { CODES, makeFixture, section, texts, type Fixture } from './test-fixture';
 
 test('a sound pack has no problems and is counted', () => {
@@ -11,6 +12,7 @@ test('a sound pack has no problems and is counted', () => {
   assert.equal(report.sections, 2);
   assert.equal(report.phrases, 3);
   assert.equal(report.recordings, 4 * CODES.length);
+  assert.equal(report.marked, 0);
   assert.ok(report.bytes > 0);
 });
 
@@ -85,6 +87,108 @@ const faults: [string, (fixture: Fixture) => void, RegExp][] = [
   ],
 ];
 
+// Pronunciations: `thank_you` is written in kanji in Japanese here, as 有難う.
+function withPronunciation(fixture: Fixture, phrase: Record<string, unknown>): void {
+  editGreetings(fixture, (body) => {
+    body.lists[0].phrases[1] = { ...body.lists[0].phrases[1], ...phrase };
+    body.lists[0].phrases[1].text.ja = '有難う';
+  });
+}
+
+test('pronunciations that are sound pass, and marks for review are counted', () => {
+  const fixture = makeFixture();
+  withPronunciation(fixture, {
+    reading: { ja: 'ありがとう', ar: 'شُكْرًا' },
+    romanization: {
+      ja: 'Arigatō',
+      zh: 'Xièxie',
+      ko: 'Gamsahamnida',
+      el: 'Efkharistó',
+      tt: 'Räxmät',
+      ar: "'Afwan",
+    },
+    review: { tt: 'romanization: a second opinion is welcome' },
+  });
+  const report = checkPack(fixture.dir);
+  assert.deepEqual(report.problems, []);
+  assert.equal(report.marked, 1);
+});
+
+const pronunciationFaults: [string, Record<string, unknown>, RegExp][] = [
+  [
+    'a Japanese text with kanji and no kana reading',
+    { romanization: { ja: 'Arigatō' } },
+    /phrase "thank_you" text: Japanese text with kanji has no kana reading/,
+  ],
+  [
+    'a kana reading that still has kanji',
+    { reading: { ja: '有りがとう' } },
+    /phrase "thank_you" reading: the Japanese reading still has kanji/,
+  ],
+  [
+    'a romanization in Cyrillic',
+    { reading: { ja: 'ありがとう' }, romanization: { ru: 'Спасибо' } },
+    /phrase "thank_you" romanization: "ru" is not in Latin script \("С"\)/,
+  ],
+  [
+    'a romanization that kept a kana',
+    { reading: { ja: 'ありがとう' }, romanization: { ja: 'Arigatō ございます' } },
+    /romanization: "ja" is not in Latin script \("ご"\)/,
+  ],
+  [
+    'a romanization that kept the long-vowel mark',
+    { reading: { ja: 'ありがとう' }, romanization: { ja: 'Kōhīー' } },
+    /romanization: "ja" is not in Latin script \("ー"\)/,
+  ],
+  [
+    'a romanization of a language the pack does not have',
+    { reading: { ja: 'ありがとう' }, romanization: { xx: 'Danke' } },
+    /phrase "thank_you" romanization: unexpected language "xx"/,
+  ],
+  [
+    'an empty reading',
+    { reading: { ja: 'ありがとう', ar: ' ' } },
+    /phrase "thank_you" reading: empty text for "ar"/,
+  ],
+  [
+    'an alt romanization without an alt text',
+    { reading: { ja: 'ありがとう' }, alt_romanization: { ja: 'Dōmo' } },
+    /phrase "thank_you": has an alt reading or romanization but no alt text/,
+  ],
+  [
+    'a reading that is not an object of texts',
+    { reading: 'ありがとう' },
+    /phrases\[1\]\.reading: expected an object of texts by language code/,
+  ],
+];
+
+for (const [name, phrase, expected] of pronunciationFaults) {
+  test(`reports ${name}`, () => {
+    const fixture = makeFixture();
+    withPronunciation(fixture, phrase);
+    const { problems } = checkPack(fixture.dir);
+    assert.ok(
+      problems.some((problem) => expected.test(problem)),
+      `expected ${expected} among:\n${problems.join('\n')}`,
+    );
+  });
+}
+
+test('an alt form with kanji needs its own reading', () => {
+  const fixture = makeFixture();
+  editGreetings(fixture, (body) => {
+    body.lists[0].phrases[0].alt.ja = '今晩は';
+    body.lists[0].phrases[0].reading = { ja: 'こんにちは' };
+  });
+  assert.ok(
+    checkPack(fixture.dir).problems.some((problem) =>
+      /phrase "hello" alt: Japanese text with kanji has no kana reading/.test(problem),
+    ),
+  );
+  editGreetings(fixture, (body) => (body.lists[0].phrases[0].alt_reading = { ja: 'こんばんは' }));
+  assert.deepEqual(checkPack(fixture.dir).problems, []);
+});
+
 for (const [name, breakIt, expected] of faults) {
   test(`reports ${name}`, () => {
     const fixture = makeFixture();
@@ -96,3 +200,22 @@ for (const [name, breakIt, expected] of faults) {
     );
   });
 }
+
+test('the sample pack romanizes every phrase in each language of a non-Latin script', () => {
+  const nonLatin = ['ar', 'bg', 'el', 'fa', 'ja', 'ko', 'ru', 'tt', 'zh'];
+  const missing = FAMILIES.flatMap((family) =>
+    loadPack().sections[family].flatMap((section) =>
+      section.lists.flatMap((list) =>
+        list.phrases.flatMap((phrase) =>
+          phraseVariants(phrase).flatMap((variant) =>
+            nonLatin
+              .filter((code) => !variant.romanization[code]?.trim())
+              .map((code) => `${section.image}/${variant.fileId} ${code}`),
+          ),
+        ),
+      ),
+    ),
+  );
+  assert.deepEqual(missing, []);
+  assert.deepEqual(checkPack(DEFAULT_CONTENT_DIR).problems, []);
+});

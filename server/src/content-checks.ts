@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  altFileId,
   FAMILIES,
   parseSection,
+  phraseVariants,
   PLAIN_NAME,
   readLanguages,
   recordingPath,
@@ -11,6 +11,7 @@ import {
   SECTION_ORDER,
   type Family,
   type LocalizedText,
+  type PhraseVariant,
   type Section,
 } from './content-pack';
 
@@ -19,6 +20,8 @@ export interface PackReport {
   sections: number;
   phrases: number;
   recordings: number;
+  /** Lines marked in the pack for a reviewer's second look. */
+  marked: number;
   bytes: number;
 }
 
@@ -39,6 +42,49 @@ function checkTexts(text: LocalizedText, codes: readonly string[], where: string
   }
 }
 
+const HAN = /\p{Script=Han}/u;
+/** A letter of any script but Latin: a romanization may hold Latin letters, marks, digits and punctuation. */
+const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
+
+/** Readings and romanizations are optional per language; each one present must be of a pack language. */
+function checkOptionalTexts(
+  text: LocalizedText,
+  codes: readonly string[],
+  where: string,
+  problems: string[],
+): void {
+  for (const [code, value] of Object.entries(text)) {
+    if (!codes.includes(code)) problems.push(`${where}: unexpected language "${code}"`);
+    else if (!value.trim()) problems.push(`${where}: empty text for "${code}"`);
+  }
+}
+
+function checkPronunciation(
+  variant: PhraseVariant,
+  codes: readonly string[],
+  where: string,
+  problems: string[],
+): void {
+  const prefix = variant.member === 'alt' ? 'alt_' : '';
+  checkOptionalTexts(variant.reading, codes, `${where} ${prefix}reading`, problems);
+  checkOptionalTexts(variant.romanization, codes, `${where} ${prefix}romanization`, problems);
+  // The synthesiser reads no kanji, and a kanji has several readings: a person chooses the kana.
+  const japanese = variant.text.ja;
+  const kana = variant.reading.ja;
+  if (japanese !== undefined && HAN.test(japanese) && kana === undefined) {
+    problems.push(`${where} ${variant.member}: Japanese text with kanji has no kana reading`);
+  }
+  if (kana !== undefined && HAN.test(kana)) {
+    problems.push(`${where} ${prefix}reading: the Japanese reading still has kanji: ${kana}`);
+  }
+  for (const [code, romanization] of Object.entries(variant.romanization)) {
+    const letter = NON_LATIN_LETTER.exec(romanization);
+    if (letter) {
+      problems.push(`${where} ${prefix}romanization: "${code}" is not in Latin script ("${letter[0]}")`);
+    }
+  }
+}
+
 function checkSection(
   section: Section,
   family: Family,
@@ -46,8 +92,8 @@ function checkSection(
   codes: readonly string[],
   recordings: string,
   problems: string[],
-): { phrases: number; recordings: number } {
-  const counts = { phrases: 0, recordings: 0 };
+): { phrases: number; recordings: number; marked: number } {
+  const counts = { phrases: 0, recordings: 0, marked: 0 };
   checkTexts(section.short_title, codes, `${where}: short_title`, problems);
   checkTexts(section.title, codes, `${where}: title`, problems);
   checkTexts(section.description, codes, `${where}: description`, problems);
@@ -69,11 +115,18 @@ function checkSection(
         problems.push(`${phraseWhere}: id is not a plain lower-case name ([a-z0-9_]+)`);
         continue;
       }
-      const variants: [string, LocalizedText][] = [[phrase.id, phrase.text]];
-      if (phrase.alt) variants.push([altFileId(phrase.id), phrase.alt]);
-      for (const [fileId, text] of variants) {
+      if (!phrase.alt && (phrase.alt_reading || phrase.alt_romanization)) {
+        problems.push(`${phraseWhere}: has an alt reading or romanization but no alt text`);
+      }
+      if (phrase.review) {
+        checkOptionalTexts(phrase.review, codes, `${phraseWhere} review`, problems);
+        counts.marked += Object.keys(phrase.review).length;
+      }
+      for (const variant of phraseVariants(phrase)) {
+        const { fileId, text } = variant;
         claim(fileId, phraseWhere);
-        checkTexts(text, codes, `${phraseWhere} ${fileId === phrase.id ? 'text' : 'alt'}`, problems);
+        checkTexts(text, codes, `${phraseWhere} ${variant.member}`, problems);
+        checkPronunciation(variant, codes, phraseWhere, problems);
         const missing = codes.filter(
           (code) => !existsSync(join(recordings, recordingPath(code, family, section.image, fileId))),
         );
@@ -89,7 +142,7 @@ function checkSection(
 
 /** Checks every section file of the pack under `contentDir`; an empty problem list means it is sound. */
 export function checkPack(contentDir: string): PackReport {
-  const report: PackReport = { problems: [], sections: 0, phrases: 0, recordings: 0, bytes: 0 };
+  const report: PackReport = { problems: [], sections: 0, phrases: 0, recordings: 0, marked: 0, bytes: 0 };
   let codes: readonly string[];
   try {
     codes = readLanguages(contentDir).languages.map((language) => language.code);
@@ -133,6 +186,7 @@ export function checkPack(contentDir: string): PackReport {
       const counts = checkSection(section, family, where, codes, recordings, report.problems);
       report.phrases += counts.phrases;
       report.recordings += counts.recordings;
+      report.marked += counts.marked;
     }
   }
   report.bytes = folderBytes(contentDir);

@@ -10,7 +10,26 @@ export type LocalizedText = Readonly<Record<string, string>>;
 export interface Phrase {
   readonly id: string;
   readonly text: LocalizedText;
+  /** What the recording is rendered from where the text would mislead the synthesiser (kana, vowels). */
+  readonly reading?: LocalizedText;
+  /** A traveller's Latin respelling, shown under the text. */
+  readonly romanization?: LocalizedText;
   readonly alt?: LocalizedText;
+  readonly alt_reading?: LocalizedText;
+  readonly alt_romanization?: LocalizedText;
+  /** Lines a reviewer has doubts about, by language: a note for the next review, not for the service. */
+  readonly review?: LocalizedText;
+}
+
+/** One recorded form of a phrase: its text and the members that go with it. */
+export interface PhraseVariant {
+  /** The recording's file name without ".mp3". */
+  readonly fileId: string;
+  /** "text" or "alt": the member the texts come from, for messages. */
+  readonly member: 'text' | 'alt';
+  readonly text: LocalizedText;
+  readonly reading: LocalizedText;
+  readonly romanization: LocalizedText;
 }
 
 export interface PhraseList {
@@ -65,6 +84,31 @@ export function altFileId(id: string): string {
   return `${id}_alt`;
 }
 
+const NONE: LocalizedText = {};
+
+/** The phrase's text and, if it has one, its alt form, each with its reading and romanization. */
+export function phraseVariants(phrase: Phrase): PhraseVariant[] {
+  const variants: PhraseVariant[] = [
+    {
+      fileId: phrase.id,
+      member: 'text',
+      text: phrase.text,
+      reading: phrase.reading ?? NONE,
+      romanization: phrase.romanization ?? NONE,
+    },
+  ];
+  if (phrase.alt) {
+    variants.push({
+      fileId: altFileId(phrase.id),
+      member: 'alt',
+      text: phrase.alt,
+      reading: phrase.alt_reading ?? NONE,
+      romanization: phrase.alt_romanization ?? NONE,
+    });
+  }
+  return variants;
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -81,12 +125,26 @@ function readLocalizedText(value: unknown, where: string): LocalizedText {
   return value as LocalizedText;
 }
 
+const OPTIONAL_TEXTS = [
+  'reading',
+  'romanization',
+  'alt',
+  'alt_reading',
+  'alt_romanization',
+  'review',
+] as const;
+
 function readPhrase(value: unknown, where: string): Phrase {
   if (!isObject(value)) fail(where, 'expected an object');
   if (typeof value.id !== 'string') fail(`${where}.id`, 'expected a string');
-  const text = readLocalizedText(value.text, `${where}.text`);
-  if (value.alt === undefined) return { id: value.id, text };
-  return { id: value.id, text, alt: readLocalizedText(value.alt, `${where}.alt`) };
+  const phrase: { -readonly [K in keyof Phrase]: Phrase[K] } = {
+    id: value.id,
+    text: readLocalizedText(value.text, `${where}.text`),
+  };
+  for (const member of OPTIONAL_TEXTS) {
+    if (value[member] !== undefined) phrase[member] = readLocalizedText(value[member], `${where}.${member}`);
+  }
+  return phrase;
 }
 
 function readList(value: unknown, where: string): PhraseList {

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { loadPack, type ContentPack } from './content-pack';
 import { planRecordings, type Manifest } from './recording-plan';
@@ -65,4 +67,29 @@ test('renders only what changed or is missing, and drops what no text needs', ()
   assert.ok(plan.stale.includes('en/essentials/greetings/thank_you.mp3'));
 
   assert.equal(planRecordings(pack, 'render v2', manifest, onDisk).render.length, onDisk.size);
+});
+
+test('a reading is what is spoken, and a changed reading renders again', () => {
+  const fixture = makeFixture();
+  const greetingsFile = 'essentials/greetings.json';
+  const body = JSON.parse(readFileSync(join(fixture.dir, greetingsFile), 'utf8'));
+  body.lists[0].phrases[1].text.ja = '有難う';
+  body.lists[0].phrases[1].reading = { ja: 'ありがとう' };
+  body.lists[0].phrases[0].alt_reading = { ar: 'اَلسَّلَامُ عَلَيْكُمْ' };
+  fixture.write(greetingsFile, JSON.stringify(body));
+  const spoken = (pack: ContentPack, path: string) =>
+    planRecordings(pack, SETTINGS, {}, new Set()).wanted.find((job) => job.path === path)?.text;
+  const pack = loadPack(fixture.dir);
+  assert.equal(spoken(pack, 'ja/essentials/greetings/thank_you.mp3'), 'ありがとう');
+  assert.equal(spoken(pack, 'ar/essentials/greetings/hello_alt.mp3'), 'اَلسَّلَامُ عَلَيْكُمْ');
+  assert.equal(spoken(pack, 'ar/essentials/greetings/hello.mp3'), 'مرحبًا');
+
+  const { manifest, onDisk } = renderedState(pack);
+  body.lists[0].phrases[1].reading = { ja: 'ありがとー' };
+  fixture.write(greetingsFile, JSON.stringify(body));
+  const plan = planRecordings(loadPack(fixture.dir), SETTINGS, manifest, onDisk);
+  assert.deepEqual(
+    plan.render.map((job) => job.path),
+    ['ja/essentials/greetings/thank_you.mp3'],
+  );
 });

@@ -1,6 +1,6 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { altFileId, FAMILIES, PLAIN_NAME, recordingPath, type ContentPack } from './content-pack';
+import { FAMILIES, PLAIN_NAME, phraseVariants, recordingPath, type ContentPack } from './content-pack';
 
 /** Recording path (relative to the recordings folder) → hash of what it was rendered from. */
 export type Manifest = Record<string, string>;
@@ -9,6 +9,7 @@ export interface RecordingJob {
   readonly path: string;
   readonly lang: string;
   readonly voice: string;
+  /** What is spoken: the phrase's reading in that language where it has one, else its text. */
   readonly text: string;
   readonly hash: string;
 }
@@ -51,17 +52,12 @@ export function wantedRecordings(
           skipped.push(`${family}/${section.image} phrase "${phrase.id}"`);
           continue;
         }
-        const variants = phrase.alt
-          ? [
-              { fileId: phrase.id, text: phrase.text },
-              { fileId: altFileId(phrase.id), text: phrase.alt },
-            ]
-          : [{ fileId: phrase.id, text: phrase.text }];
-        for (const { fileId, text } of variants) {
+        for (const { fileId, text, reading } of phraseVariants(phrase)) {
           for (const { code, voice } of pack.languages) {
-            const words = text[code]?.trim();
+            const written = text[code]?.trim();
             const path = recordingPath(code, family, section.image, fileId);
-            if (!words || seen.has(path)) continue;
+            if (!written || seen.has(path)) continue;
+            const words = reading[code]?.trim() || written;
             seen.add(path);
             wanted.push({
               path,
