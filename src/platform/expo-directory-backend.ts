@@ -12,9 +12,15 @@ interface _Entry {
 interface _FileEntry extends _Entry {
   readonly exists: boolean;
   readonly size: number;
-  write(content: Uint8Array, options?: { append: boolean }): void;
+  write(content: Uint8Array): void;
+  create(options: { overwrite: boolean }): void;
+  open(mode: 'w'): _FileHandle;
   move(destination: _FileEntry, options: { overwrite: boolean }): Promise<void>;
   bytes(): Promise<Uint8Array>;
+}
+interface _FileHandle {
+  writeBytes(bytes: Uint8Array): void;
+  close(): void;
 }
 interface _DirectoryEntry extends _Entry {
   create(options: { intermediates: boolean; idempotent: boolean }): void;
@@ -57,13 +63,30 @@ export function expoDirectoryBackend(base: () => Directory): DocumentsBackend {
       fileAt(name).write(bytes);
     },
     // Each piece is a short write of its own, so a long recording never blocks the JS thread in one.
+    // The pieces go through an open handle, whose writes report a full disk as an error: an append
+    // through `write(bytes, { append: true })` takes a call on iOS that raises an exception no
+    // JavaScript or Swift code can catch, and the app ends.
     openFileWriter: async (name) => {
       const file = fileAt(name);
-      file.write(new Uint8Array());
+      // A handle opens only an existing file; creating it with overwrite also empties an old one.
+      file.create({ overwrite: true });
+      const handle = file.open('w');
+      let open = true;
+      const close = () => {
+        if (!open) return;
+        open = false;
+        handle.close();
+      };
       return {
-        write: async (piece) => file.write(piece, { append: true }),
-        close: async () => undefined,
-        abort: async () => file.delete(),
+        write: async (piece) => handle.writeBytes(piece),
+        close: async () => close(),
+        abort: async () => {
+          try {
+            close();
+          } finally {
+            file.delete();
+          }
+        },
       };
     },
     renameFile: async (from, to) => {
