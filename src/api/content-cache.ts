@@ -5,6 +5,7 @@ import {
   createCacheDirectory,
   listCachedDirectory,
   deleteCachedFile,
+  openCachedFileWriter,
   readCachedFile,
   renameCachedFile,
   writeCachedFile,
@@ -39,11 +40,11 @@ const _fileName = (entry: string) => `${_folder}/${entry}.json`;
 const _temporarySuffix = '.tmp';
 
 /** Written under a temporary name and then renamed, so a write cut short never replaces a good copy. */
-async function _store(name: string, bytes: Uint8Array): Promise<void> {
+async function _store(name: string, write: (temporary: string) => Promise<void>): Promise<void> {
   const temporary = `${name}.${_writer}-${++_writes}${_temporarySuffix}`;
   try {
     await createCacheDirectory(_folder);
-    await writeCachedFile(temporary, bytes);
+    await write(temporary);
     await renameCachedFile(temporary, name);
   } catch (error) {
     await deleteCachedFile(temporary).catch(() => undefined);
@@ -51,16 +52,57 @@ async function _store(name: string, bytes: Uint8Array): Promise<void> {
   }
 }
 
-/**
- * Replaces the entry with `text`. A failure is logged, never raised: the answer that was to be kept
- * has already been received.
- */
-export async function keepContent(entry: string, text: string): Promise<void> {
+// A phone's file writes are calls that hold the JavaScript thread until they are done, and an answer
+// may be 20 MB: the text goes out in pieces of this many characters, each in its own turn of the
+// event loop, so that the screen draws and answers touches in between.
+const _pieceCharacters = 64 * 1024;
+
+const _nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The text as UTF-8, written piece by piece; a piece never ends inside a surrogate pair. */
+async function _writeText(name: string, text: string): Promise<void> {
+  const writer = await openCachedFileWriter(name);
+  const encoder = new TextEncoder();
   try {
-    await _store(_fileName(entry), new TextEncoder().encode(text));
+    for (let start = 0; start < text.length;) {
+      await _nextTurn();
+      let end = Math.min(text.length, start + _pieceCharacters);
+      const last = text.charCodeAt(end - 1);
+      if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
+      await writer.write(encoder.encode(text.slice(start, end)));
+      start = end;
+    }
+    await writer.close();
   } catch (error) {
-    console.log(`CONTENT CACHE ERROR => ${String(error)}`);
+    await writer.abort().catch(() => undefined);
+    throw error;
   }
+}
+
+// The writes under way, by entry: a read of an entry waits for its write, and writes of one entry
+// follow each other.
+const _writing = new Map<string, Promise<void>>();
+
+/**
+ * Replaces the entry with `text`, starting in a later turn of the event loop, so that whoever
+ * received the answer shows it first. A failure is logged, never raised: the answer that was to be
+ * kept has already been received.
+ */
+export function keepContent(entry: string, text: string): void {
+  const earlier = _writing.get(entry) ?? Promise.resolve();
+  const writing = earlier
+    .then(_nextTurn)
+    .then(() => _store(_fileName(entry), (temporary) => _writeText(temporary, text)))
+    .catch((error: unknown) => console.log(`CONTENT CACHE ERROR => ${String(error)}`))
+    .finally(() => {
+      if (_writing.get(entry) === writing) _writing.delete(entry);
+    });
+  _writing.set(entry, writing);
+}
+
+/** Completes once every kept copy asked for so far is written (or failed). */
+export async function keptCopiesWritten(): Promise<void> {
+  while (_writing.size > 0) await Promise.all(_writing.values());
 }
 
 /** Removes the temporary files of copies whose writing the end of the app's last run cut off. */
@@ -80,7 +122,8 @@ export async function removeUnfinishedCopies(): Promise<void> {
 async function _takeEarlierCopy(name: string): Promise<boolean> {
   if ((await cachePath()) === (await localPath())) return false;
   if (!(await fileExists(name))) return false;
-  await _store(name, await readFile(name));
+  const bytes = await readFile(name);
+  await _store(name, (temporary) => writeCachedFile(temporary, bytes));
   await deleteFile(name);
   return true;
 }
@@ -91,6 +134,7 @@ async function _takeEarlierCopy(name: string): Promise<boolean> {
  */
 export async function readKeptContent<T>(entry: string, decode: (text: string) => T): Promise<T | undefined> {
   const name = _fileName(entry);
+  await _writing.get(entry);
   try {
     if (!(await cachedFileExists(name)) && !(await _takeEarlierCopy(name))) return undefined;
     return decode(new TextDecoder('utf-8').decode(await readCachedFile(name)));

@@ -11,7 +11,7 @@ import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
 import type { ApiContext } from './api-context';
 import { setHttpFetch, TransportError } from './http';
-import { isKeptCopy } from './content-cache';
+import { isKeptCopy, keptCopiesWritten } from './content-cache';
 import {
   generateParametersSignature,
   getAvailableLanguages,
@@ -189,7 +189,14 @@ describe('kept copies', () => {
   let root: string;
 
   const cacheFile = (file: string) => join(root, 'cache', file);
-  const keptText = (file: string) => readFile(cacheFile(file), 'utf8').catch(() => undefined);
+  const keptText = async (file: string) => {
+    await keptCopiesWritten();
+    return readFile(cacheFile(file), 'utf8').catch(() => undefined);
+  };
+  const keptFiles = async () => {
+    await keptCopiesWritten();
+    return readdir(join(root, 'cache'));
+  };
 
   beforeAll(async () => {
     setHttpFetch(nodeFetch());
@@ -267,7 +274,7 @@ describe('kept copies', () => {
       }
       expect(server.requests).toHaveLength(2);
       expect(await keptText(endpoint.file)).toBe(endpoint.body('second'));
-      expect(await readdir(join(root, 'cache'))).toEqual([endpoint.file]);
+      expect(await keptFiles()).toEqual([endpoint.file]);
     });
 
     test('a copy that cannot be written does not fail the answer', async () => {
@@ -308,13 +315,52 @@ describe('kept copies', () => {
     });
   });
 
+  test('a large answer is shown before its copy is written, and the copy goes out in pieces between turns', async () => {
+    // About a megabyte of phrases, Arabic and a character outside the basic plane among them.
+    const phrases = Array.from({ length: 30000 }, (_, index) => `مرحبا 👋 phrase ${index}`);
+    const body = JSON.stringify({
+      items: [{ code: 'de', guides: [], essentials: [{ ...section('big'), title: phrases.join('|') }] }],
+    });
+    answer = { status: 200, body };
+    const events: string[] = [];
+    const disk = nodeDocumentsBackend(root);
+    setCacheBackend({
+      ...disk,
+      writeFile: async (name, bytes) => {
+        events.push('whole write');
+        await disk.writeFile(name, bytes);
+      },
+      openFileWriter: async (name) => {
+        const writer = await disk.openFileWriter(name);
+        return {
+          ...writer,
+          write: async (piece) => {
+            events.push('piece');
+            // A turn of the event loop that starts now runs before the next piece is written.
+            setTimeout(() => events.push('turn'), 0);
+            await writer.write(piece);
+          },
+        };
+      },
+    });
+
+    await getLanguageGuides(context(server.baseUrl), 'en', 'de');
+    events.push('answer');
+    expect(await keptText('guides_en_de.json')).toBe(body);
+
+    expect(events[0]).toBe('answer');
+    expect(events).not.toContain('whole write');
+    expect(events.filter((event) => event === 'piece').length).toBeGreaterThan(5);
+    expect(events.join(' ')).not.toMatch(/piece piece/);
+  });
+
   test('every pair has its own copy, and only plain language codes are kept', async () => {
     answer = { status: 200, body: endpoints[0].body('en_de') };
     await getLanguageGuides(context(server.baseUrl), 'en', 'de');
     await getLanguageGuides(context(server.baseUrl), 'EN', 'de');
     await getLanguageGuides(context(server.baseUrl), 'en', '../de');
     await getAvailableLanguages(context(server.baseUrl), 'en_x');
-    expect(await readdir(join(root, 'cache'))).toEqual(['guides_en_de.json']);
+    expect(await keptFiles()).toEqual(['guides_en_de.json']);
 
     for (const [language, translation] of [
       ['en', 'fr'],

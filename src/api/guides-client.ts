@@ -39,7 +39,7 @@ function _signedPath(
 
 /**
  * Sends the request and decodes a 200 answer with `decode`. A decoded answer replaces the kept copy
- * of `entry`; when the service cannot be reached at all, the kept copy (marked as such) stands in
+ * of `entry`, written after the answer is handed back; when the service cannot be reached at all, the kept copy (marked as such) stands in
  * for the answer. Any answer from the service, whatever its status, is final.
  */
 async function _getItems<T extends object>(
@@ -59,7 +59,7 @@ async function _getItems<T extends object>(
   }
   if (response.status !== 200) throw new ServiceStatusError(response.status, response.body);
   const items = decode(parseJsonObject(response.body));
-  if (entry !== undefined) await keepContent(entry, response.body);
+  if (entry !== undefined) keepContent(entry, response.body);
   return items;
 }
 

@@ -1,5 +1,5 @@
 import { cacheDirectory } from '@/platform/cache-directory';
-import { checkedName, type DirectoryEntry } from './file-store';
+import { checkedName, type DirectoryEntry, type FileWriter } from './file-store';
 
 // The app's cache directory: what is kept here is not backed up and may be purged by the system;
 // whatever reads it falls back to the guides service. Names are checked as in the file store.
@@ -27,6 +27,11 @@ export async function createCacheDirectory(name: string): Promise<void> {
 
 export async function writeCachedFile(name: string, bytes: Uint8Array): Promise<void> {
   return cacheDirectory.writeFile(checkedName(name), bytes);
+}
+
+/** Creates or truncates the file, to be written piece by piece; its directory must exist. */
+export async function openCachedFileWriter(name: string): Promise<FileWriter> {
+  return cacheDirectory.openFileWriter(checkedName(name));
 }
 
 export async function renameCachedFile(from: string, to: string): Promise<void> {
