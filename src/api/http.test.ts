@@ -217,6 +217,47 @@ describe('the largest answer', () => {
   });
 });
 
+describe('in a runtime that hands a body over only whole', () => {
+  let wholeReads = 0;
+  // The real answer, without its body stream, as React Native's own fetch gives it.
+  const withoutStream: typeof fetch = async (input, init) => {
+    const response = await nodeFetch()(input, init);
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: null,
+      arrayBuffer: () => {
+        wholeReads++;
+        return response.arrayBuffer();
+      },
+    } as unknown as Response;
+  };
+  beforeEach(() => {
+    wholeReads = 0;
+    setHttpFetch(withoutStream);
+  });
+  afterEach(() => setHttpFetch(nodeFetch()));
+
+  test('an answer that declares its length within the limit is read', async () => {
+    await serve((_request, response) =>
+      response
+        .writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '12' })
+        .end('{"items":[]}'),
+    );
+    expect((await Http.of(context).get('content')).body).toBe('{"items":[]}');
+  });
+
+  test('an answer of unknown length is refused without being read', async () => {
+    await serve((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"items":');
+      response.end('[]}');
+    });
+    await expect(Http.of(context).get('content')).rejects.toBeInstanceOf(AnswerTooLargeError);
+    expect(wholeReads).toBe(0);
+  });
+});
+
 describe('transport failures', () => {
   async function transportFailure(request: Promise<unknown>): Promise<TransportError> {
     const error = await request.then(

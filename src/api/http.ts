@@ -1,3 +1,5 @@
+import { streamingFetch } from '@/platform/streaming-fetch';
+import { readBoundedBody } from '@/lib/bounded-body';
 import type { ApiContext } from './api-context';
 import { getHeaders } from './api-config';
 
@@ -69,7 +71,10 @@ export class ServiceStatusError extends Error {
   }
 }
 
-/** The answer was larger than `maxAnswerBytes`; its body was not read to the end. */
+/**
+ * The answer was larger than `maxAnswerBytes`, or of unknown size where the runtime hands a body over
+ * only whole; its body was not read to the end.
+ */
 export class AnswerTooLargeError extends Error {
   override name = 'AnswerTooLargeError';
 
@@ -80,7 +85,7 @@ export class AnswerTooLargeError extends Error {
 
 let _fetch: typeof fetch | undefined;
 
-/** For tests whose environment has no working global fetch; undefined returns to the global one. */
+/** For tests that talk to their own fetch; undefined returns to the platform's. */
 export function setHttpFetch(fetchImpl: typeof fetch | undefined): void {
   _fetch = fetchImpl;
 }
@@ -108,23 +113,14 @@ function _describe(cause: unknown): string {
 
 /** The whole body, or AnswerTooLargeError as soon as it is known to pass the limit. */
 async function _readBody(response: Response): Promise<Uint8Array> {
-  if (Number(response.headers.get('content-length')) > maxAnswerBytes) throw new AnswerTooLargeError();
-  // Native fetch offers no stream of the body; the length is checked once it is all there.
-  const reader = response.body?.getReader();
-  if (!reader) {
-    const whole = new Uint8Array(await response.arrayBuffer());
-    if (whole.byteLength > maxAnswerBytes) throw new AnswerTooLargeError();
-    return whole;
-  }
   const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.byteLength;
-    if (length > maxAnswerBytes) throw new AnswerTooLargeError();
-    chunks.push(value);
-  }
+  const length = await readBoundedBody(
+    response,
+    maxAnswerBytes,
+    () => new AnswerTooLargeError(),
+    (chunk) => void chunks.push(chunk),
+  );
+  if (chunks.length === 1) return chunks[0];
   const body = new Uint8Array(length);
   let offset = 0;
   for (const chunk of chunks) {
@@ -144,7 +140,7 @@ async function _send(url: string, init: RequestInit, timeoutMs: number): Promise
   let response: Response;
   let bodyBytes: Uint8Array;
   try {
-    response = await (_fetch ?? fetch)(url, { ...init, signal: controller.signal });
+    response = await (_fetch ?? streamingFetch)(url, { ...init, signal: controller.signal });
     // The whole body is read under the same deadline: a server may stall after the headers.
     bodyBytes = await _readBody(response);
   } catch (cause) {

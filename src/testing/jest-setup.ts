@@ -21,6 +21,9 @@ jest.mock(
 const nodeFetch = (globalThis as Record<string, unknown>).originalfetch;
 if (typeof nodeFetch === 'function') {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+  // The same for the app's streaming fetch, which on phones is expo's native one.
+  const { setStreamingFetch } = require('@/platform/streaming-fetch');
+  setStreamingFetch(nodeFetch);
 }
 
 // The documents and cache directories are fresh temporary folders on disk, unless a test installs its own.

@@ -24,6 +24,7 @@ import {
   downloadFiles,
   downloadGuides,
   getDownloadSectionName,
+  maxRecordingBytes,
   parallelDownloads,
   showFolderProgress,
 } from './download-engine';
@@ -360,6 +361,44 @@ describe('failures', () => {
     await expect(downloadFile(url('/x/long.mp3'), 'long.mp3', 5_000)).resolves.toBe(true);
     expect(pieces).toEqual(['first piece;', 'second piece']);
     expect(await onDisk('long.mp3')).toBe('first piece;second piece');
+  });
+
+  describe('the largest recording', () => {
+    const sendBytes =
+      (length: number, declareLength: boolean): Answer =>
+      (response) => {
+        response.writeHead(200, {
+          'Content-Type': 'audio/mpeg',
+          ...(declareLength ? { 'Content-Length': String(length) } : {}),
+        });
+        const piece = Buffer.alloc(1024 * 1024, 0x41);
+        let sent = 0;
+        const more = () => {
+          while (sent < length) {
+            const part = piece.subarray(0, Math.min(piece.length, length - sent));
+            sent += part.length;
+            if (!response.write(part)) return void response.once('drain', more);
+          }
+          response.end();
+        };
+        more();
+      };
+
+    test.each([
+      ['declared by its length', true],
+      ['found while it streams', false],
+    ])('one byte more than the limit, %s, is refused and stores nothing', async (_case, declared) => {
+      answers.set('/x/long.mp3', sendBytes(maxRecordingBytes + 1, declared));
+      await expect(downloadFile(url('/x/long.mp3'), 'long.mp3')).resolves.toBe(false);
+      expect(await readdir(root)).toEqual([]);
+      expect(logged()).toEqual([expect.stringContaining('RecordingTooLargeError')]);
+    });
+
+    test('a recording of exactly the limit is stored', async () => {
+      answers.set('/x/long.mp3', sendBytes(maxRecordingBytes, false));
+      await expect(downloadFile(url('/x/long.mp3'), 'long.mp3')).resolves.toBe(true);
+      expect((await readFile(join(root, 'long.mp3'))).byteLength).toBe(maxRecordingBytes);
+    });
   });
 
   test('an empty answer is a failed file and stores nothing', async () => {

@@ -13,6 +13,8 @@ import {
   renameFile,
   type FileWriter,
 } from '@/storage/file-store';
+import { streamingFetch } from '@/platform/streaming-fetch';
+import { readBoundedBody } from '@/lib/bounded-body';
 import { isWebUrl } from '@/lib/web-url';
 import { partialFilePrefix } from './download-folders';
 import type { SectionRun } from './section-runs';
@@ -204,27 +206,29 @@ function _partialName(name: string): string {
   return `${name.slice(0, name.lastIndexOf('/') + 1)}${partialFilePrefix}${random}`;
 }
 
-// A body that arrives whole is still written in pieces of this size.
-const _pieceBytes = 64 * 1024;
+/** The largest recording stored: a phrase takes seconds, far less than this. */
+export const maxRecordingBytes = 10 * 1024 * 1024;
+
+/** A recording larger than `maxRecordingBytes`; its body was not read to the end. */
+export class RecordingTooLargeError extends Error {
+  override name = 'RecordingTooLargeError';
+
+  constructor(url: string) {
+    super(`Recording larger than ${maxRecordingBytes} bytes: ${url}`);
+  }
+}
 
 /** Writes the body to `writer` as it arrives; the number of bytes written. */
-async function _writeBody(response: Response, writer: FileWriter, onProgress: () => void): Promise<number> {
-  const reader = response.body?.getReader();
-  let length = 0;
-  if (!reader) {
-    const body = new Uint8Array(await response.arrayBuffer());
-    for (let offset = 0; offset < body.byteLength; offset += _pieceBytes) {
-      await writer.write(body.subarray(offset, offset + _pieceBytes));
-    }
-    return body.byteLength;
-  }
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return length;
-    onProgress();
-    await writer.write(value);
-    length += value.byteLength;
-  }
+function _writeBody(response: Response, url: string, writer: FileWriter, onProgress: () => void) {
+  return readBoundedBody(
+    response,
+    maxRecordingBytes,
+    () => new RecordingTooLargeError(url),
+    (piece) => {
+      onProgress();
+      return writer.write(piece);
+    },
+  );
 }
 
 /**
@@ -264,7 +268,7 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
     // Recording addresses come from the service: only web addresses are fetched, never local files.
     if (!isWebUrl(url)) throw new Error(`Not a web address: ${url}`);
     restartTimer();
-    const response = await fetch(url, { signal: controller.signal, credentials: 'omit' });
+    const response = await streamingFetch(url, { signal: controller.signal, credentials: 'omit' });
     if (response.status !== 200) {
       response.body?.cancel().catch(() => undefined);
       throw new Error(`HTTP status ${response.status}: ${url}`);
@@ -274,7 +278,7 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
     const writer = await openFileWriter(partial);
     let length: number;
     try {
-      length = await _writeBody(response, writer, restartTimer);
+      length = await _writeBody(response, url, writer, restartTimer);
       await writer.close();
     } catch (error) {
       await writer.abort().catch(() => undefined);
