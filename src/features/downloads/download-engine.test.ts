@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
+import { directoryExists } from '@/storage/file-store';
 import {
   clearDownloadRunning,
   isFolderDownloaded,
@@ -28,6 +29,7 @@ import {
   parallelDownloads,
   showFolderProgress,
 } from './download-engine';
+import { stopSectionDownload } from './section-removal';
 import { startSectionRun as runOf } from './section-runs';
 
 const recording = (path: string) => `audio of ${path}`;
@@ -741,6 +743,55 @@ describe('deleting', () => {
     expect(await isFolderDownloaded('de/gone')).toBe(false);
     expect(await isFolderDownloaded('de/stale')).toBe(true);
     expect(await isFolderDownloaded('de/kept')).toBe(true);
+  });
+
+  describe('a switch-off racing the last recording of a run', () => {
+    const section = 'de/essential/greetings';
+    const greetings = () => [DownloadFiles('greetings', urls('greetings', 3))];
+
+    /** Runs the download; the switch-off and `removal` happen at `moment` of the last recording. */
+    async function race(moment: 'after its move' | 'before its move', removal: () => Promise<void>) {
+      const folder = greetings();
+      const disk = nodeDocumentsBackend(root);
+      let moves = 0;
+      setDocumentsBackend({
+        ...disk,
+        renameFile: async (from, to) => {
+          const last = ++moves === folder[0].fileUrls.length;
+          if (last && moment === 'after its move') await disk.renameFile(from, to);
+          if (last) {
+            stopSectionDownload(store, section);
+            await removal();
+          }
+          if (!last || moment === 'before its move') await disk.renameFile(from, to);
+        },
+      });
+      const store = await running(section, 1);
+      return downloadEssentials(store, 'de', folder, runOf(section));
+    }
+
+    test.each(['after its move', 'before its move'] as const)(
+      'the folder, removed %s, is not marked downloaded',
+      async (moment) => {
+        await expect(race(moment, () => deleteEssentials('de', greetings()))).resolves.toBe(false);
+        await waitFor(async () => expect(await directoryExists('de/greetings')).toBe(false));
+        expect(await isFolderDownloaded('de/greetings')).toBe(false);
+      },
+    );
+
+    test('a run of the section started again waits for the removal and then stores the folder whole', async () => {
+      let again: Promise<boolean> | undefined;
+      await race('after its move', async () => {
+        const removal = deleteEssentials('de', greetings());
+        const store = await running(section, 1);
+        again = downloadEssentials(store, 'de', greetings(), runOf(section));
+        await removal;
+      });
+      const outcome = await again;
+      expect(outcome).toBe(true);
+      expect(await isFolderDownloaded('de/greetings')).toBe(true);
+      expect(await listing('de', 'greetings')).toHaveLength(3);
+    });
   });
 
   test('a folder name that would leave its folder deletes nothing', async () => {

@@ -1,9 +1,8 @@
 import type { DownloadFiles, DownloadStatus } from '@/state/download-status';
-import { clearFolderDownloaded, isDownloadRunning, markFolderDownloaded } from '@/storage/preferences';
+import { isDownloadRunning, markFolderDownloaded } from '@/storage/preferences';
 import {
   RefusedFileNameError,
   createDirectory,
-  deleteDirectory,
   deleteFile,
   directoryExists,
   fileHasContent,
@@ -17,6 +16,7 @@ import { streamingFetch } from '@/platform/streaming-fetch';
 import { readBoundedBody } from '@/lib/bounded-body';
 import { isWebUrl } from '@/lib/web-url';
 import { partialFilePrefix } from './download-folders';
+import { isFolderBeingRemoved, removeFolder, untilFolderRemoved } from './section-removal';
 import type { SectionRun } from './section-runs';
 
 /** A transfer that receives nothing for this long fails its recording. */
@@ -82,11 +82,16 @@ export async function downloadEssentials(
   for (const folder of folders) {
     if (!(await _goesOn(run))) break;
     const folderPath = `${languageCode}/${folder.name}`;
+    await untilFolderRemoved(folderPath);
     const exists = await _unlessRefused(() => directoryExists(folderPath));
     if (exists === undefined) continue;
     if (!exists) await createDirectory(folderPath);
     else await _removeLeftoverPartials(folderPath);
     if (!(await downloadFiles(store, folderPath, folder.fileUrls, run))) continue;
+    // A switch-off during the last recording ended the run: the folder's removal is due, and a
+    // marker written now would outlive it. Checked right before the write is asked for; a removal
+    // asked for later clears the marker after it.
+    if (!run.isCurrent() || isFolderBeingRemoved(folderPath)) continue;
     // Waited for: when the run ends, the switches read their position from these markers.
     try {
       await markFolderDownloaded(folderPath);
@@ -299,24 +304,16 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
 }
 
 /**
- * Removes the folders of the list that exist, with their completion markers, without waiting for
- * either; a folder without a directory keeps its marker.
+ * Removes the folders of the list that exist, with their completion markers; completes once they are
+ * gone. A folder without a directory keeps its marker.
  */
 export async function deleteEssentials(
   languageCode: string,
   folders: readonly DownloadFiles[],
 ): Promise<void> {
-  for (const folder of folders) {
-    const folderPath = `${languageCode}/${folder.name}`;
-    if (await _unlessRefused(() => directoryExists(folderPath))) {
-      deleteFiles(folderPath).catch(_logFileError);
-      clearFolderDownloaded(folderPath);
-    }
-  }
+  await Promise.all(
+    folders.map((folder) => removeFolder(`${languageCode}/${folder.name}`, { onlyWithDirectory: true })),
+  );
 }
 
 export const deleteGuides = deleteEssentials;
-
-export function deleteFiles(folder: string): Promise<void> {
-  return deleteDirectory(folder);
-}

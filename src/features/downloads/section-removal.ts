@@ -1,6 +1,6 @@
 import type { DownloadStatus } from '@/state/download-status';
 import { clearDownloadRunning, clearFolderDownloaded } from '@/storage/preferences';
-import { removeDirectory } from '@/storage/file-store';
+import { directoryExists, removeDirectory } from '@/storage/file-store';
 import { endSectionRuns, runningSections } from './section-runs';
 
 /** Gives a stopped download a moment to reach its next marker check before its folders go. */
@@ -21,11 +21,54 @@ export interface DownloadedFolder {
 
 const _path = (folder: DownloadedFolder) => `${folder.languageCode}/${folder.name}`;
 
-const _beingRemoved = new Set<string>();
+// The removals under way, by folder path: each completes once its folder is gone.
+const _beingRemoved = new Map<string, Promise<void>>();
 
 /** True from the moment a removal of the folder ("de/restaurant") is asked for until it is gone. */
 export function isFolderBeingRemoved(path: string): boolean {
   return _beingRemoved.has(path);
+}
+
+/** Completes once no removal of the folder is under way: a download waits for it before writing. */
+export async function untilFolderRemoved(path: string): Promise<void> {
+  for (let removal = _beingRemoved.get(path); removal; removal = _beingRemoved.get(path)) await removal;
+}
+
+export interface FolderRemovalOptions {
+  /** How long the removal waits before it starts; the marker goes at once all the same. */
+  readonly delayMs?: number;
+  /** A folder without a directory is left alone, marker and all. */
+  readonly onlyWithDirectory?: boolean;
+}
+
+/**
+ * Removes the folder and its completion marker. The removal counts as under way from this call
+ * until the folder is gone, and the marker goes when the removal starts and again once the files
+ * are gone, so a download finishing the folder meanwhile cannot leave it marked.
+ */
+export function removeFolder(
+  path: string,
+  { delayMs = 0, onlyWithDirectory = false }: FolderRemovalOptions = {},
+): Promise<void> {
+  const earlier = _beingRemoved.get(path) ?? Promise.resolve();
+  if (!onlyWithDirectory) clearFolderDownloaded(path);
+  const removal = earlier
+    .then(async () => {
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (onlyWithDirectory && !(await directoryExists(path))) return;
+      clearFolderDownloaded(path);
+      try {
+        await removeDirectory(path);
+      } finally {
+        clearFolderDownloaded(path);
+      }
+    })
+    .catch((error: unknown) => console.log(`DELETE DIRECTORY ERROR => ${String(error)}`))
+    .finally(() => {
+      if (_beingRemoved.get(path) === removal) _beingRemoved.delete(path);
+    });
+  _beingRemoved.set(path, removal);
+  return removal;
 }
 
 // The downloads that would write into the folder: its own section as an essential and as a guide,
@@ -66,22 +109,8 @@ async function _remove(
   sections: ReadonlySet<string>,
 ): Promise<void> {
   for (const section of sections) stopSectionDownload(store, section);
-  const paths = folders.map(_path);
-  for (const path of paths) {
-    _beingRemoved.add(path);
-    clearFolderDownloaded(path);
-  }
+  const removals = folders.map((folder) => removeFolder(_path(folder), { delayMs: deletionDelayMs }));
   store.foldersRemoved();
-  await new Promise((resolve) => setTimeout(resolve, deletionDelayMs));
-  for (const path of paths) {
-    try {
-      await removeDirectory(path);
-    } catch (error) {
-      console.log(`DELETE DIRECTORY ERROR => ${String(error)}`);
-    }
-    // Again: a download that was finishing the folder may have marked it meanwhile.
-    clearFolderDownloaded(path);
-    _beingRemoved.delete(path);
-  }
+  await Promise.all(removals);
   store.foldersRemoved();
 }
