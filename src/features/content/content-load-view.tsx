@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { NetworkErrorDefaultContent, RetryNotice } from '@/components/retry-notice';
 import { loadView, type ContentLoadState } from './content-load';
-import { colors } from '@/theme';
+import { useColors, type ColorRole } from '@/theme';
 
 /**
  * Shown when a load succeeded but its answer lacks what the screen needs (no language guide, or not
@@ -15,10 +15,12 @@ export function ContentNotAvailable(props: { callback: () => void; isLoading: bo
   return <RetryNotice icon="information-outline" text={l.contentNotAvailable} {...props} />;
 }
 
-export function CentredSpinner({ color }: { color: string }) {
+/** A large spinner in the middle of the page, in the colour of `tone`. */
+export function CentredSpinner({ tone }: { tone: ColorRole }) {
+  const colors = useColors();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator testID="contentSpinner" size="large" color={color} />
+      <ActivityIndicator testID="contentSpinner" size="large" color={colors[tone]} />
     </View>
   );
 }
@@ -37,7 +39,7 @@ export function ContentLoadView<T>({
   render: (data: T) => ReactNode | undefined;
 }) {
   const view = loadView(load);
-  if (view.kind === 'spinner') return <CentredSpinner color={colors.primary} />;
+  if (view.kind === 'spinner') return <CentredSpinner tone="primary" />;
   const content = view.kind === 'data' ? render(view.data) : undefined;
   if (content !== undefined) return content;
   return (

@@ -1,19 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { Text } from '@/components/text';
-import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
+import { iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
 
 /** A small pill saying that the content shown was kept on the device, not fetched just now. */
 export function OfflineHint({ visible }: { visible: boolean }) {
   const l = useAppLocalizations();
+  const colors = useColors();
+  const styles = useStyles();
   if (!visible) return null;
   return (
     <View style={styles.row}>
       <View style={styles.pill} accessible accessibilityRole="text" accessibilityLabel={l.offlineContentHint}>
         <Icon source="cloud-off-outline" size={iconSize.xs} color={colors.heading} />
-        <Text style={styles.text} numberOfLines={1}>
+        <Text tone="heading" type="caption" style={styles.text} numberOfLines={1}>
           {l.offlineContentHint}
         </Text>
       </View>
@@ -21,7 +23,7 @@ export function OfflineHint({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { alignItems: 'center', paddingVertical: spacing[1], backgroundColor: colors.background },
   pill: {
     flexDirection: 'row',
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: colors.surfaceMuted,
   },
-  text: { fontSize: fontSize.caption, color: colors.heading, flexShrink: 1 },
-});
+  text: { flexShrink: 1 },
+}));

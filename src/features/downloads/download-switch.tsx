@@ -3,20 +3,19 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { DownloadFiles } from '@/state/download-status';
-import { displayDirectionality } from '@/lib/direction-scope';
 import { useSmallMobileLayout } from '@/lib/layout-rules';
 import { images } from '@/components/image-assets';
 import { Text } from '@/components/text';
-import { colors, fontSize, spacing } from '@/theme';
+import { spacing, useColors, type ColorRole } from '@/theme';
 import { useSectionDownload } from './use-section-download';
 
 /** Where the switch sits: on the home header's picture, or on the light bar over a list. */
 export type DownloadSwitchTone = 'onPicture' | 'onBar';
 
-const tones = {
-  onPicture: { activeTrack: colors.surfaceMuted, count: colors.onPrimary },
-  onBar: { activeTrack: colors.primary, count: colors.textStrong },
-} as const;
+const tones: Record<DownloadSwitchTone, { activeTrack: ColorRole; count: ColorRole }> = {
+  onPicture: { activeTrack: 'surfaceMuted', count: 'onPrimary' },
+  onBar: { activeTrack: 'primary', count: 'textStrong' },
+};
 
 export interface DownloadSwitchProps {
   tone: DownloadSwitchTone;
@@ -27,19 +26,21 @@ export interface DownloadSwitchProps {
 }
 
 // The platform's own track when off; the web control has none of its own once colours are given.
-const offTrackColor = Platform.OS === 'web' ? colors.inactiveTrack : undefined;
+const ownOffTrack = Platform.OS !== 'web';
 
 /** Keeps a section's recordings on the device: on downloads them, off removes them. */
 export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwitchProps) {
   const l = useAppLocalizations();
+  const colors = useColors();
   const small = useSmallMobileLayout();
-  const { position, downloading, folderCount, enabled, mainLanguageCode, changePosition } =
-    useSectionDownload({ essentials, guides });
+  const { position, downloading, folderCount, enabled, changePosition } = useSectionDownload({
+    essentials,
+    guides,
+  });
 
   const spinnerSize = small ? 20 : 25;
-  return displayDirectionality(
-    mainLanguageCode,
-    <>
+  return (
+    <View style={styles.row}>
       {/* Announced politely as folders complete; the spinner itself says only that work goes on. */}
       <View style={styles.progress} accessibilityLiveRegion="polite" aria-live="polite">
         {downloading && (
@@ -48,7 +49,7 @@ export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwit
               <ActivityIndicator size={spinnerSize} color={colors.primary} />
             </View>
             {folderCount !== undefined && (
-              <Text style={{ color: tones[tone].count, fontSize: small ? fontSize.micro : fontSize.body }}>
+              <Text tone={tones[tone].count} type={small ? 'micro' : 'body'}>
                 {folderCount}
               </Text>
             )}
@@ -61,7 +62,10 @@ export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwit
           onValueChange={changePosition}
           disabled={!enabled}
           thumbColor={position ? colors.onPrimary : colors.inactive}
-          trackColor={{ false: offTrackColor, true: tones[tone].activeTrack }}
+          trackColor={{
+            false: ownOffTrack ? undefined : colors.inactiveTrack,
+            true: colors[tones[tone].activeTrack],
+          }}
           accessibilityLabel={title ? `${l.downloadSwitchLabel}: ${title}` : l.downloadSwitchLabel}
           // The web control is a checkbox input that carries the switch role itself.
           {...(Platform.OS === 'web'
@@ -80,8 +84,7 @@ export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwit
           </View>
         </View>
       </View>
-    </>,
-    styles.row,
+    </View>
   );
 }
 

@@ -41,8 +41,6 @@ export interface SectionDownload {
   readonly folderCount: string | undefined;
   /** False until a translation language is chosen. */
   readonly enabled: boolean;
-  /** The interface language, which sets the switch's direction. */
-  readonly mainLanguageCode: string | undefined;
   /** The user turned the switch: on downloads the section's recordings, off removes them. */
   changePosition(value: boolean): void;
 }
@@ -78,7 +76,6 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
   const turn = useRef(0);
   const shownSection = useRef('');
 
-  const mainLanguageCode = languagePreferences?.mainLanguageCode;
   const translationLanguageCode = languagePreferences?.translationLanguageCode || undefined;
   const section = getDownloadSectionName(translationLanguageCode ?? '', guides, essentials);
   useEffect(() => {
@@ -218,7 +215,6 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     downloading,
     folderCount,
     enabled: translationLanguageCode !== undefined,
-    mainLanguageCode,
     changePosition,
   };
 }

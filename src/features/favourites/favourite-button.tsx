@@ -4,12 +4,13 @@ import { IconButton } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Favourite } from '@/model/favourite';
 import { testIds } from '@/lib/test-ids';
-import { colors, iconSize } from '@/theme';
+import { iconSize, useColors } from '@/theme';
 import { usePairFavourites } from './use-pair-favourites';
 
 /** The star of a phrase row: keeps the phrase among the pair's favourites, or lets it go. */
 export function FavouriteButton({ favourite }: { favourite: Favourite }) {
   const l = useAppLocalizations();
+  const colors = useColors();
   const { isFavourite, toggle } = usePairFavourites();
   const kept = isFavourite(favourite);
   return (

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { sectionFolderPath } from '@/features/downloads/download-files';
 import type { PhraseInSection } from '@/features/search/phrase-search';
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 import { PhraseRow } from './phrase-row';
 import { isTintedRow } from './phrase-rules';
 
@@ -13,20 +13,19 @@ import { isTintedRow } from './phrase-rules';
  */
 export function PhraseResultList({
   phrases,
-  mainLanguageCode,
   translationLanguageCode,
   onShow,
   onOpenSection,
   empty,
 }: {
   phrases: readonly PhraseInSection[];
-  mainLanguageCode: string | undefined;
   translationLanguageCode: string | undefined;
   onShow: (phrase: PhraseInSection, folderPath: string) => void;
   onOpenSection?: (phrase: PhraseInSection) => void;
   /** Shown in place of the list when there are no phrases. */
   empty?: ReactElement;
 }) {
+  const styles = useStyles();
   return (
     <FlatList
       data={phrases}
@@ -42,7 +41,6 @@ export function PhraseResultList({
             item={phrase.item}
             image={phrase.section.image ?? ''}
             folderPath={folderPath}
-            mainLanguageCode={mainLanguageCode}
             translationLanguageCode={translationLanguageCode}
             tinted={isTintedRow(index)}
             onShow={() => onShow(phrase, folderPath)}
@@ -54,6 +52,6 @@ export function PhraseResultList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { flex: 1, backgroundColor: colors.background },
-});
+}));

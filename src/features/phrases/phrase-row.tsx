@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
@@ -7,11 +7,12 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
-import { alignText } from '@/lib/text-alignment';
+import { useAlignText, useDirection } from '@/lib/direction-scope';
 import type { GuideListItem } from '@/model/language-guide';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import { PlayButton } from '@/features/playback/play-button';
-import { colors, fontSize, fontWeight, iconSize, spacing } from '@/theme';
+import { useLanguageCodes } from '@/state/use-language-codes';
+import { fontSize, fontWeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
 import { translationTextLayout } from './phrase-rules';
 
 export interface PhraseRowProps {
@@ -19,7 +20,6 @@ export interface PhraseRowProps {
   /** The `image` of the phrase's section: with the original text it names the phrase as a favourite. */
   image: string;
   folderPath: string;
-  mainLanguageCode: string | undefined;
   translationLanguageCode: string | undefined;
   tinted: boolean;
   /** Opens the card that shows the phrase to a local. */
@@ -36,26 +36,25 @@ export function PhraseRow({
   item,
   image,
   folderPath,
-  mainLanguageCode,
   translationLanguageCode,
   tinted,
   onShow,
   section,
 }: PhraseRowProps) {
   const l = useAppLocalizations();
-  const translationLayout = translationTextLayout(mainLanguageCode, translationLanguageCode);
+  const colors = useColors();
+  const styles = useStyles();
+  const alignText = useAlignText();
+  const { mainLanguageCode } = useLanguageCodes();
+  const translationLayout = translationTextLayout(useDirection(), translationLanguageCode);
   const translationStyle = [
-    alignText(translationLayout.side, mainLanguageCode),
+    alignText(translationLayout.side),
     { writingDirection: translationLayout.writingDirection },
   ];
   const original = item.original?.text;
   return (
     <View testID={testIds.phraseRow} style={[styles.row, tinted && styles.tinted]}>
-      <PlayButton
-        translations={item.translations}
-        folderPath={folderPath}
-        mainLanguageCode={mainLanguageCode ?? ''}
-      />
+      <PlayButton translations={item.translations} folderPath={folderPath} />
       <View style={styles.texts}>
         {section && (
           <Pressable
@@ -63,7 +62,7 @@ export function PhraseRow({
             accessibilityRole="link"
             accessibilityLabel={clipText(section.name, labelCharacterLimit)}
           >
-            <Text style={styles.sectionName} numberOfLines={2}>
+            <Text tone="heading" type="footnote" style={styles.sectionName} numberOfLines={2}>
               {clipText(section.name, titleCharacterLimit)}
             </Text>
           </Pressable>
@@ -102,7 +101,7 @@ export function PhraseRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,12 +113,7 @@ const styles = StyleSheet.create({
   },
   tinted: { backgroundColor: colors.rowTint },
   texts: { flex: 1, alignItems: 'stretch', gap: spacing[1] },
-  sectionName: {
-    fontSize: fontSize.footnote,
-    fontWeight: fontWeight.bold,
-    color: colors.heading,
-    textDecorationLine: 'underline',
-  },
+  sectionName: { fontWeight: fontWeight.bold, textDecorationLine: 'underline' },
   original: { fontSize: fontSize.body, color: colors.textStrong },
   translationBox: { alignSelf: 'stretch' },
   phrase: { alignItems: 'stretch', gap: spacing[1] },
@@ -127,4 +121,4 @@ const styles = StyleSheet.create({
   actions: { alignItems: 'center' },
   // At least a 44-point touch target.
   action: { margin: 0, width: 44, height: 44 },
-});
+}));

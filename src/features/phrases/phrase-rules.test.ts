@@ -37,14 +37,17 @@ describe('which phrases are shown', () => {
 
 describe('translation alignment and direction', () => {
   test.each([
-    ['ar', 'en', 'right', 'ltr'],
-    ['en', 'fa', 'right', 'rtl'],
-    ['fa', 'ar', 'right', 'rtl'],
-    ['en', 'de', 'left', 'ltr'],
-    [undefined, undefined, 'left', 'ltr'],
-  ])('main %s, translation %s: on the %s, written %s', (main, translation, side, writingDirection) => {
-    expect(translationTextLayout(main, translation)).toEqual({ side, writingDirection });
-  });
+    ['rtl', 'en', 'right', 'ltr'],
+    ['ltr', 'fa', 'right', 'rtl'],
+    ['rtl', 'ar', 'right', 'rtl'],
+    ['ltr', 'de', 'left', 'ltr'],
+    ['ltr', undefined, 'left', 'ltr'],
+  ] as const)(
+    'page %s, translation %s: on the %s, written %s',
+    (page, translation, side, writingDirection) => {
+      expect(translationTextLayout(page, translation)).toEqual({ side, writingDirection });
+    },
+  );
 });
 
 test('a section is found again by image, the last match winning', () => {

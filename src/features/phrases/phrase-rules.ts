@@ -1,5 +1,6 @@
 import type { GuideList, GuideListItem } from '@/model/language-guide';
 import { isLanguageRTL } from '@/lib/language-direction';
+import type { Direction } from '@/lib/text-alignment';
 
 /**
  * A phrase is shown only when it has translations and each has a text and a recording, so no play
@@ -19,14 +20,15 @@ export function isTintedRow(position: number): boolean {
 }
 
 /**
- * Translations sit on the screen's right when either language reads right to left, and are written
+ * Translations sit on the screen's right when the page or the translation language reads right to
+ * left (the page reads in the main language's direction), and are written
  * in the translation language's own direction.
  */
 export function translationTextLayout(
-  mainLanguageCode: string | undefined,
+  scopeDirection: Direction,
   translationLanguageCode: string | undefined,
-): { side: 'left' | 'right'; writingDirection: 'ltr' | 'rtl' } {
-  const rightAligned = isLanguageRTL(mainLanguageCode) || isLanguageRTL(translationLanguageCode);
+): { side: 'left' | 'right'; writingDirection: Direction } {
+  const rightAligned = scopeDirection === 'rtl' || isLanguageRTL(translationLanguageCode);
   return {
     side: rightAligned ? 'right' : 'left',
     writingDirection: isLanguageRTL(translationLanguageCode) ? 'rtl' : 'ltr',

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { DirectionScope } from '@/lib/direction-scope';
 import type { Translation } from '@/model/language-guide';
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
 import { setDocumentsBackend } from '@/platform/documents-directory';
@@ -81,11 +82,9 @@ async function renderButton(
   if (options.slowPlayback !== undefined) preferences.slowPlayback = options.slowPlayback;
   if (options.marker !== undefined) preferences[`folder_${folder}`] = options.marker;
   const view = await renderWidget(
-    <PlayButton
-      translations={translations}
-      folderPath={folder}
-      mainLanguageCode={options.mainLanguage ?? 'en'}
-    />,
+    <DirectionScope languageCode={options.mainLanguage ?? 'en'}>
+      <PlayButton translations={translations} folderPath={folder} />
+    </DirectionScope>,
     { preferences },
   );
   await settle();
@@ -279,7 +278,7 @@ describe('timing', () => {
     ['ar', images.playRtl, images.playRtlGif],
     ['fa', images.playRtl, images.playRtlGif],
   ])(
-    'main language %s: still and animated pictures, reset 4.5 s after the start',
+    'a page in %s: still and animated pictures, reset 4.5 s after the start',
     async (code, still, animated) => {
       const audio = installFakeAudio();
       await renderButton(three.slice(0, 1), { mainLanguage: code });

@@ -10,7 +10,7 @@ import { useSlowPlaybackStore } from '@/state/stores';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
-import { isLanguageRTL } from '@/lib/language-direction';
+import { useDirection } from '@/lib/direction-scope';
 import { showSnackBar } from '@/components/snack-bar';
 import { AnimatedPicture } from '@/components/animated-picture';
 import { images } from '@/components/image-assets';
@@ -25,10 +25,9 @@ export interface PlayButtonProps {
   translations: readonly Translation[];
   /** Where the section's recordings are stored on the device: translation code, "/", image. */
   folderPath: string;
-  /** Only chooses the mirrored pictures for right-to-left main languages. */
-  mainLanguageCode: string;
 }
 
+/** The play pictures point along the reading direction of the page. */
 const _pictures = {
   ltr: { still: images.play, playing: images.playGif },
   rtl: { still: images.playRtl, playing: images.playRtlGif },
@@ -70,7 +69,8 @@ export function playLabel(label: string, translations: readonly Translation[]): 
 }
 
 /** Speaks a phrase's translations, from downloaded copies where there are any. */
-export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayButtonProps) {
+export function PlayButton({ translations, folderPath }: PlayButtonProps) {
+  const direction = useDirection();
   const localizations = useAppLocalizations();
   const slowPlayback = useSlowPlaybackStore();
   const [playing, setPlaying] = useState(false);
@@ -122,7 +122,7 @@ export function PlayButton({ translations, folderPath, mainLanguageCode }: PlayB
     showConnectivityWarningDialog(localizations);
   };
 
-  const pictures = isLanguageRTL(mainLanguageCode) ? _pictures.rtl : _pictures.ltr;
+  const pictures = _pictures[direction];
   return (
     <Pressable
       onPress={() => onTap().catch((error: unknown) => console.warn('PLAY ERROR => ', error))}

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { failureMessageKey } from '@/lib/failures';
 import { testIds } from '@/lib/test-ids';
 import { useSlowPlaybackStore } from '@/state/stores';
-import { colors, fontSize, iconSize, spacing } from '@/theme';
+import { iconSize, spacing, useColors } from '@/theme';
 
 /**
  * The switch between recordings at their own speed and slowed down, one choice for every screen.
@@ -17,6 +17,7 @@ import { colors, fontSize, iconSize, spacing } from '@/theme';
  */
 export function SlowPlaybackSwitch({ withLabel = false }: { withLabel?: boolean }) {
   const l = useAppLocalizations();
+  const colors = useColors();
   const store = useSlowPlaybackStore();
   const slow = useSyncExternalStore(store.subscribe, store.current) ?? false;
 
@@ -34,7 +35,11 @@ export function SlowPlaybackSwitch({ withLabel = false }: { withLabel?: boolean 
   return (
     <View style={styles.row}>
       <Icon source="tortoise" size={iconSize.md} color={colors.heading} />
-      {withLabel && <Text style={styles.label}>{l.slowPlayback}</Text>}
+      {withLabel && (
+        <Text tone="textStrong" type="body">
+          {l.slowPlayback}
+        </Text>
+      )}
       <Switch
         testID={testIds.slowPlayback}
         value={slow}
@@ -53,6 +58,5 @@ export function SlowPlaybackSwitch({ withLabel = false }: { withLabel?: boolean 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5] },
-  label: { fontSize: fontSize.body, color: colors.textStrong },
   webSwitch: { height: 28, width: 48 },
 });

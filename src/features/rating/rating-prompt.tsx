@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { useAppConfig } from '@/config/app-config';
@@ -15,10 +15,10 @@ import {
 import { Text } from '@/components/text';
 import { deviceIsAndroid } from '@/lib/device-info';
 import { showBottomSheet } from '@/components/dialogs';
-import { displayDirectionality } from '@/lib/direction-scope';
+import { DirectionScope } from '@/lib/direction-scope';
 import { launchURL } from './launch-url';
 import { showSnackBar } from '@/components/snack-bar';
-import { colors, fontSize, iconSize, spacing } from '@/theme';
+import { iconSize, spacing, themedStyles, useColors } from '@/theme';
 
 /** Openings of sections before the app asks, once, whether the user likes it. */
 const visitsBeforeQuestion = 5;
@@ -58,6 +58,8 @@ function _showRatingSheet(): void {
 
 function RatingSheet({ close }: { close: () => void }) {
   const l = useAppLocalizations();
+  const colors = useColors();
+  const styles = useStyles();
   const settings = useAppConfig();
   const [drag] = useState(() =>
     PanResponder.create({
@@ -80,28 +82,30 @@ function RatingSheet({ close }: { close: () => void }) {
   };
 
   // The sheet reads left to right whatever the interface language.
-  return displayDirectionality(
-    'en',
-    <View {...drag.panHandlers}>
-      <View style={styles.line} />
-      <View style={styles.question}>
-        <Icon source="star-half-full" color={colors.primary} size={iconSize.xxl} />
-        <Text style={styles.questionText}>{l.ratingQuestion}</Text>
+  return (
+    <DirectionScope languageCode="en" style={styles.sheet}>
+      <View {...drag.panHandlers}>
+        <View style={styles.line} />
+        <View style={styles.question}>
+          <Icon source="star-half-full" color={colors.primary} size={iconSize.xxl} />
+          <Text type="body" style={styles.questionText}>
+            {l.ratingQuestion}
+          </Text>
+        </View>
+        <View style={styles.answers}>
+          <Button onPress={answerYes} accessibilityLabel={l.ratingAnswerYes}>
+            {l.ratingAnswerYes}
+          </Button>
+          <Button onPress={answerNo} accessibilityLabel={l.ratingAnswerNo}>
+            {l.ratingAnswerNo}
+          </Button>
+        </View>
       </View>
-      <View style={styles.answers}>
-        <Button onPress={answerYes} accessibilityLabel={l.ratingAnswerYes}>
-          {l.ratingAnswerYes}
-        </Button>
-        <Button onPress={answerNo} accessibilityLabel={l.ratingAnswerNo}>
-          {l.ratingAnswerNo}
-        </Button>
-      </View>
-    </View>,
-    styles.sheet,
+    </DirectionScope>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: { paddingHorizontal: spacing[4] },
   line: {
     height: 1,
@@ -110,6 +114,6 @@ const styles = StyleSheet.create({
     marginHorizontal: -spacing[4],
   },
   question: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[2] },
-  questionText: { fontSize: fontSize.body, flexShrink: 1 },
+  questionText: { flexShrink: 1 },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing[2], paddingTop: spacing[2] },
-});
+}));

@@ -33,7 +33,6 @@ export function FavouritesScreen({ given }: { given: readonly LanguageGuide[] | 
         <OfflineHint visible={isKeptCopy(guides)} />
         <PhraseResultList
           phrases={favouritePhrases(guides[0], favourites)}
-          mainLanguageCode={mainLanguageCode}
           translationLanguageCode={translationLanguageCode}
           onShow={(phrase, folderPath) => navigation.push('phraseCard', { item: phrase.item, folderPath })}
           empty={

@@ -82,7 +82,7 @@ export function Home() {
   if (view.kind === 'spinner') {
     return (
       <Screen background="primary">
-        <CentredSpinner color={colors.onPrimary} />
+        <CentredSpinner tone="onPrimary" />
       </Screen>
     );
   }

@@ -90,11 +90,7 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
               {clipText(item.original.text, titleCharacterLimit)}
             </Text>
           ) : null}
-          <PlayButton
-            translations={item.translations}
-            folderPath={folderPath}
-            mainLanguageCode={mainLanguageCode ?? ''}
-          />
+          <PlayButton translations={item.translations} folderPath={folderPath} />
         </View>
       </View>
     </Screen>

@@ -47,7 +47,6 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
         <SearchResults
           guide={guides[0]}
           query={query}
-          mainLanguageCode={mainLanguageCode}
           translationLanguageCode={translationLanguageCode}
           onShow={(phrase, folderPath) => navigation.push('phraseCard', { item: phrase.item, folderPath })}
           onOpenSection={openSection}
@@ -88,14 +87,12 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
 function SearchResults({
   guide,
   query,
-  mainLanguageCode,
   translationLanguageCode,
   onShow,
   onOpenSection,
 }: {
   guide: LanguageGuide;
   query: string;
-  mainLanguageCode: string | undefined;
   translationLanguageCode: string | undefined;
   onShow: (phrase: PhraseInSection, folderPath: string) => void;
   onOpenSection: (phrase: PhraseInSection) => void;
@@ -107,7 +104,6 @@ function SearchResults({
   return (
     <PhraseResultList
       phrases={found}
-      mainLanguageCode={mainLanguageCode}
       translationLanguageCode={translationLanguageCode}
       onShow={onShow}
       onOpenSection={onOpenSection}

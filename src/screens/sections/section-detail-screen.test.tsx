@@ -87,12 +87,10 @@ describe('EssentialDetail', () => {
       {
         translations: section.lists[0].items[0].translations,
         folderPath: 'de/greetings',
-        mainLanguageCode: 'en',
       },
       {
         translations: section.lists[0].items[1].translations,
         folderPath: 'de/greetings',
-        mainLanguageCode: 'en',
       },
     ]);
     expect(switchEntries()).toEqual([

@@ -59,7 +59,6 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
     <PhraseLists
       section={section}
       folderPath={sectionFolderPath(translationLanguageCode ?? '', section)}
-      mainLanguageCode={mainLanguageCode}
       translationLanguageCode={translationLanguageCode}
     />
   );
@@ -96,12 +95,10 @@ interface PhraseBlock {
 function PhraseLists({
   section,
   folderPath,
-  mainLanguageCode,
   translationLanguageCode,
 }: {
   section: Section;
   folderPath: string;
-  mainLanguageCode: string | undefined;
   translationLanguageCode: string | undefined;
 }) {
   const navigation = useNavigation<AppNavigation>();
@@ -134,7 +131,6 @@ function PhraseLists({
           item={item}
           image={section.image ?? ''}
           folderPath={folderPath}
-          mainLanguageCode={mainLanguageCode}
           translationLanguageCode={translationLanguageCode}
           tinted={isTintedRow(index)}
           onShow={() => navigation.push('phraseCard', { item, folderPath })}
