@@ -8,7 +8,7 @@ import { useInterfaceLocale } from '@/state/interface-locale';
 import { formatByteSize } from '@/lib/byte-size';
 import { testIds } from '@/lib/test-ids';
 import { Text } from '@/components/text';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { fontWeight, spacing, themedStyles, useColors } from '@/theme';
 import { ContentPage } from '@/screens/sections/content-page';
 import type { DownloadedLanguage, DownloadedSection } from '@/features/storage/downloaded-sections';
 import { useDownloadsOverview } from '@/features/storage/use-downloads-overview';
@@ -16,6 +16,8 @@ import { useDownloadsOverview } from '@/features/storage/use-downloads-overview'
 /** Route "/downloads": what is kept on the device, by translation language, with its removal. */
 export function DownloadsScreen() {
   const l = useAppLocalizations();
+  const colors = useColors();
+  const styles = useStyles();
   const { languageCode } = useInterfaceLocale();
   const { overview, failed, space, deleteSection, deleteAll } = useDownloadsOverview(languageCode);
   const size = (bytes: number) => formatByteSize(bytes, languageCode);
@@ -24,12 +26,16 @@ export function DownloadsScreen() {
 
   let body;
   if (failed) {
-    body = <Text style={styles.notice}>{l.genericError}</Text>;
+    body = (
+      <Text tone="heading" type="body" style={styles.notice}>
+        {l.genericError}
+      </Text>
+    );
   } else if (overview === undefined) {
     body = null;
   } else if (overview.languages.length === 0) {
     body = (
-      <Text testID={testIds.noDownloads} style={styles.notice}>
+      <Text testID={testIds.noDownloads} tone="heading" type="body" style={styles.notice}>
         {l.downloadsEmpty}
       </Text>
     );
@@ -58,13 +64,13 @@ export function DownloadsScreen() {
   }
 
   return (
-    <ContentPage title={l.downloadsTitle} mainLanguageCode={languageCode}>
+    <ContentPage title={l.downloadsTitle} languageCode={languageCode}>
       <View style={styles.summary}>
-        <Text testID={testIds.downloadsTotal} style={styles.total}>
+        <Text testID={testIds.downloadsTotal} tone="textStrong" type="title" style={styles.total}>
           {fillIn(l.downloadsTotal, { size: size(overview?.totalBytes ?? 0) })}
         </Text>
         {space && (
-          <Text testID={testIds.downloadsSpace} style={styles.space}>
+          <Text testID={testIds.downloadsSpace} tone="textSecondary" type="small">
             {fillIn(l.downloadsSpace, { free: size(space.free), total: size(space.total) })}
           </Text>
         )}
@@ -83,9 +89,10 @@ function LanguageGroup({
   size: (bytes: number) => string;
   onDelete: (section: DownloadedSection) => void;
 }) {
+  const styles = useStyles();
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.language}>
+      <Text accessibilityRole="header" tone="primary" type="body" style={styles.language}>
         {language.name}
       </Text>
       {language.sections.map((section) => (
@@ -105,6 +112,8 @@ function SectionRow({
   onDelete: () => void;
 }) {
   const l = useAppLocalizations();
+  const colors = useColors();
+  const styles = useStyles();
   const stored = String(section.storedFiles);
   let detail = size(section.bytes);
   if (!section.complete) {
@@ -117,10 +126,12 @@ function SectionRow({
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
-        <Text numberOfLines={2} style={styles.title}>
+        <Text numberOfLines={2} tone="textStrong" type="body">
           {section.title}
         </Text>
-        <Text style={styles.detail}>{detail}</Text>
+        <Text tone="textSecondary" type="footnote">
+          {detail}
+        </Text>
       </View>
       <IconButton
         testID={testIds.deleteDownload(section.languageCode, section.name)}
@@ -135,22 +146,19 @@ function SectionRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   summary: {
     backgroundColor: colors.surfaceMuted,
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2.5],
     gap: spacing[0.75],
   },
-  total: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.textStrong },
-  space: { fontSize: fontSize.small, color: colors.textSecondary },
-  notice: { fontSize: fontSize.body, color: colors.heading, textAlign: 'center', padding: spacing[8] },
+  total: { fontWeight: fontWeight.bold },
+  notice: { textAlign: 'center', padding: spacing[8] },
   list: { flex: 1 },
   listContent: { paddingBottom: spacing[4] },
   language: {
-    fontSize: fontSize.body,
     fontWeight: fontWeight.bold,
-    color: colors.primary,
     paddingHorizontal: spacing[4],
     paddingTop: spacing[4],
     paddingBottom: spacing[1],
@@ -165,11 +173,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   rowText: { flex: 1, gap: spacing[0.75] },
-  title: { fontSize: fontSize.body, color: colors.textStrong },
-  detail: { fontSize: fontSize.footnote, color: colors.textSecondary },
   footer: {
     padding: spacing[4],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-});
+}));

@@ -15,7 +15,7 @@ import { testIds } from '@/lib/test-ids';
 import type { LanguageGuide } from '@/model/language-guide';
 import { ContentPage } from '@/screens/sections/content-page';
 import type { AppNavigation } from '@/screens/routes';
-import { colors, fontSize, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 /** The current pair's favourites, newest first, as phrase rows. */
 export function FavouritesScreen({ given }: { given: readonly LanguageGuide[] | undefined }) {
@@ -36,7 +36,7 @@ export function FavouritesScreen({ given }: { given: readonly LanguageGuide[] | 
           translationLanguageCode={translationLanguageCode}
           onShow={(phrase, folderPath) => navigation.push('phraseCard', { item: phrase.item, folderPath })}
           empty={
-            <Text testID={testIds.noFavourites} style={styles.empty}>
+            <Text testID={testIds.noFavourites} tone="heading" type="body" style={styles.empty}>
               {l.noFavourites}
             </Text>
           }
@@ -46,12 +46,12 @@ export function FavouritesScreen({ given }: { given: readonly LanguageGuide[] | 
   };
 
   return (
-    <ContentPage title={l.favouritesTitle} mainLanguageCode={mainLanguageCode}>
+    <ContentPage title={l.favouritesTitle} languageCode={mainLanguageCode}>
       {shown ? (list(shown) ?? null) : <ContentLoadView load={load} onRetry={onRetry} render={list} />}
     </ContentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { padding: spacing[6], fontSize: fontSize.body, textAlign: 'center', color: colors.heading },
+  empty: { padding: spacing[6], textAlign: 'center' },
 });

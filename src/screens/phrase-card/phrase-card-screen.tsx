@@ -17,7 +17,7 @@ import { testIds } from '@/lib/test-ids';
 import { clipText, screenfulCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
 import { useLanguageCodes } from '@/state/use-language-codes';
-import { colors, fontSize, fontWeight, iconSize, spacing } from '@/theme';
+import { fontWeight, iconSize, spacing, useColors } from '@/theme';
 
 /**
  * A phrase shown full screen to someone who speaks the translation language: the translation as
@@ -26,6 +26,7 @@ import { colors, fontSize, fontWeight, iconSize, spacing } from '@/theme';
  */
 export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; folderPath: string }) {
   const l = useAppLocalizations();
+  const colors = useColors();
   const navigation = useNavigation();
   const { mainLanguageCode, translationLanguageCode } = useLanguageCodes();
   const window = useWindowDimensions();
@@ -69,6 +70,7 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
               // text size does not enlarge it further.
               <Text
                 key={position}
+                tone="textStrong"
                 allowFontScaling={false}
                 style={[
                   styles.translation,
@@ -86,7 +88,7 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
         </View>
         <View style={styles.foot}>
           {item.original?.text ? (
-            <Text style={styles.original} numberOfLines={3}>
+            <Text tone="heading" type="title" style={styles.original} numberOfLines={3}>
               {clipText(item.original.text, titleCharacterLimit)}
             </Text>
           ) : null}
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   },
   textBox: { flex: 1, marginHorizontal: spacing[4] },
   scrollContent: { flexGrow: 1, justifyContent: 'center', gap: spacing[6] },
-  translation: { textAlign: 'center', color: colors.textStrong, fontWeight: fontWeight.bold },
+  translation: { textAlign: 'center', fontWeight: fontWeight.bold },
   foot: {
     alignItems: 'center',
     gap: spacing[3],
@@ -117,5 +119,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing[2],
     paddingBottom: spacing[6],
   },
-  original: { fontSize: fontSize.title, textAlign: 'center', color: colors.heading },
+  original: { textAlign: 'center' },
 });

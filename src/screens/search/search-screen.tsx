@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { useFontSizeFactor } from '@/components/text-scale';
@@ -17,12 +17,12 @@ import {
   type PhraseInSection,
 } from '@/features/search/phrase-search';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { alignText } from '@/lib/text-alignment';
+import { useAlignText } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import type { LanguageGuide } from '@/model/language-guide';
 import { ContentPage } from '@/screens/sections/content-page';
 import type { AppNavigation } from '@/screens/routes';
-import { colors, fontSize, spacing } from '@/theme';
+import { fontSize, spacing, themedStyles, useColors } from '@/theme';
 
 /**
  * Finds phrases of every section of the current pair as the user types, in the original and in
@@ -30,7 +30,6 @@ import { colors, fontSize, spacing } from '@/theme';
  */
 export function SearchScreen({ given }: { given: readonly LanguageGuide[] | undefined }) {
   const l = useAppLocalizations();
-  const fontSizeFactor = useFontSizeFactor();
   const navigation = useNavigation<AppNavigation>();
   const [query, setQuery] = useState('');
   const { mainLanguageCode, translationLanguageCode, load, onRetry, given: shown } = usePairContent(given);
@@ -57,30 +56,36 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
   return (
     <ContentPage
       title={l.searchPhrases}
-      mainLanguageCode={mainLanguageCode}
-      titleContent={
-        <TextInput
-          testID={testIds.phraseSearchField}
-          value={query}
-          onChangeText={setQuery}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          placeholder={l.searchPhrases}
-          placeholderTextColor={colors.border}
-          accessibilityLabel={l.searchPhrases}
-          // A field is no Text: it follows the browser's text size here.
-          style={[
-            styles.field,
-            { fontSize: fontSize.subhead * fontSizeFactor },
-            alignText('start', mainLanguageCode),
-          ]}
-        />
-      }
+      languageCode={mainLanguageCode}
+      titleContent={<SearchField query={query} onChange={setQuery} />}
     >
       {shown ? (results(shown) ?? null) : <ContentLoadView load={load} onRetry={onRetry} render={results} />}
     </ContentPage>
+  );
+}
+
+/** The field in the title bar, its text at the start of the page's direction. */
+function SearchField({ query, onChange }: { query: string; onChange: (query: string) => void }) {
+  const l = useAppLocalizations();
+  const colors = useColors();
+  const styles = useStyles();
+  const alignText = useAlignText();
+  const fontSizeFactor = useFontSizeFactor();
+  return (
+    <TextInput
+      testID={testIds.phraseSearchField}
+      value={query}
+      onChangeText={onChange}
+      autoFocus
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      placeholder={l.searchPhrases}
+      placeholderTextColor={colors.border}
+      accessibilityLabel={l.searchPhrases}
+      // A field is no Text: it follows the browser's text size here.
+      style={[styles.field, { fontSize: fontSize.subhead * fontSizeFactor }, alignText('start')]}
+    />
   );
 }
 
@@ -98,6 +103,7 @@ function SearchResults({
   onOpenSection: (phrase: PhraseInSection) => void;
 }) {
   const l = useAppLocalizations();
+  const styles = useStyles();
   const index = phraseSearchIndex(guide);
   const found = useMemo(() => searchPhrases(index, query), [index, query]);
   if (queryWords(query).length === 0) return <View style={styles.blank} />;
@@ -108,7 +114,7 @@ function SearchResults({
       onShow={onShow}
       onOpenSection={onOpenSection}
       empty={
-        <Text testID={testIds.noResults} style={styles.noResults}>
+        <Text testID={testIds.noResults} tone="heading" type="body" style={styles.noResults}>
           {l.noPhrasesFound}
         </Text>
       }
@@ -116,7 +122,7 @@ function SearchResults({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: {
     flex: 1,
     // A web field is as wide as its characters unless told otherwise, wider than the bar at large text.
@@ -130,5 +136,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   blank: { flex: 1, backgroundColor: colors.background },
-  noResults: { padding: spacing[6], fontSize: fontSize.body, textAlign: 'center', color: colors.heading },
-});
+  noResults: { padding: spacing[6], textAlign: 'center' },
+}));

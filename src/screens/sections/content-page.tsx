@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { isLanguageRTL } from '@/lib/language-direction';
+import { useDirection } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
@@ -15,53 +15,62 @@ import { Screen } from '@/components/screen';
 import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
 import type { SectionKind } from '@/components/section-picture';
 import { Text } from '@/components/text';
-import { colors, controlHeight, fontSize, fontWeight, iconSize, spacing } from '@/theme';
+import { controlHeight, fontWeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
 
 /**
  * A pushed content page: the brand-blue title bar with its back button and a title of at most three
- * lines (or, in its place, `titleContent`), above `children`, all in the main language's direction.
+ * lines (or, in its place, `titleContent`), above `children`, all in the direction of `languageCode`.
  */
 export function ContentPage({
   title,
   titleContent,
-  mainLanguageCode,
+  languageCode,
   children,
 }: {
   title: string | undefined;
   titleContent?: ReactNode;
-  mainLanguageCode: string | undefined;
+  /** The language whose direction the page takes: the main language, or the interface's. */
+  languageCode: string | undefined;
   children: ReactNode;
 }) {
-  const l = useAppLocalizations();
-  const navigation = useNavigation();
-  const rtl = isLanguageRTL(mainLanguageCode);
+  const styles = useStyles();
   // The bar's blue runs on under the status bar; the page below it is white.
   return (
     <Screen
-      languageCode={mainLanguageCode}
+      languageCode={languageCode}
       safeEdges={['top', 'left', 'right']}
       background="primary"
       contentStyle={styles.page}
     >
       <View style={styles.bar}>
-        <IconButton
-          testID={testIds.backButton}
-          icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
-          iconColor={colors.heading}
-          size={iconSize.xl}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={l.backButtonLabel}
-        />
+        <BackButton />
         {titleContent ?? (
-          <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
+          <Text tone="heading" type="large" style={styles.title} numberOfLines={3} accessibilityRole="header">
             {clipText(title ?? '', titleCharacterLimit)}
           </Text>
         )}
       </View>
       <View style={styles.body}>{children}</View>
     </Screen>
+  );
+}
+
+/** The bar's back button, its arrow pointing back along the page's direction. */
+function BackButton() {
+  const l = useAppLocalizations();
+  const navigation = useNavigation();
+  const colors = useColors();
+  return (
+    <IconButton
+      testID={testIds.backButton}
+      icon={{ source: 'arrow-left', direction: useDirection() }}
+      iconColor={colors.heading}
+      size={iconSize.xl}
+      style={styles.back}
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={l.backButtonLabel}
+    />
   );
 }
 
@@ -84,6 +93,8 @@ export function ContentBar({
   onTranslationChanged: () => void;
   withSlowPlayback?: boolean;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.contentBar}>
       <View style={styles.selector}>
@@ -106,6 +117,9 @@ export function ContentBar({
 const styles = StyleSheet.create({
   // At least a 44-point touch target.
   back: { width: 44, height: 44 },
+});
+
+const useStyles = themedStyles((colors) => ({
   page: { backgroundColor: colors.background },
   bar: {
     flexDirection: 'row',
@@ -121,13 +135,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  title: {
-    flex: 1,
-    color: colors.heading,
-    fontSize: fontSize.large,
-    fontWeight: fontWeight.bold,
-    marginEnd: spacing[4],
-  },
+  title: { flex: 1, fontWeight: fontWeight.bold, marginEnd: spacing[4] },
   body: { flex: 1 },
   contentBar: {
     flexDirection: 'row',
@@ -139,4 +147,4 @@ const styles = StyleSheet.create({
   },
   selector: { flex: 1 },
   switch: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

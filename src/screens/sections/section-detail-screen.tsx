@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
@@ -12,7 +12,7 @@ import { PhraseRow } from '@/features/phrases/phrase-row';
 import { OfflineHint } from '@/features/content/offline-hint';
 import { Text } from '@/components/text';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { fontWeight, spacing, themedStyles } from '@/theme';
 import type { SectionKind } from '@/components/section-picture';
 import type { AppNavigation } from '@/screens/routes';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
@@ -64,7 +64,7 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
   );
 
   return (
-    <ContentPage title={given.shortTitle} mainLanguageCode={mainLanguageCode}>
+    <ContentPage title={given.shortTitle} languageCode={mainLanguageCode}>
       <ContentBar
         kind={kind}
         title={given.shortTitle ?? given.title}
@@ -102,6 +102,7 @@ function PhraseLists({
   translationLanguageCode: string | undefined;
 }) {
   const navigation = useNavigation<AppNavigation>();
+  const styles = useStyles();
   const blocks = useMemo<PhraseBlock[]>(
     () =>
       section.lists.map((list, index) => ({
@@ -120,7 +121,13 @@ function PhraseLists({
       style={styles.list}
       renderSectionHeader={({ section: block }) =>
         withHeadings ? (
-          <Text style={styles.heading} numberOfLines={3} accessibilityRole="header">
+          <Text
+            tone="heading"
+            type="subhead"
+            style={styles.heading}
+            numberOfLines={3}
+            accessibilityRole="header"
+          >
             {clipText(block.title ?? '', titleCharacterLimit)}
           </Text>
         ) : null
@@ -140,15 +147,13 @@ function PhraseLists({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { flex: 1, backgroundColor: colors.background },
   heading: {
     fontWeight: fontWeight.bold,
-    fontSize: fontSize.subhead,
-    color: colors.heading,
     paddingHorizontal: spacing[4],
     paddingTop: spacing[3],
     paddingBottom: spacing[2],
   },
   gap: { height: spacing[4] },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { SectionListRow } from '@/components/section-row';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -13,7 +13,7 @@ import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { ContentBar, ContentPage } from './content-page';
 import { OfflineHint } from '@/features/content/offline-hint';
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 import type { SectionKind } from '@/components/section-picture';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 
@@ -29,6 +29,7 @@ const sectionsOf = (kind: SectionKind, guide: LanguageGuide): readonly Section[]
  */
 export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: readonly Section[] }) {
   const l = useAppLocalizations();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const [givenListShown, setGivenListShown] = useState(true);
   const { mainLanguageCode, latestTranslationCode, load, lastDataOfPair, requestReload, onRetry } =
@@ -78,7 +79,7 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
 
   const title = kind === 'essential' ? l.essentialListTitle : l.guideListTitle;
   return (
-    <ContentPage title={title} mainLanguageCode={mainLanguageCode}>
+    <ContentPage title={title} languageCode={mainLanguageCode}>
       <ContentBar kind={kind} title={title} downloads={downloads} onTranslationChanged={reload} />
       <OfflineHint visible={offline} />
       {showGiven ? (
@@ -94,6 +95,6 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { flex: 1, backgroundColor: colors.background },
-});
+}));
