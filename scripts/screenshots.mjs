@@ -173,6 +173,15 @@ async function waitForServer(url) {
   throw new Error(`${url} did not answer`);
 }
 
+/** Waits until the page's pictures are decoded and painted, then takes the screenshot. */
+async function decodedScreenshot(page) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+  });
+  return page.screenshot();
+}
+
 /** Waits until pictures are decoded and two screenshots in a row agree: animations have settled. */
 async function settledScreenshot(page) {
   await page.waitForLoadState('networkidle');
@@ -222,7 +231,7 @@ async function capture(browser, language, name, screen) {
   await page.reload();
   await screen.reach(page, language);
   // The splash stays up for a few seconds only, so it is taken as soon as its picture is decoded.
-  const picture = name === 'splash' ? await page.screenshot() : await settledScreenshot(page);
+  const picture = name === 'splash' ? await decodedScreenshot(page) : await settledScreenshot(page);
   await context.close();
   return picture;
 }
