@@ -1,36 +1,57 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
-export interface RecordingFile {
-  readonly file: string;
+/**
+ * Every recording of the pack by its path under the recordings folder ("de/guides/taxi/to_airport.mp3"),
+ * found once at start: only these files are served.
+ */
+export function indexRecordings(dir: string): ReadonlyMap<string, string> {
+  const index = new Map<string, string>();
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.isFile() && entry.name.endsWith('.mp3')) {
+        index.set(relative(dir, file).split(sep).join('/'), file);
+      }
+    }
+  };
+  walk(dir);
+  return index;
+}
+
+export interface OpenRecording {
+  readonly handle: FileHandle;
   readonly size: number;
   readonly etag: string;
   readonly lastModified: string;
 }
 
 /**
- * Every recording of the pack by its path under the recordings folder ("de/guides/taxi/to_airport.mp3"),
- * read once at start: only these files are served, and a request costs no file lookup.
+ * Opens a recording and describes the file as it is now, so one that was rendered again since start
+ * is sent whole under its new tag; undefined when the file is gone. The caller closes the handle.
  */
-export function indexRecordings(dir: string): ReadonlyMap<string, RecordingFile> {
-  const index = new Map<string, RecordingFile>();
-  const walk = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const file = join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (entry.isFile() && entry.name.endsWith('.mp3')) {
-        const stats = statSync(file);
-        index.set(relative(dir, file).split(sep).join('/'), {
-          file,
-          size: stats.size,
-          etag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`,
-          lastModified: stats.mtime.toUTCString(),
-        });
-      }
-    }
-  };
-  walk(dir);
-  return index;
+export async function openRecording(file: string): Promise<OpenRecording | undefined> {
+  let handle: FileHandle;
+  try {
+    handle = await open(file, 'r');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+  try {
+    const stats = await handle.stat();
+    return {
+      handle,
+      size: stats.size,
+      etag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`,
+      lastModified: stats.mtime.toUTCString(),
+    };
+  } catch (error) {
+    await handle.close();
+    throw error;
+  }
 }
 
 /**

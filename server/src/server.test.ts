@@ -526,3 +526,52 @@ test('listening on every interface, recordings are addressed the way the client 
     await app.close();
   }
 });
+
+describe('error answers', () => {
+  test('refusals and failures are not cached and carry no validators; a file changed since start is sent whole', async () => {
+    const pack = makeFixture();
+    const running = await start({ contentDir: pack.dir });
+    try {
+      const recording = (path: string, headers: Record<string, string> = {}) =>
+        rawGet(running.origin, `/recordings/${path}`, headers);
+      const failures: [string, Promise<Awaited<ReturnType<typeof rawGet>>>, number][] = [
+        ['unsatisfiable range', recording('en/guides/taxi/to_airport.mp3', { Range: 'bytes=99999-' }), 416],
+        ['unknown recording', recording('en/guides/taxi/missing.mp3'), 404],
+        [
+          'wrong signature',
+          rawGet(running.origin, withSignature(guidesPath('en', 'de'), '0'.repeat(40))),
+          403,
+        ],
+      ];
+      // A recording removed since start is gone; one that cannot be read is a failure of the service.
+      pack.remove('recordings/de/guides/taxi/to_airport.mp3');
+      failures.push(['recording removed since start', recording('de/guides/taxi/to_airport.mp3'), 404]);
+      pack.remove('recordings/fa/guides/taxi/to_airport.mp3');
+      pack.write('recordings/fa/guides/taxi/to_airport.mp3/unreadable', 'a folder in place of the file');
+      failures.push(['recording unreadable', recording('fa/guides/taxi/to_airport.mp3'), 500]);
+      for (const [name, answer, status] of failures) {
+        const { status: got, headers, body } = await answer;
+        assert.equal(got, status, name);
+        assert.equal(headers['cache-control'], 'no-store', name);
+        assert.equal(headers.etag, undefined, name);
+        assert.equal(headers['last-modified'], undefined, name);
+        assert.match(headers['content-type'] ?? '', /^text\/plain/, name);
+        assert.ok(body.length > 0 && body.length < 40 && !body.includes(pack.dir), `${name}: ${body}`);
+      }
+      assert.ok(running.lines.some((line) => line.startsWith('error: ')));
+
+      const path = 'ja/guides/taxi/to_airport.mp3';
+      const before = await recording(path);
+      const rendered = Buffer.concat([recordingBytes(path), Buffer.from('rendered again, longer')]);
+      pack.write(`recordings/${path}`, rendered);
+      const after = await recording(path);
+      assert.equal(after.status, 200);
+      assert.deepEqual(after.bytes, rendered);
+      assert.notEqual(after.headers.etag, before.headers.etag);
+      const stale = await recording(path, { 'If-None-Match': before.headers.etag! });
+      assert.equal(stale.status, 200, 'the tag of the old file no longer matches');
+    } finally {
+      await running.app.close();
+    }
+  });
+});

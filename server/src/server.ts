@@ -1,7 +1,12 @@
-import { createReadStream } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { availableLanguages, hasContent, languageGuides } from './answers';
 import { createAnswerStore } from './answer-store';
 import { chooseCoding, matchesIfNoneMatch } from './content-coding';
@@ -16,7 +21,7 @@ import {
   RECORDING_TYPE,
   TEXT_TYPE,
 } from './http-headers';
-import { byteRange, indexRecordings } from './recordings';
+import { byteRange, indexRecordings, openRecording } from './recordings';
 import { requestLine } from './request-log';
 import { createSessionTokens, hasIssuedBearer, rotateRefreshToken } from './session-tokens';
 import {
@@ -96,38 +101,63 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     maxAge: CORS_MAX_AGE_SECONDS,
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).type(TEXT_TYPE).send('Not found'));
-
   const refuse = (reply: FastifyReply, status: number, text: string) =>
     reply.code(status).type(TEXT_TYPE).send(text);
 
+  app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not found'));
+  // A failure answers its status in a word: what went wrong (a file path, say) goes to the log only.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) log(`error: ${String(error)}`);
+    return refuse(reply, status, STATUS_CODES[status] ?? 'Error');
+  });
+  // No refusal or failure is kept by a cache, nor does it carry the validators of what it refused.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.statusCode >= 400) {
+      for (const name of ['etag', 'last-modified']) {
+        reply.removeHeader(name);
+        // A stream that failed before its first byte already handed its headers to the response.
+        if (!reply.raw.headersSent) reply.raw.removeHeader(name);
+      }
+      reply.header('Cache-Control', 'no-store');
+      if (!reply.raw.headersSent) reply.raw.removeHeader('cache-control');
+    }
+    return payload;
+  });
+
   const recordings = indexRecordings(recordingsDir(contentDir));
   app.get<{ Params: { '*': string } }>('/recordings/*', async (request, reply) => {
-    const recording = recordings.get(request.params['*']);
+    const file = recordings.get(request.params['*']);
+    const recording = file === undefined ? undefined : await openRecording(file);
     if (recording === undefined) return refuse(reply, 404, 'Not found');
-    const { file, size, etag, lastModified } = recording;
-    reply
-      .header('Accept-Ranges', 'bytes')
-      .header('Cache-Control', RECORDING_CACHE_CONTROL)
-      .header('ETag', etag)
-      .header('Last-Modified', lastModified);
-    if (matchesIfNoneMatch(request.headers['if-none-match'], etag)) return reply.code(304).send();
-    // A range of another version of the file is no range of this one.
-    const ifRange = request.headers['if-range'];
-    const range =
-      ifRange === undefined || ifRange === etag ? byteRange(request.headers.range, size) : undefined;
-    if (range === null) {
-      return reply
-        .code(416)
-        .header('Content-Range', `bytes */${size}`)
-        .type(TEXT_TYPE)
-        .send('Range not satisfiable');
+    const { handle, size, etag, lastModified } = recording;
+    let streaming = false;
+    try {
+      reply.header('Accept-Ranges', 'bytes');
+      const cacheable = () =>
+        reply
+          .header('Cache-Control', RECORDING_CACHE_CONTROL)
+          .header('ETag', etag)
+          .header('Last-Modified', lastModified);
+      if (matchesIfNoneMatch(request.headers['if-none-match'], etag)) return cacheable().code(304).send();
+      // A range of another version of the file is no range of this one.
+      const ifRange = request.headers['if-range'];
+      const range =
+        ifRange === undefined || ifRange === etag ? byteRange(request.headers.range, size) : undefined;
+      if (range === null)
+        return refuse(reply.header('Content-Range', `bytes */${size}`), 416, 'Range not satisfiable');
+      const [first, last] = range ?? [0, size - 1];
+      cacheable();
+      if (range !== undefined) reply.code(206).header('Content-Range', `bytes ${first}-${last}/${size}`);
+      reply.type(RECORDING_TYPE).header('Content-Length', last - first + 1);
+      if (size === 0) return reply.send('');
+      // The stream closes the file when it ends, fails or is cut off by the client.
+      const stream = handle.createReadStream({ start: first, end: last });
+      streaming = true;
+      return reply.send(stream);
+    } finally {
+      if (!streaming) await handle.close();
     }
-    const [first, last] = range ?? [0, size - 1];
-    if (range !== undefined) reply.code(206).header('Content-Range', `bytes ${first}-${last}/${size}`);
-    reply.type(RECORDING_TYPE).header('Content-Length', last - first + 1);
-    if (size === 0) return reply.send('');
-    return reply.send(createReadStream(file, { start: first, end: last }));
   });
 
   /** Answers 401 or 403 when the request may not be served, else returns false. */

@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { DEFAULT_CONTENT_DIR, readLanguages } from './content-pack';
@@ -31,6 +31,7 @@ export function recordingBytes(path: string): Buffer {
 export interface Fixture {
   dir: string;
   write(relativePath: string, content: string | Buffer): void;
+  remove(relativePath: string): void;
 }
 
 /**
@@ -70,5 +71,6 @@ export function makeFixture(): Fixture {
   }
   write('recordings/manifest.json', '{}');
   write('secret.txt', 'outside the recordings folder');
-  return { dir, write };
+  const remove = (relativePath: string) => rmSync(join(dir, relativePath), { recursive: true });
+  return { dir, write, remove };
 }
