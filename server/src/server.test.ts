@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Envelope, LanguageGuideJson, LanguageJson } from './answers';
-import { buildServer, type ServerOptions } from './server';
+import { buildServer, MAX_BODY_BYTES, type ServerOptions } from './server';
 import type { TokenPair } from './session-tokens';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
 import { signedPath } from './signing';
@@ -572,6 +573,91 @@ describe('error answers', () => {
       assert.equal(stale.status, 200, 'the tag of the old file no longer matches');
     } finally {
       await running.app.close();
+    }
+  });
+});
+
+/** Writes `head` to the service over a plain socket, then `trickle` bytes one every 100 ms; resolves with all it answered once it closes. */
+function rawExchange(origin: string, head: string, trickle = 0): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(origin);
+    const socket = connect(Number(port), hostname);
+    let answered = '';
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (sent < trickle && socket.writable) socket.write('x', () => (sent += 1));
+    }, 100);
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answered += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve(answered);
+    });
+    socket.write(head);
+  });
+}
+
+describe('request bodies and deadlines', () => {
+  test(
+    'a body longer than a few kB is refused 413 before it is read, for any method and framing',
+    { timeout: 10_000 },
+    async () => {
+      const running = await start({ seedRefreshToken: 'seed' });
+      try {
+        const host = `Host: ${new URL(running.origin).host}\r\n`;
+        const token = '/guides/v1.0.1/auth/token?refresh_token=seed';
+        const tooLong = MAX_BODY_BYTES + 1;
+        const chunk = 'x'.repeat(1024);
+        const requests: [string, string][] = [
+          [
+            'announced, POST',
+            `POST ${token} HTTP/1.1\r\n${host}Content-Type: application/json\r\nContent-Length: ${256 * 1024 * 1024}\r\n\r\n`,
+          ],
+          [
+            'announced, GET',
+            `GET ${languagesPath('en')} HTTP/1.1\r\n${host}Content-Length: ${tooLong}\r\n\r\n`,
+          ],
+          [
+            'chunked, no type',
+            `POST ${token} HTTP/1.1\r\n${host}Transfer-Encoding: chunked\r\n\r\n` +
+              `400\r\n${chunk}\r\n`.repeat(8),
+          ],
+        ];
+        for (const [name, head] of requests) {
+          const answer = await rawExchange(running.origin, head);
+          assert.match(answer, /^HTTP\/1\.1 413 /, name);
+          assert.match(answer, /\r\ncache-control: no-store\r\n/i, name);
+          assert.match(answer, /\r\nconnection: close\r\n/i, name);
+        }
+        // The refresh token was not used up by any of them.
+        const refresh = await fetch(`${running.origin}${token}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: 'x'.repeat(MAX_BODY_BYTES),
+        });
+        assert.equal(refresh.status, 200);
+      } finally {
+        await running.app.close();
+      }
+    },
+  );
+
+  test('a request trickled byte by byte is cut off at its deadline', { timeout: 10_000 }, async () => {
+    const running = await start({ requestTimeoutMs: 500 });
+    try {
+      const head = `POST /guides/v1.0.1/auth/token HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n`;
+      const answer = await rawExchange(running.origin, head, 1000);
+      assert.match(answer, /^HTTP\/1\.1 408 /);
+    } finally {
+      await running.app.close();
+    }
+    const standard = await start();
+    try {
+      const timeout = standard.app.server.requestTimeout;
+      assert.ok(timeout > 0 && timeout <= 30_000, String(timeout));
+    } finally {
+      await standard.app.close();
     }
   });
 });

@@ -47,7 +47,13 @@ export interface ServerOptions {
   answerStoreBytes?: number;
   /** Receives one line per request. */
   log?: (line: string) => void;
+  /** Time a client has to send its whole request; at most 30 s by default. */
+  requestTimeoutMs?: number;
 }
+
+/** No endpoint reads a body: anything beyond a few kB is refused (413) instead of being read. */
+export const MAX_BODY_BYTES = 4096;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 interface SignedParams {
   apiKey: string;
@@ -68,7 +74,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = options.log ?? ((line: string) => console.log(line));
   const answers = createAnswerStore(options.answerStoreBytes);
 
-  const app = Fastify({ logger: false });
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: MAX_BODY_BYTES,
+    requestTimeout,
+    // A request trickled byte by byte is cut off at its deadline; the deadlines are checked each second.
+    http: { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
+  });
 
   const publicBaseUrl = (hostHeader: string | undefined): string => {
     if (configuredBaseUrl !== undefined) return configuredBaseUrl;
@@ -80,13 +93,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return originOf(address.address, address.port);
   };
 
+  const refuse = (reply: FastifyReply, status: number, text: string) =>
+    reply.code(status).type(TEXT_TYPE).send(text);
+
   // The app sends "Content-Type: application/json" on every request, the token refresh included,
-  // which has no body; none of the endpoints reads a body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', (_request, payload, done) => {
-    payload.resume();
-    payload.on('end', () => done(null, undefined));
-    payload.on('error', (error: Error) => done(error, undefined));
+  // which has no body; none of the endpoints reads a body, of whatever type, beyond MAX_BODY_BYTES.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, undefined));
+
+  // A body announced too long is refused before it is read, also where no parser would read it (GET).
+  app.addHook('onRequest', async (request, reply) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      return refuse(reply, 413, STATUS_CODES[413]!);
+    }
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -100,9 +119,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     exposedHeaders: CORS_EXPOSED_HEADERS,
     maxAge: CORS_MAX_AGE_SECONDS,
   });
-
-  const refuse = (reply: FastifyReply, status: number, text: string) =>
-    reply.code(status).type(TEXT_TYPE).send(text);
 
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not found'));
   // A failure answers its status in a word: what went wrong (a file path, say) goes to the log only.
@@ -122,6 +138,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply.header('Cache-Control', 'no-store');
       if (!reply.raw.headersSent) reply.raw.removeHeader('cache-control');
     }
+    // The rest of a refused body is not worth reading to keep the connection.
+    if (reply.statusCode === 413) reply.header('Connection', 'close');
     return payload;
   });
 
