@@ -452,20 +452,36 @@ describe('guides service', () => {
     assert.match(recording.headers.get('access-control-expose-headers') ?? '', /Content-Range/);
   });
 
-  test('one log line per request, without signature, secret or tokens', async () => {
+  test('one log line per request, rebuilt from the route: no key, signature, secret or tokens', async () => {
     server.lines.length = 0;
     const path = guidesPath('en', 'de');
-    await get(path);
-    await get('/guides/v1.0.1/auth/token?refresh_token=some-refresh-token', { method: 'POST' });
-    assert.equal(server.lines.length, 2);
-    const signature = path.split('/')[4]!;
+    const [, , , key, signature] = path.split('/');
+    const spellings = [
+      path,
+      `http://${new URL(server.origin).host}${path}`,
+      path.replace('/v1.0.1/', '/v1%2E0%2E1/'),
+      path.replace('/get-guides/', '/g%65t-guides/').replace('/en/', '/e%6E/'),
+    ];
+    for (const target of spellings) assert.equal((await rawGet(server.origin, target)).status, 200, target);
+    const tokenPath = '/guides/v1.0.1/auth/token?refresh_token=some-refresh-token';
+    await get(tokenPath, { method: 'POST' });
+    await rawGet(server.origin, `${path.replace('/get-guides/', '/get-nothing/')}?k=${key}`);
+    await rawGet(server.origin, '/recordings/en/%0Aforged%20200%201.0ms');
+    assert.equal(server.lines.length, spellings.length + 3);
+    for (const line of server.lines.slice(0, spellings.length)) {
+      assert.match(
+        line,
+        /^GET \/guides\/v1\.0\.1\/…\/…\/get-guides\/language\/en\/translation\/de 200 \d+\.\dms$/,
+      );
+    }
     assert.match(
-      server.lines[0]!,
-      /^GET \/guides\/v1\.0\.1\/[0-9a-f]{40}\/…\/get-guides\/language\/en\/translation\/de 200 \d+\.\dms$/,
+      server.lines[spellings.length]!,
+      /^POST \/guides\/v1\.0\.1\/auth\/token\?refresh_token=… 401 /,
     );
-    assert.match(server.lines[1]!, /^POST \/guides\/v1\.0\.1\/auth\/token\?refresh_token=… 401 /);
+    assert.match(server.lines[spellings.length + 1]!, /^GET \/guides\/…\?k=… 404 /);
+    assert.match(server.lines[spellings.length + 2]!, /^GET \/recordings\/en\/%0Aforged%20200%201\.0ms 404 /);
     const all = server.lines.join('\n');
-    for (const secret of [signature, SECRET, 'some-refresh-token']) assert.ok(!all.includes(secret));
+    for (const secret of [key!, signature!, SECRET, 'some-refresh-token']) assert.ok(!all.includes(secret));
   });
 });
 

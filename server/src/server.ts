@@ -109,7 +109,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    log(requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime));
+    const { method, url, routeOptions, params, query } = request;
+    log(
+      requestLine(
+        { method, url, route: routeOptions.url, params, query },
+        reply.statusCode,
+        reply.elapsedTime,
+      ),
+    );
   });
 
   await app.register(cors, {
