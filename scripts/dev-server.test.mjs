@@ -11,6 +11,8 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings.ts';
+import { signedPath } from '../server/src/signing.ts';
 import { lanAddress } from './lan-address.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -83,6 +85,21 @@ test('the app is pointed at the private network address, and the service answers
     const response = await fetch(`${origin}/recordings/none.mp3`);
     assert.equal(response.status, 404, `the service answers at ${origin}`);
   }
+  // The service is told the address the app is pointed at, and addresses the recordings there.
+  const answer = await fetch(
+    base +
+      signedPath(DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET, [
+        'get-guides',
+        'language',
+        'en',
+        'translation',
+        'de',
+      ]),
+  );
+  assert.equal(answer.status, 200);
+  const urls = (await answer.text()).match(/"url":"[^"]*"/g) ?? [];
+  assert.ok(urls.length > 0);
+  for (const url of urls) assert.ok(url.startsWith(`"url":"${base}/recordings/`), url);
 });
 
 // The dev server runs this step on start without waiting for it, so the test runs it to its end.

@@ -16,12 +16,19 @@ const children = [];
 function serviceAddress() {
   if (!dev) return { host: '127.0.0.1', base: `http://127.0.0.1:${apiPort}` };
   const lan = process.env.LAN_ADDRESS || lanAddress();
-  if (lan) return { host: '0.0.0.0', base: `http://${lan}:${apiPort}` };
+  // Listening on every interface, the service takes the Host a request names only when it is listed:
+  // the address the app is pointed at first, then this machine's own names.
+  const local = [`127.0.0.1:${apiPort}`, `localhost:${apiPort}`];
+  if (lan)
+    return { host: '0.0.0.0', base: `http://${lan}:${apiPort}`, hosts: [`${lan}:${apiPort}`, ...local] };
   console.warn('Tessaly: no private network address found; a phone cannot reach the guides service.');
-  return { host: '0.0.0.0', base: `http://127.0.0.1:${apiPort}` };
+  return { host: '0.0.0.0', base: `http://127.0.0.1:${apiPort}`, hosts: local };
 }
 
 const service = serviceAddress();
+// An origin the developer set for the service stands.
+const originSet = Boolean(process.env.PUBLIC_BASE_URL || process.env.GUIDES_ALLOWED_HOSTS);
+const originEnv = service.hosts && !originSet ? { GUIDES_ALLOWED_HOSTS: service.hosts.join(',') } : {};
 const apiBaseUrl = process.env.GUIDES_API_BASE_URL ?? service.base;
 
 function start(command, args, env = {}) {
@@ -37,9 +44,12 @@ function start(command, args, env = {}) {
 process.on('SIGINT', () => children.forEach((c) => c.kill('SIGINT')));
 process.on('SIGTERM', () => children.forEach((c) => c.kill('SIGTERM')));
 
-// Recordings are addressed by the host each request came to, so a phone gets them from the same
-// address as the answers.
-start('npx', ['tsx', 'server/src/main.ts'], { PORT: apiPort, HOST: process.env.HOST ?? service.host });
+// Recordings are addressed at the host a phone reached the answers at.
+start('npx', ['tsx', 'server/src/main.ts'], {
+  PORT: apiPort,
+  HOST: process.env.HOST ?? service.host,
+  ...originEnv,
+});
 
 const appEnv = { EXPO_OFFLINE: '1', GUIDES_API_BASE_URL: apiBaseUrl };
 if (dev) {

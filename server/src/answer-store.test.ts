@@ -43,9 +43,9 @@ describe('answer store', () => {
     }
   });
 
-  test('keeps the compressed forms only, and beyond its bound drops the least recently used first', async () => {
+  test('keeps the compressed forms and keys only, and beyond its bound drops the least recently used first', async () => {
     const probe = createAnswerStore();
-    const size = (await probe.answer('a', 'br', () => '"a"')).body.length;
+    const size = (await probe.answer('a', 'br', () => '"a"')).body.length + 'a'.length;
     assert.equal(probe.bytes, size);
     await probe.answer('a', 'identity', () => '"a"');
     assert.equal(probe.bytes, size);
@@ -61,6 +61,41 @@ describe('answer store', () => {
     assert.deepEqual(counts, { a: 1, b: 2, c: 1 });
     assert.equal(store.size, 2);
     assert.ok(store.bytes <= size * 2);
+  });
+
+  test('long keys count toward the bound: answers under forged long keys cannot pile up', async () => {
+    const store = createAnswerStore(64 * 1024);
+    for (let i = 0; i < 20; i += 1) await store.answer(`${i} ${'h'.repeat(15_000)}`, 'br', () => '"a"');
+    assert.ok(store.bytes <= 64 * 1024, String(store.bytes));
+    assert.ok(store.size <= 4, String(store.size));
+  });
+
+  test('composes at most as many answers at a time as allowed; the others wait their turn', async () => {
+    const store = createAnswerStore(undefined, 2);
+    let most = 0;
+    const keys = Array.from({ length: 8 }, (_, i) => `key ${i}`);
+    const answers = await Promise.all(
+      keys.map((key) =>
+        store.answer(key, 'br', () => {
+          most = Math.max(most, store.composing);
+          return JSON.stringify({ key, text });
+        }),
+      ),
+    );
+    assert.equal(most, 2);
+    assert.equal(store.composing, 0);
+    assert.equal(store.size, keys.length);
+    answers.forEach((answer, i) =>
+      assert.match(brotliDecompressSync(answer.body).toString(), new RegExp(keys[i]!)),
+    );
+    // A composition that fails gives its turn back.
+    const failing = createAnswerStore(undefined, 1);
+    await assert.rejects(
+      failing.answer('x', 'br', () => {
+        throw new Error('unreadable');
+      }),
+    );
+    assert.equal((await failing.answer('y', 'identity', () => '"y"')).body.toString(), '"y"');
   });
 
   test('a failed composition is not kept: the next request composes again', async () => {

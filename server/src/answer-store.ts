@@ -18,6 +18,11 @@ export interface Representation {
  * 400 answers of the sample pack take 5 MB.
  */
 export const DEFAULT_ANSWER_STORE_BYTES = 64 * 1024 * 1024;
+/**
+ * A composition holds the answer's text and objects and a br compressor at its highest quality: few
+ * run at once, as many as the thread pool compresses at a time, and the others wait their turn.
+ */
+export const DEFAULT_COMPOSITIONS_IN_FLIGHT = 4;
 
 const tagOf = (body: Buffer) => `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
 const representation = (body: Buffer): Representation => ({ body, etag: tagOf(body) });
@@ -53,19 +58,40 @@ export interface AnswerStore {
    * one composition). Compression runs on the thread pool.
    */
   answer(key: string, coding: Coding, compose: () => string): Promise<Representation>;
-  /** Bytes of the bodies kept. */
+  /** Bytes of the bodies kept and of their keys. */
   readonly bytes: number;
   readonly size: number;
+  /** Compositions running now. */
+  readonly composing: number;
 }
 
 /**
- * Keeps answers up to `maxBytes` of bodies, dropping the least recently used first. A failed
- * composition is not kept.
+ * Keeps answers up to `maxBytes` of bodies and keys, dropping the least recently used first, and
+ * composes at most `maxComposing` at a time. A failed composition is not kept.
  */
-export function createAnswerStore(maxBytes: number = DEFAULT_ANSWER_STORE_BYTES): AnswerStore {
+export function createAnswerStore(
+  maxBytes: number = DEFAULT_ANSWER_STORE_BYTES,
+  maxComposing: number = DEFAULT_COMPOSITIONS_IN_FLIGHT,
+): AnswerStore {
   const kept = new Map<string, Kept>();
   const composing = new Map<string, Promise<Kept>>();
   let bytes = 0;
+  let running = 0;
+  const waiting: (() => void)[] = [];
+
+  const takeTurn = (): Promise<void> => {
+    if (running < maxComposing) {
+      running += 1;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => waiting.push(resolve));
+  };
+  // A finished composition hands its turn to the longest waiting one.
+  const endTurn = () => {
+    const next = waiting.shift();
+    if (next === undefined) running -= 1;
+    else next();
+  };
 
   const dropBeyondBound = (spared: string) => {
     for (const [key, answer] of kept) {
@@ -84,12 +110,20 @@ export function createAnswerStore(maxBytes: number = DEFAULT_ANSWER_STORE_BYTES)
       kept.set(key, hit);
       return Promise.resolve(hit);
     }
-    const running = composing.get(key);
-    if (running !== undefined) return running;
+    const pending = composing.get(key);
+    if (pending !== undefined) return pending;
     // Composed in a later microtask, so a throwing composition still finds itself registered.
-    const started = Promise.resolve()
-      .then(() => compress(compose()))
+    const started = takeTurn()
+      .then(async () => {
+        try {
+          return await compress(compose());
+        } finally {
+          endTurn();
+        }
+      })
       .then((answer) => {
+        // The key is kept as long as the answer, and may be long (it names the recordings' origin).
+        answer.bytes += Buffer.byteLength(key);
         kept.set(key, answer);
         bytes += answer.bytes;
         dropBeyondBound(key);
@@ -132,6 +166,9 @@ export function createAnswerStore(maxBytes: number = DEFAULT_ANSWER_STORE_BYTES)
     },
     get size() {
       return kept.size;
+    },
+    get composing() {
+      return running;
     },
   };
 }

@@ -512,36 +512,73 @@ describe('bearer switch', () => {
   });
 });
 
-test('listening on every interface, recordings are addressed the way the client reached the service', async () => {
-  const app = await buildServer({ contentDir: fixture.dir, log: () => undefined });
-  const address = await app.listen({ port: 0, host: '0.0.0.0' });
-  try {
-    const port = new URL(address.replace('0.0.0.0', '127.0.0.1')).port;
-    const body = await new Promise<string>((resolve, reject) => {
-      const req = httpRequest(
-        {
-          hostname: '127.0.0.1',
-          port,
-          path: guidesPath('en', 'de'),
-          headers: { Host: `phone-lan.test:${port}` },
-        },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (text += chunk));
-          res.on('end', () => resolve(text));
-        },
-      );
-      req.on('error', reject);
-      req.end();
+describe('recording origin', () => {
+  test('on every interface, recordings are addressed at a listed host the request names, else the first listed', async () => {
+    const app = await buildServer({
+      contentDir: fixture.dir,
+      log: () => undefined,
+      allowedHosts: ['phone-lan.test:8787', 'Laptop.test:8787'],
     });
-    const urls = body.match(/"url":"[^"]*"/g) ?? [];
-    assert.ok(urls.length > 0);
-    for (const url of urls)
-      assert.ok(url.startsWith(`"url":"http://phone-lan.test:${port}/recordings/`), url);
-  } finally {
-    await app.close();
-  }
+    const address = await app.listen({ port: 0, host: '0.0.0.0' });
+    const origin = address.replace('0.0.0.0', '127.0.0.1');
+    try {
+      const path = guidesPath('en', 'de');
+      const cases: [string, string, Record<string, string>, string][] = [
+        ['a listed host', path, { Host: 'laptop.test:8787' }, 'http://laptop.test:8787'],
+        ['a listed host, spelled otherwise', path, { Host: 'LAPTOP.test:8787' }, 'http://laptop.test:8787'],
+        ['an unlisted host', path, { Host: 'evil.test' }, 'http://phone-lan.test:8787'],
+        ['a listed host on another port', path, { Host: 'laptop.test:1' }, 'http://phone-lan.test:8787'],
+        ['not a host', path, { Host: 'evil.test/x?' }, 'http://phone-lan.test:8787'],
+        [
+          'absolute-form, listed',
+          `http://laptop.test:8787${path}`,
+          { Host: 'evil.test' },
+          'http://laptop.test:8787',
+        ],
+        [
+          'absolute-form, unlisted',
+          `http://evil.test${path}`,
+          { Host: 'laptop.test:8787' },
+          'http://phone-lan.test:8787',
+        ],
+        [
+          '255 characters',
+          path,
+          { Host: `${'a'.repeat(63)}.`.repeat(4).slice(0, 255) },
+          'http://phone-lan.test:8787',
+        ],
+      ];
+      const tags = new Set<string>();
+      for (const [name, target, headers, expected] of cases) {
+        const response = await rawGet(origin, target, headers);
+        assert.equal(response.status, 200, name);
+        const urls = response.body.match(/"url":"[^"]*"/g) ?? [];
+        assert.ok(urls.length > 0, name);
+        for (const url of urls)
+          assert.ok(url.startsWith(`"url":"${expected}/recordings/`), `${name}: ${url}`);
+        if (expected.includes('phone-lan')) tags.add(response.headers.etag!);
+      }
+      assert.equal(tags.size, 1, 'every unlisted host gets the one answer of the first listed');
+      const tooLong = await rawGet(origin, path, { Host: 'a'.repeat(256) });
+      assert.equal(tooLong.status, 400);
+      assert.equal(tooLong.headers['cache-control'], 'no-store');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('without a setting, a wildcard listener never takes the Host', async () => {
+    const app = await buildServer({ contentDir: fixture.dir, log: () => undefined });
+    const address = await app.listen({ port: 0, host: '0.0.0.0' });
+    const origin = address.replace('0.0.0.0', '127.0.0.1');
+    try {
+      const response = await rawGet(origin, guidesPath('en', 'de'), { Host: 'evil.test' });
+      assert.equal(response.status, 200);
+      assert.ok(!response.body.includes('evil.test'));
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('error answers', () => {

@@ -29,7 +29,10 @@ import {
   checkPublicBaseUrl,
   DEFAULT_API_KEY,
   DEFAULT_SIGNING_SECRET,
+  isWildcardAddress,
+  normalHost,
   originOf,
+  SettingsError,
 } from './settings';
 import { PREFIX, safeEqual, signParameters } from './signing';
 
@@ -38,6 +41,11 @@ export interface ServerOptions {
   signingSecret?: string;
   /** Origin put in front of recording URLs; by default the address the server listens on. */
   publicBaseUrl?: string;
+  /**
+   * Without a public base URL: the hosts ("host:port") recordings may be addressed at, the one a
+   * request names when it is listed, else the first. Needed to serve phones on a wildcard address.
+   */
+  allowedHosts?: readonly string[];
   /** A refresh token accepted once, as if the service had issued it. */
   seedRefreshToken?: string;
   /** Content endpoints also demand "Authorization: Bearer <token>" with an issued token. */
@@ -45,10 +53,24 @@ export interface ServerOptions {
   contentDir?: string;
   /** Bytes of encoded answers kept in memory; the least recently used go first beyond it. */
   answerStoreBytes?: number;
+  /** Answers composed at a time; further first requests wait their turn. */
+  compositionsInFlight?: number;
   /** Receives one line per request. */
   log?: (line: string) => void;
   /** Time a client has to send its whole request; at most 30 s by default. */
   requestTimeoutMs?: number;
+}
+
+export const MAX_HOST_LENGTH = 255;
+
+/**
+ * The host a request names: the authority of an absolute-form target, which takes the place of the
+ * Host header, else that header.
+ */
+function requestedHost(request: FastifyRequest): string | undefined {
+  const target = request.raw.url ?? '';
+  const absolute = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/.exec(target);
+  return absolute?.[1] ?? request.headers.host;
 }
 
 /** No endpoint reads a body: anything beyond a few kB is refused (413) instead of being read. */
@@ -68,11 +90,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const signingSecret = checkCredential('signingSecret', options.signingSecret ?? DEFAULT_SIGNING_SECRET);
   const configuredBaseUrl =
     options.publicBaseUrl === undefined ? undefined : checkPublicBaseUrl(options.publicBaseUrl);
+  const allowedHosts = (options.allowedHosts ?? []).map((entry) => {
+    const host = normalHost(entry);
+    if (host === undefined) throw new SettingsError(`allowedHosts must list host:port values, not ${entry}`);
+    return host;
+  });
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
   const pack = loadPack(contentDir);
   const tokens = createSessionTokens(options.seedRefreshToken);
   const log = options.log ?? ((line: string) => console.log(line));
-  const answers = createAnswerStore(options.answerStoreBytes);
+  const answers = createAnswerStore(options.answerStoreBytes, options.compositionsInFlight);
 
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({
@@ -83,14 +110,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     http: { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
   });
 
-  const publicBaseUrl = (hostHeader: string | undefined): string => {
+  /**
+   * The origin recordings are addressed at. A client's Host is taken only when it is listed: an answer
+   * a cache keeps for everyone must not point where one client said.
+   */
+  const recordingOrigin = (request: FastifyRequest): string => {
     if (configuredBaseUrl !== undefined) return configuredBaseUrl;
+    if (allowedHosts.length > 0) {
+      const named = normalHost(requestedHost(request) ?? '');
+      return `http://${named !== undefined && allowedHosts.includes(named) ? named : allowedHosts[0]}`;
+    }
     const address = app.server.address() as AddressInfo;
-    // Listening on every interface names no reachable host: recordings are then addressed the way
-    // the client reached the service.
-    const wildcard = address.address === '0.0.0.0' || address.address === '::';
-    if (wildcard && hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)) return `http://${hostHeader}`;
-    return originOf(address.address, address.port);
+    // A wildcard address names no host: the command refuses to start so; in-process, this machine.
+    const host = isWildcardAddress(address.address) ? '127.0.0.1' : address.address;
+    return originOf(host, address.port);
   };
 
   const refuse = (reply: FastifyReply, status: number, text: string) =>
@@ -101,8 +134,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, undefined));
 
-  // A body announced too long is refused before it is read, also where no parser would read it (GET).
   app.addHook('onRequest', async (request, reply) => {
+    // No name of a host is longer; a longer one only costs memory wherever it is kept.
+    if ((requestedHost(request)?.length ?? 0) > MAX_HOST_LENGTH) return refuse(reply, 400, 'Host too long');
+    // A body announced too long is refused before it is read, also where no parser would read it (GET).
     if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
       return refuse(reply, 413, STATUS_CODES[413]!);
     }
@@ -245,7 +280,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       for (const code of [language, translation]) {
         if (!hasContent(pack, code)) return refuse(reply, 404, `Unknown language: ${code}`);
       }
-      const baseUrl = publicBaseUrl(request.headers.host);
+      const baseUrl = recordingOrigin(request);
       return sendAnswer(request, reply, `guides ${language} ${translation} ${baseUrl}`, () =>
         languageGuides(pack, language, translation, baseUrl),
       );

@@ -13,6 +13,7 @@ test('defaults serve local development', () => {
     apiKey: DEFAULT_API_KEY,
     signingSecret: DEFAULT_SIGNING_SECRET,
     publicBaseUrl: undefined,
+    allowedHosts: undefined,
     seedRefreshToken: undefined,
     requireBearer: false,
   });
@@ -26,6 +27,9 @@ test('defaults serve local development', () => {
   assert.equal(set.publicBaseUrl, 'https://guides.example.test');
   assert.equal(set.seedRefreshToken, 'seed');
   assert.equal(set.requireBearer, true);
+  const lan = readSettings({ HOST: '0.0.0.0', GUIDES_ALLOWED_HOSTS: '192.168.1.20:8787, Localhost:8787' });
+  assert.deepEqual(lan.allowedHosts, ['192.168.1.20:8787', 'localhost:8787']);
+  assert.equal(readSettings({ HOST: '::', PUBLIC_BASE_URL: 'https://guides.example.test' }).host, '::');
 });
 
 test('an empty key or secret takes the development value, as the app does', () => {
@@ -45,6 +49,10 @@ const badSettings: [Record<string, string>, RegExp][] = [
   [{ PUBLIC_BASE_URL: 'guides.local' }, /PUBLIC_BASE_URL/],
   [{ PUBLIC_BASE_URL: 'ftp://guides.local' }, /PUBLIC_BASE_URL/],
   [{ GUIDES_REQUIRE_BEARER: 'yes' }, /GUIDES_REQUIRE_BEARER/],
+  [{ HOST: '0.0.0.0' }, /every interface: set PUBLIC_BASE_URL .* or GUIDES_ALLOWED_HOSTS/],
+  [{ HOST: '::' }, /every interface/],
+  [{ HOST: '0.0.0.0', GUIDES_ALLOWED_HOSTS: 'http://192.168.1.20:8787' }, /GUIDES_ALLOWED_HOSTS/],
+  [{ HOST: '0.0.0.0', GUIDES_ALLOWED_HOSTS: 'phone.test,' }, /GUIDES_ALLOWED_HOSTS/],
 ];
 for (const [env, message] of badSettings) {
   test(`refuses ${JSON.stringify(env)}`, () => {
@@ -87,6 +95,17 @@ test('the command listens, prints its address and serves', async () => {
   }
   const [code] = await once(child, 'exit');
   assert.equal(code, 0);
+});
+
+test('the command refuses to listen on every interface without an origin set', async () => {
+  const child = runMain({ PORT: '0', HOST: '0.0.0.0', PUBLIC_BASE_URL: '', GUIDES_ALLOWED_HOSTS: '' });
+  let output = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  const [code] = await once(child, 'exit');
+  assert.equal(code, 1);
+  assert.match(output, /Invalid setting: HOST=0\.0\.0\.0 listens on every interface/);
+  assert.doesNotMatch(output, /listening on/);
 });
 
 test('the command stops with a clear message on a bad setting', async () => {

@@ -8,6 +8,8 @@ export interface Settings {
   readonly signingSecret: string;
   /** Origin put in front of recording URLs; absent means the address the service listens on. */
   readonly publicBaseUrl?: string;
+  /** Hosts ("host:port") recordings may be addressed at, as a client names the service. */
+  readonly allowedHosts?: readonly string[];
   readonly seedRefreshToken?: string;
   readonly requireBearer: boolean;
 }
@@ -41,6 +43,29 @@ export function checkPublicBaseUrl(value: string, name = 'PUBLIC_BASE_URL'): str
   return value.replace(/\/+$/, '');
 }
 
+const HOST_AND_PORT = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** A host and port as the URL standard writes it ("Phone.local:80" is "phone.local"); undefined if it is none. */
+export function normalHost(value: string): string | undefined {
+  if (!HOST_AND_PORT.test(value) || !URL.canParse(`http://${value}`)) return undefined;
+  return new URL(`http://${value}`).host;
+}
+
+function readAllowedHosts(value: string | undefined): string[] | undefined {
+  if (value === undefined) return undefined;
+  return value.split(',').map((entry) => {
+    const host = normalHost(entry.trim());
+    if (host === undefined)
+      throw new SettingsError(`GUIDES_ALLOWED_HOSTS must list host:port values, not ${entry}`);
+    return host;
+  });
+}
+
+/** 0.0.0.0 or ::, the addresses that listen on every interface and name none a client could reach. */
+export function isWildcardAddress(address: string): boolean {
+  return address === '0.0.0.0' || (address.includes(':') && /^[0:]+$/.test(address));
+}
+
 function readSwitch(name: string, value: string | undefined): boolean {
   if (value === undefined || value === '' || value === '0') return false;
   if (value === '1') return true;
@@ -54,15 +79,24 @@ function nonEmpty(value: string | undefined): string | undefined {
 /** Reads the service's settings from the environment; throws SettingsError naming the bad one. */
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
   const publicBaseUrl = nonEmpty(env.PUBLIC_BASE_URL);
+  const allowedHosts = readAllowedHosts(nonEmpty(env.GUIDES_ALLOWED_HOSTS));
+  const host = nonEmpty(env.HOST) ?? '127.0.0.1';
+  // Clients could otherwise name any origin for the recordings, and caches would keep it for others.
+  if (isWildcardAddress(host) && publicBaseUrl === undefined && allowedHosts === undefined) {
+    throw new SettingsError(
+      `HOST=${host} listens on every interface: set PUBLIC_BASE_URL to the origin clients reach the service at, or GUIDES_ALLOWED_HOSTS to the host:port values they use`,
+    );
+  }
   return {
     port: readPort(env.PORT),
-    host: nonEmpty(env.HOST) ?? '127.0.0.1',
+    host,
     apiKey: checkCredential('GUIDES_API_KEY', nonEmpty(env.GUIDES_API_KEY) ?? DEFAULT_API_KEY),
     signingSecret: checkCredential(
       'GUIDES_API_SIGNING_SECRET',
       nonEmpty(env.GUIDES_API_SIGNING_SECRET) ?? DEFAULT_SIGNING_SECRET,
     ),
     publicBaseUrl: publicBaseUrl === undefined ? undefined : checkPublicBaseUrl(publicBaseUrl),
+    allowedHosts,
     seedRefreshToken: nonEmpty(env.GUIDES_SEED_REFRESH_TOKEN),
     requireBearer: readSwitch('GUIDES_REQUIRE_BEARER', env.GUIDES_REQUIRE_BEARER),
   };
