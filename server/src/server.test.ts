@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Envelope, LanguageGuideJson, LanguageJson } from './answers';
 import { buildServer, MAX_BODY_BYTES, type ServerOptions } from './server';
-import type { TokenPair } from './session-tokens';
+import { BEARER_LIFETIME_MS, REFRESH_LIFETIME_MS, type TokenPair } from './session-tokens';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
 import { signedPath } from './signing';
 import { CODES, HELLO, HELLO_ALT, makeFixture, recordingBytes } from './test-fixture';
@@ -508,6 +508,43 @@ describe('bearer switch', () => {
       assert.equal((await at('/recordings/en/guides/taxi/to_airport.mp3')).status, 200);
     } finally {
       await Promise.all([open.app.close(), guarded.app.close()]);
+    }
+  });
+});
+
+describe('bearer tokens', () => {
+  test('a rotation revokes the old bearer token, tokens expire, and token answers are not stored', async () => {
+    let now = Date.UTC(2026, 0, 1);
+    const guarded = await start({ requireBearer: true, seedRefreshToken: 'seed', clock: () => now });
+    try {
+      const refresh = async (token: string) => {
+        const response = await fetch(`${guarded.origin}/guides/v1.0.1/auth/token?refresh_token=${token}`, {
+          method: 'POST',
+        });
+        assert.equal(response.headers.get('cache-control'), 'no-store');
+        return response.status === 200 ? ((await response.json()) as TokenPair) : response.status;
+      };
+      const content = async (pair: TokenPair) =>
+        (
+          await fetch(`${guarded.origin}${guidesPath('en', 'de')}`, {
+            headers: { Authorization: `Bearer ${pair.token}` },
+          })
+        ).status;
+      const first = (await refresh('seed')) as TokenPair;
+      assert.equal(await content(first), 200);
+      const second = (await refresh(first.refreshToken)) as TokenPair;
+      assert.equal(await content(first), 401, 'the bearer token of a used refresh token is revoked');
+      assert.equal(await content(second), 200);
+
+      now += BEARER_LIFETIME_MS;
+      assert.equal(await content(second), 401, 'a bearer token expires');
+      const third = (await refresh(second.refreshToken)) as TokenPair;
+      assert.equal(await content(third), 200, 'an expired bearer token is renewed with its refresh token');
+
+      now += REFRESH_LIFETIME_MS;
+      assert.equal(await refresh(third.refreshToken), 401, 'a refresh token expires');
+    } finally {
+      await guarded.app.close();
     }
   });
 });

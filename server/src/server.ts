@@ -23,7 +23,7 @@ import {
 } from './http-headers';
 import { byteRange, indexRecordings, openRecording } from './recordings';
 import { requestLine } from './request-log';
-import { createSessionTokens, hasIssuedBearer, rotateRefreshToken } from './session-tokens';
+import { createSessionTokens } from './session-tokens';
 import {
   checkCredential,
   checkPublicBaseUrl,
@@ -50,6 +50,8 @@ export interface ServerOptions {
   seedRefreshToken?: string;
   /** Content endpoints also demand "Authorization: Bearer <token>" with an issued token. */
   requireBearer?: boolean;
+  /** Milliseconds since the epoch, for the lifetime of tokens. */
+  clock?: () => number;
   contentDir?: string;
   /** Bytes of encoded answers kept in memory; the least recently used go first beyond it. */
   answerStoreBytes?: number;
@@ -97,7 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
   const pack = loadPack(contentDir);
-  const tokens = createSessionTokens(options.seedRefreshToken);
+  const tokens = createSessionTokens(options.seedRefreshToken, options.clock);
   const log = options.log ?? ((line: string) => console.log(line));
   const answers = createAnswerStore(options.answerStoreBytes, options.compositionsInFlight);
 
@@ -227,7 +229,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     signed: readonly string[],
     params: SignedParams,
   ): boolean => {
-    if (options.requireBearer && !hasIssuedBearer(tokens, request.headers.authorization)) {
+    if (options.requireBearer && !tokens.hasIssuedBearer(request.headers.authorization)) {
       refuse(reply, 401, 'Unauthorized');
       return true;
     }
@@ -289,9 +291,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.post<{ Querystring: { refresh_token?: string } }>(`${PREFIX}/auth/token`, async (request, reply) => {
     const refreshToken = request.query.refresh_token;
-    const pair = typeof refreshToken === 'string' ? rotateRefreshToken(tokens, refreshToken) : undefined;
+    const pair = typeof refreshToken === 'string' ? tokens.rotate(refreshToken) : undefined;
     if (pair === undefined) return refuse(reply, 401, 'Unauthorized: unknown refresh token');
-    return reply.type(JSON_TYPE).send(JSON.stringify(pair));
+    return reply.header('Cache-Control', 'no-store').type(JSON_TYPE).send(JSON.stringify(pair));
   });
 
   return app;
