@@ -23,6 +23,7 @@ import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { ThemeScope } from '@/theme';
+import { RootBoundary, ScreenBoundary } from './boundaries';
 import { RootHost } from './root-host';
 
 export interface AppProps {
@@ -55,7 +56,13 @@ export function AppNavigator<R extends RouteName>(props: {
   const { isMainLanguageSet, initialRouteName = '/', initialParams } = props;
   const paramsFor = (name: RouteName) => (name === initialRouteName ? (initialParams as never) : undefined);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route }) => (
+        <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>
+      )}
+    >
       <Stack.Screen name="/" component={SplashScreen} />
       <Stack.Screen name="/start">{() => (isMainLanguageSet ? <Home /> : <Settings />)}</Stack.Screen>
       <Stack.Screen name="/home" component={Home} />
@@ -91,22 +98,27 @@ export function AppNavigator<R extends RouteName>(props: {
   );
 }
 
-/** The root: the appearance, strings, theme, the root page and the shared state around the named routes. */
+/**
+ * The root: the appearance, strings, theme, the root page and the shared state around the named
+ * routes, with a guard that shows a failure page instead of a blank one.
+ */
 export function App(props: AppProps) {
   const [startLocale] = useState(() => initialLocale(props));
   return (
     <ThemeScope appearance="light">
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ToolkitTheme>
-          <InterfaceLocaleProvider initialLocale={startLocale}>
-            <RootHost>
-              <AppStateContainer>
-                <Navigation isMainLanguageSet={props.isMainLanguageSet} />
-              </AppStateContainer>
-            </RootHost>
-          </InterfaceLocaleProvider>
-        </ToolkitTheme>
-      </SafeAreaProvider>
+      <RootBoundary startLocale={startLocale}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ToolkitTheme>
+            <InterfaceLocaleProvider initialLocale={startLocale}>
+              <RootHost>
+                <AppStateContainer>
+                  <Navigation isMainLanguageSet={props.isMainLanguageSet} />
+                </AppStateContainer>
+              </RootHost>
+            </InterfaceLocaleProvider>
+          </ToolkitTheme>
+        </SafeAreaProvider>
+      </RootBoundary>
     </ThemeScope>
   );
 }

@@ -1,16 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { Modal as PaperModal, Portal, Snackbar } from 'react-native-paper';
+import { Modal as PaperModal, Portal, Snackbar, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { DirectionScope } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
+import { alignText } from '@/lib/text-alignment';
+import { Text } from '@/components/text';
 import { useInterfaceLocale } from '@/state/interface-locale';
 
 import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
-import { radius, spacing, themedStyles } from '@/theme';
+import { lineHeight, radius, spacing, themedStyles } from '@/theme';
 
 /**
  * The page around the navigator: it shows every snack bar and hosts the modal dialogs, both in the
@@ -18,11 +20,14 @@ import { radius, spacing, themedStyles } from '@/theme';
  * own direction is always left to right (the device's is not taken).
  */
 export function RootHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
+  const [snack, setSnack] = useState<{ text: string; key: number; layoutLanguageCode?: string } | null>(null);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const l = useAppLocalizations();
   const styles = useStyles();
+  const toolkitColors = useTheme().colors;
   const { languageCode } = useInterfaceLocale();
+  // A bar may keep to the direction of what it answers (the rating sheet's), else the interface's.
+  const snackLanguageCode = snack?.layoutLanguageCode ?? languageCode;
   const inDirection = (content: ReactNode) => (
     <DirectionScope languageCode={languageCode} style={null}>
       {content}
@@ -30,7 +35,13 @@ export function RootHost({ children }: { children: ReactNode }) {
   );
   const name = (label: DialogLabel) => (typeof label === 'function' ? label(l) : label);
 
-  useEffect(() => registerSnackBarHost((text) => setSnack({ text, key: Date.now() })), []);
+  useEffect(
+    () =>
+      registerSnackBarHost((text, { layoutLanguageCode }) =>
+        setSnack({ text, key: Date.now(), layoutLanguageCode }),
+      ),
+    [],
+  );
   useEffect(() => registerDialogHost(setDialogs), []);
 
   return (
@@ -81,9 +92,19 @@ export function RootHost({ children }: { children: ReactNode }) {
         onDismiss={() => setSnack(null)}
         duration={snackBarDurationMs}
         wrapperStyle={styles.snackWrapper}
-        style={{ direction: isLanguageRTL(languageCode) ? 'rtl' : 'ltr' }}
+        style={{ direction: isLanguageRTL(snackLanguageCode) ? 'rtl' : 'ltr' }}
       >
-        {snack?.text ?? ''}
+        {/* Drawn here rather than by the toolkit, whose text takes its direction from its letters. */}
+        <Text
+          type="small"
+          style={[
+            styles.snackText,
+            { color: toolkitColors.inverseOnSurface },
+            alignText('start', snackLanguageCode),
+          ]}
+        >
+          {snack?.text ?? ''}
+        </Text>
       </Snackbar>
     </View>
   );
@@ -102,6 +123,7 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.background,
   },
   snackWrapper: { zIndex: 1000 },
+  snackText: { lineHeight: lineHeight.small },
   barrier: { flex: 1, backgroundColor: colors.scrim },
   sheet: {
     backgroundColor: colors.background,

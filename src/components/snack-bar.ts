@@ -1,12 +1,17 @@
 /** Snack bars are shown by the root page, above every screen and sheet, for 4 seconds. */
 export const snackBarDurationMs = 4000;
 
-type SnackBarHost = (text: string) => void;
+export interface SnackBarOptions {
+  /** The language whose direction the bar is laid out in; the interface language's when none. */
+  layoutLanguageCode?: string;
+}
+
+type SnackBarHost = (text: string, options: SnackBarOptions) => void;
 
 let host: SnackBarHost | undefined;
 
-export function showSnackBar(text: string): void {
-  if (host) host(text);
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
+  if (host) host(text, options);
   else console.warn('SNACK BAR WITHOUT HOST => ', text);
 }
 

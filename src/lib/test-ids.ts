@@ -29,4 +29,6 @@ export const testIds = {
   phraseCard: 'phraseCard',
   closePhraseCard: 'closePhraseCard',
   slowPlayback: 'slowPlayback',
+  renderFailure: 'renderFailure',
+  renderFailureRetry: 'renderFailureRetry',
 } as const;

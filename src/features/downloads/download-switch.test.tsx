@@ -134,14 +134,34 @@ describe('position when the screen opens', () => {
       folders: { guides: [folder('taxi')] },
       marked: [],
     },
-    { on: true, case: 'both lists empty', folders: { essentials: [], guides: [] }, marked: [] },
-    { on: true, case: 'no list at all', folders: {}, marked: [] },
+    // Content not loaded yet, or for another pair: nothing to keep, so nothing to switch on.
+    { on: false, case: 'both lists empty', folders: { essentials: [], guides: [] }, marked: [] },
+    { on: false, case: 'no list at all', folders: {}, marked: [] },
   ])('$case: on $on', async ({ folders, marked, on }) => {
     const preferences = Object.fromEntries(marked.map((name) => [`folder_de/${name}`, '1']));
     preferences['folder_fr/taxi'] = '1';
     await show(folders, { preferences });
     await waitFor(() => expect(isOn()).toBe(on));
     expect(spinner()).toBeNull();
+    const hasFolders = (folders.essentials?.length ?? 0) + (folders.guides?.length ?? 0) > 0;
+    expect(theSwitch().props.disabled).toBe(!hasFolders);
+  });
+
+  test('over no folders the switch stays off, also with a run of that name marked, until folders come', async () => {
+    await show(
+      { essentials: [], guides: [] },
+      { preferences: { 'downloadRunningStatus_de/essential_guides': '1', 'folder_de/taxi': '1' } },
+    );
+    expect(isOn()).toBe(false);
+    expect(spinner()).toBeNull();
+    expect(theSwitch()).toBeDisabled();
+    await turn(true);
+    expect(isOn()).toBe(false);
+    expect(downloadGuides).not.toHaveBeenCalled();
+
+    await act(async () => harness.setFolders({ guides: [folder('taxi')] }));
+    await waitFor(() => expect(isOn()).toBe(true));
+    expect(theSwitch()).toBeEnabled();
   });
 
   test('a running marker left behind shows Downloading, and switching off clears it', async () => {
@@ -151,7 +171,7 @@ describe('position when the screen opens', () => {
     );
     await waitFor(() => expect(spinner()).not.toBeNull());
     expect(isOn()).toBe(true);
-    expect(theSwitch().props.accessibilityState).toEqual({ checked: true, busy: true });
+    expect(theSwitch().props.accessibilityState).toEqual({ checked: true, busy: true, disabled: false });
     expect(screen.queryByText(/\//)).toBeNull();
 
     await turn(false);

@@ -70,7 +70,10 @@ export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwit
           // The web control is a checkbox input that carries the switch role itself.
           {...(Platform.OS === 'web'
             ? { activeThumbColor: colors.onPrimary, style: styles.webSwitch, 'aria-busy': downloading }
-            : { accessibilityRole: 'switch', accessibilityState: { checked: position, busy: downloading } })}
+            : {
+                accessibilityRole: 'switch',
+                accessibilityState: { checked: position, busy: downloading, disabled: !enabled },
+              })}
         />
         <View pointerEvents="none" style={[styles.thumbLayer, position && styles.thumbLayerOn]}>
           <View style={styles.thumb}>

@@ -33,13 +33,16 @@ export interface SectionFolders {
 
 /** What a download switch draws, and its one action. */
 export interface SectionDownload {
-  /** On when every folder of the section is marked complete, or while a download of it runs. */
+  /**
+   * On when every folder of the section is marked complete, or while a download of it runs; off
+   * while the section has no folders.
+   */
   readonly position: boolean;
   /** A download of the section runs: the switch shows its spinner. */
   readonly downloading: boolean;
   /** "done/total" folders under the spinner, for sections of several folders while they download. */
   readonly folderCount: string | undefined;
-  /** False until a translation language is chosen. */
+  /** False until a translation language is chosen and while there are no folders to keep. */
   readonly enabled: boolean;
   /** The user turned the switch: on downloads the section's recordings, off removes them. */
   changePosition(value: boolean): void;
@@ -106,8 +109,16 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     const folders = { essentials, guides };
     const mine = ++turn.current;
     const isCurrent = () => onScreen.current && turn.current === mine;
-
-    if (await isDownloadRunning(section)) {
+    const running = await isDownloadRunning(section);
+    // Nothing to keep is not kept: over no folders (content not there yet) the switch stays off.
+    if (_countFolders(folders) === 0) {
+      if (isCurrent()) {
+        showPosition(false);
+        setDownloading(false);
+      }
+      return;
+    }
+    if (running) {
       if (isCurrent() && !positionRef.current) {
         showPosition(true);
         setDownloading(true);
@@ -180,9 +191,11 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     void downloadFiles(code);
   };
 
+  const hasFolders = _countFolders({ essentials, guides }) > 0;
+
   const changePosition = (value: boolean) => {
     const code = translationLanguageCode;
-    if (code === undefined) return;
+    if (code === undefined || !hasFolders) return;
     turn.current++;
     if (!value) {
       showPosition(false);
@@ -210,11 +223,12 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     void checkStatus();
   }, [languagePreferences, foldersKey, runRecorded, removals]);
 
+  // Until the check above has run for a section without folders, its last state is not shown either.
   return {
-    position,
-    downloading,
+    position: hasFolders && position,
+    downloading: hasFolders && downloading,
     folderCount,
-    enabled: translationLanguageCode !== undefined,
+    enabled: translationLanguageCode !== undefined && hasFolders,
     changePosition,
   };
 }

@@ -78,7 +78,8 @@ function RatingSheet({ close }: { close: () => void }) {
   const answerNo = () => {
     void markRatingQuestionDone();
     close();
-    showSnackBar(l.ratingResponse);
+    // Its thanks read left to right, as the sheet does.
+    showSnackBar(l.ratingResponse, { layoutLanguageCode: 'en' });
   };
 
   // The sheet reads left to right whatever the interface language.

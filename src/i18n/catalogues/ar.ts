@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'لا توجد عبارات مفضلة بعد. اضغط على النجمة بجانب أي عبارة للاحتفاظ بها هنا.',
   showPhrase: 'عرض',
   slowPlayback: 'تشغيل بطيء',
+  screenFailed: 'حدث خطأ أثناء عرض هذه الصفحة.',
 } satisfies Messages);

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Все още няма любими. Докоснете звездата до фраза, за да я запазите тук.',
   showPhrase: 'Покажи',
   slowPlayback: 'Бавно възпроизвеждане',
+  screenFailed: 'Нещо се обърка при показването на тази страница.',
 } satisfies Messages);

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Zatím nemáte žádné oblíbené. Klepnutím na hvězdičku u fráze si ji uložíte sem.',
   showPhrase: 'Zobrazit',
   slowPlayback: 'Pomalé přehrávání',
+  screenFailed: 'Při zobrazení této stránky se něco pokazilo.',
 } satisfies Messages);

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Noch keine Favoriten. Tippe bei einem Satz auf den Stern, um ihn hier aufzubewahren.',
   showPhrase: 'Zeigen',
   slowPlayback: 'Langsame Wiedergabe',
+  screenFailed: 'Beim Anzeigen dieser Seite ist etwas schiefgelaufen.',
 } satisfies Messages);

@@ -58,4 +58,5 @@ export default Object.freeze({
   noFavourites: 'Δεν υπάρχουν ακόμη αγαπημένα. Πατήστε το αστέρι σε μια φράση για να την κρατήσετε εδώ.',
   showPhrase: 'Εμφάνιση',
   slowPlayback: 'Αργή αναπαραγωγή',
+  screenFailed: 'Κάτι πήγε στραβά κατά την εμφάνιση αυτής της σελίδας.',
 } satisfies Messages);

@@ -56,6 +56,7 @@ const en = Object.freeze({
   noFavourites: 'No favourites yet. Tap the star on a phrase to keep it here.',
   showPhrase: 'Show',
   slowPlayback: 'Slow playback',
+  screenFailed: 'Something went wrong while showing this page.',
 });
 
 export type MessageKey = keyof typeof en;

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Aún no tienes favoritos. Toca la estrella de una frase para guardarla aquí.',
   showPhrase: 'Mostrar',
   slowPlayback: 'Reproducción lenta',
+  screenFailed: 'Algo ha fallado al mostrar esta página.',
 } satisfies Messages);

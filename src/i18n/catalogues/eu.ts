@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Oraindik ez duzu gogokorik. Sakatu esaldi baten izarra hemen gordetzeko.',
   showPhrase: 'Erakutsi',
   slowPlayback: 'Erreprodukzio motela',
+  screenFailed: 'Zerbait gaizki atera da orri hau erakustean.',
 } satisfies Messages);

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'هنوز علاقه‌مندی‌ای ندارید. روی ستارهٔ یک عبارت بزنید تا اینجا نگه داشته شود.',
   showPhrase: 'نمایش',
   slowPlayback: 'پخش آهسته',
+  screenFailed: 'هنگام نمایش این صفحه مشکلی پیش آمد.',
 } satisfies Messages);

@@ -53,4 +53,5 @@ export default Object.freeze({
   noFavourites: 'Ei vielä suosikkeja. Napauta fraasin tähteä, niin se tallentuu tänne.',
   showPhrase: 'Näytä',
   slowPlayback: 'Hidas toisto',
+  screenFailed: 'Jokin meni vikaan tätä sivua näytettäessä.',
 } satisfies MessagesWithoutRating);

@@ -58,4 +58,5 @@ export default Object.freeze({
   noFavourites: 'Aucun favori pour l’instant. Touchez l’étoile d’une phrase pour la garder ici.',
   showPhrase: 'Afficher',
   slowPlayback: 'Lecture lente',
+  screenFailed: 'Un problème est survenu lors de l’affichage de cette page.',
 } satisfies Messages);

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Még nincsenek kedvencek. Koppints egy kifejezés csillagára, hogy itt megőrizd.',
   showPhrase: 'Megjelenítés',
   slowPlayback: 'Lassú lejátszás',
+  screenFailed: 'Hiba történt az oldal megjelenítése közben.',
 } satisfies Messages);

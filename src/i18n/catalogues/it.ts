@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Ancora nessun preferito. Tocca la stella di una frase per conservarla qui.',
   showPhrase: 'Mostra',
   slowPlayback: 'Riproduzione lenta',
+  screenFailed: 'Si è verificato un problema durante la visualizzazione di questa pagina.',
 } satisfies Messages);

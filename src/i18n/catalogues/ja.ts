@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'お気に入りはまだありません。フレーズの星をタップすると、ここに保存されます。',
   showPhrase: '表示',
   slowPlayback: 'ゆっくり再生',
+  screenFailed: 'このページの表示中に問題が発生しました。',
 } satisfies Messages);

@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Nie masz jeszcze ulubionych. Dotknij gwiazdki przy zwrocie, aby go tu zachować.',
   showPhrase: 'Pokaż',
   slowPlayback: 'Wolne odtwarzanie',
+  screenFailed: 'Coś poszło nie tak podczas wyświetlania tej strony.',
 } satisfies Messages);

@@ -53,4 +53,5 @@ export default Object.freeze({
   noFavourites: 'Ainda não há favoritos. Toque na estrela de uma frase para guardá-la aqui.',
   showPhrase: 'Mostrar',
   slowPlayback: 'Reprodução lenta',
+  screenFailed: 'Algo deu errado ao exibir esta página.',
 } satisfies MessagesWithoutRating);

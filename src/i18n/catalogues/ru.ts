@@ -53,4 +53,5 @@ export default Object.freeze({
   noFavourites: 'В избранном пока ничего нет. Нажмите на звёздочку у фразы, чтобы сохранить её здесь.',
   showPhrase: 'Показать',
   slowPlayback: 'Медленное воспроизведение',
+  screenFailed: 'При показе этой страницы что-то пошло не так.',
 } satisfies MessagesWithoutRating);

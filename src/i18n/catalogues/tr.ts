@@ -58,4 +58,5 @@ export default Object.freeze({
   noFavourites: 'Henüz favori yok. Bir ifadeyi burada saklamak için yanındaki yıldıza dokunun.',
   showPhrase: 'Göster',
   slowPlayback: 'Yavaş oynatma',
+  screenFailed: 'Bu sayfa gösterilirken bir sorun oluştu.',
 } satisfies Messages);

@@ -53,4 +53,5 @@ export default Object.freeze({
   noFavourites: 'Әлегә сайланганнар юк. Гыйбарәне монда саклау өчен, аның янындагы йолдызга басыгыз.',
   showPhrase: 'Күрсәтү',
   slowPlayback: 'Әкрен уйнату',
+  screenFailed: 'Бу битне күрсәткәндә хата килеп чыкты.',
 } satisfies MessagesWithoutRating);

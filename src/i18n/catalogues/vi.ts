@@ -57,4 +57,5 @@ export default Object.freeze({
   noFavourites: 'Chưa có mục yêu thích nào. Chạm vào ngôi sao của một cụm từ để lưu nó ở đây.',
   showPhrase: 'Hiển thị',
   slowPlayback: 'Phát chậm',
+  screenFailed: 'Đã xảy ra sự cố khi hiển thị trang này.',
 } satisfies Messages);

@@ -6,6 +6,7 @@ import { homeHeaderHeight } from './home-screen';
 import { englishToGerman, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { homeCardBoxSize } from '@/components/section-card';
+import { IconButton } from 'react-native-paper';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -165,6 +166,60 @@ test('a guide title of megabytes is cut on its card: the caption to its lines an
   const caption = screen.getByText(/^Taxi Taxi /);
   expect(caption.props.numberOfLines).toBe(3);
   expect(String(caption.props.children).length).toBeLessThanOrEqual(titleCharacterLimit + 1);
+});
+
+describe('never a dead end', () => {
+  const settingsButton = () => screen.getByRole('button', { name: 'Settings' });
+
+  test('a stored main language without a translation language opens first use instead', async () => {
+    await renderRoute('/home', undefined, {
+      preferences: { mainLanguageCode: 'en', mainLanguageName: 'English' },
+      settings: fixture().settings,
+    });
+    await screen.findByTestId('availableLanguagesButton');
+    expect(screen.getByTestId('start')).toBeDisabled();
+    // First use: no storage screen to offer, and no home behind it to go back to.
+    expect(screen.queryByTestId('downloadsButton')).toBeNull();
+    expect(screen.queryByTestId('homeEssentialsTitle')).toBeNull();
+    expect(fixture().guidesRequests()).toEqual([]);
+  });
+
+  test.each([
+    ['while the first load runs', () => fixture().hold(), () => screen.findByTestId('contentSpinner')],
+    [
+      'after a failed first load',
+      () => fixture().failGuides(true),
+      () => screen.findByText('Internet connection required'),
+    ],
+  ])('%s: the settings button opens settings over home', async (_case, arrange, reached) => {
+    arrange();
+    await openHome();
+    await reached();
+    fireEvent.press(settingsButton());
+    // The settings of a revisit, which offer the storage screen.
+    await screen.findByRole('button', { name: 'Downloads' });
+    expect(await screen.findByTestId('availableLanguagesButton')).toBeTruthy();
+    fixture().release();
+  });
+
+  test('after a failed first load the header switch is off and cannot be turned on', async () => {
+    fixture().failGuides(true);
+    await openHome();
+    await screen.findByText('Internet connection required');
+    const downloadSwitch = screen.getByRole('switch', { name: 'Keep on this device for offline use' });
+    await act(async () => undefined);
+    expect(downloadSwitch.props.value).toBe(false);
+    expect(downloadSwitch).toBeDisabled();
+  });
+
+  test('the settings icon is 30 points on a phone, the other header icons 24', async () => {
+    await openHome();
+    await screen.findByTestId('homeGuideCard_taxi');
+    const sides = Object.fromEntries(
+      screen.UNSAFE_getAllByType(IconButton).map(({ props }) => [props.accessibilityLabel, props.size]),
+    );
+    expect(sides).toEqual({ Downloads: 24, 'Search phrases': 24, Favourites: 24, Settings: 30 });
+  });
 });
 
 describe('home sizes', () => {

@@ -44,11 +44,19 @@ function aspectRatio(module: number, fallback: number): number {
 export function Home() {
   const navigation = useNavigation<AppNavigation>();
   const size = useScreenSize();
-  const { mainLanguageCode, latestTranslationCode, load, lastDataOfPair, requestReload, onRetry } =
-    useLanguageGuidesLoad({
-      loadAtFirst: true,
-      keepReloadUntilData: false,
-    });
+  const {
+    languagePreferences,
+    mainLanguageCode,
+    translationLanguageCode,
+    latestTranslationCode,
+    load,
+    lastDataOfPair,
+    requestReload,
+    onRetry,
+  } = useLanguageGuidesLoad({
+    loadAtFirst: true,
+    keepReloadUntilData: false,
+  });
   // The header's switch covers the content last shown, also while a newer load runs or after it failed.
   const shownGuide = lastDataOfPair?.[0];
   const translationLanguageChanged = requestReload;
@@ -79,17 +87,20 @@ export function Home() {
   useEffect(() => {
     if (homeShown) keepAppForOffline();
   }, [homeShown]);
-  if (view.kind === 'spinner') {
-    return (
-      <Screen background="primary">
-        <CentredSpinner tone="onPrimary" />
-      </Screen>
-    );
-  }
+
+  // A choice stored only in part (a save cut off between its writes, or an older version's data)
+  // leaves home nothing to load: the choice is made again, as on first use.
+  const choiceIncomplete =
+    languagePreferences !== undefined && (!mainLanguageCode || !translationLanguageCode);
+  useEffect(() => {
+    if (choiceIncomplete) navigation.reset({ index: 0, routes: [{ name: '/settings' }] });
+  }, [choiceIncomplete, navigation]);
 
   const guide = view.kind === 'data' ? view.data[0] : undefined;
   let body: ReactNode;
-  if (view.kind === 'error') {
+  if (view.kind === 'spinner') {
+    body = <CentredSpinner tone="primary" />;
+  } else if (view.kind === 'error') {
     body = <NetworkErrorDefaultContent callback={onRetry} isLoading={load.retrying} />;
   } else if (!guide) {
     body = <ContentNotAvailable callback={onRetry} isLoading={load.retrying} />;
@@ -133,7 +144,7 @@ export function Home() {
           <DownloadSwitch tone="onPicture" guides={downloads.guides} essentials={downloads.essentials} />
         }
       />
-      <View style={[styles.body, view.kind !== 'data' || !guide ? styles.centred : undefined]}>
+      <View style={[styles.body, guide ? undefined : styles.centred]}>
         <OfflineHint visible={view.kind === 'data' && isKeptCopy(view.data)} />
         {body}
       </View>
@@ -166,8 +177,10 @@ function HomeHeader({
   const height = homeHeaderHeight(size);
   const world = rtl ? images.worldRtl : images.world;
   const logoWidth = size.width * 0.45;
-  // Four buttons beside the logo: on a phone they take the smaller side to fit its width.
-  const headerIconSide = mobile ? iconSize.lg : iconSize.headerLarge;
+  // Four buttons beside the logo: on a phone the settings button keeps its own side and the three
+  // others take a smaller one, so that all four fit beside the logo.
+  const settingsIconSide = mobile ? iconSize.header : iconSize.headerLarge;
+  const otherIconSide = mobile ? iconSize.lg : iconSize.headerLarge;
   return (
     <View style={[styles.header, { minHeight: height }]}>
       <Image
@@ -194,19 +207,25 @@ function HomeHeader({
           <View style={styles.headerButtons}>
             {(
               [
-                [testIds.downloadsButton, 'download-box-outline', l.downloadsTitle, onDownloads],
-                [testIds.searchButton, 'magnify', l.searchPhrases, onSearch],
-                [testIds.favouritesButton, 'star', l.favouritesTitle, onFavourites],
-                [undefined, 'cog', l.settingsTitle, onSettings],
+                [
+                  testIds.downloadsButton,
+                  'download-box-outline',
+                  l.downloadsTitle,
+                  onDownloads,
+                  otherIconSide,
+                ],
+                [testIds.searchButton, 'magnify', l.searchPhrases, onSearch, otherIconSide],
+                [testIds.favouritesButton, 'star', l.favouritesTitle, onFavourites, otherIconSide],
+                [undefined, 'cog', l.settingsTitle, onSettings, settingsIconSide],
               ] as const
-            ).map(([testID, icon, label, onPress]) => (
+            ).map(([testID, icon, label, onPress, side]) => (
               // The tooltip shows the name on hover and focus, and on a long press on phones.
               <Tooltip key={icon} title={label}>
                 <IconButton
                   testID={testID}
                   icon={icon}
                   iconColor={colors.heading}
-                  size={headerIconSide}
+                  size={side}
                   style={styles.headerButton}
                   onPress={onPress}
                   accessibilityRole="button"

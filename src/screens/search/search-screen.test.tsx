@@ -36,7 +36,8 @@ beforeEach(() => {
 describe('Search', () => {
   test('opened from home: searches the content shown there as the user types, in every section', async () => {
     await renderRoute('/home', undefined, { preferences: englishToGerman, settings: fixture().settings });
-    fireEvent.press(await screen.findByTestId('searchButton'));
+    await screen.findByTestId('homeGuideCard_taxi');
+    fireEvent.press(screen.getByTestId('searchButton'));
     const field = await screen.findByTestId('phraseSearchField');
     expect(field.props).toMatchObject({ autoFocus: true, placeholder: 'Search phrases' });
     expect(screen.getByLabelText('Search phrases')).toBe(field);

@@ -72,6 +72,28 @@ describe('EssentialsList', () => {
     ]);
   });
 
+  test('while the new pair loads, its switch covers nothing and is off and disabled', async () => {
+    await openList(
+      'essentialsList',
+      { essentials: essentials(['greetings']) },
+      { ...device(), preferences: { ...englishToGerman, 'folder_de/greetings': '1' } },
+    );
+    await screen.findByText('greetings title');
+    const theSwitch = () => screen.getByRole('switch', { name: /^Keep on this device for offline use/ });
+    await waitFor(() => expect(theSwitch().props.value).toBe(true));
+
+    fixture().hold();
+    fireEvent.press(screen.getByTestId('pickTranslation_it'));
+    await screen.findByTestId('contentSpinner');
+    await waitFor(() => expect(theSwitch().props.value).toBe(false));
+    expect(theSwitch()).toBeDisabled();
+
+    await act(async () => fixture().release());
+    await screen.findByText('days title');
+    await waitFor(() => expect(theSwitch()).toBeEnabled());
+    expect(theSwitch().props.value).toBe(false);
+  });
+
   test('back from a detail where the translation changed, it reloads; changed and changed back, it does not', async () => {
     await openList('essentialsList', { essentials: essentials(['greetings']) }, device());
     fireEvent.press(await screen.findByText('greetings title'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogues } from '@/i18n/catalogues';
 import { setConnectivitySource } from '@/platform/connectivity';
+import { preferenceStore } from '@/platform/preference-store';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { setHttpFetch } from '@/api/http';
@@ -10,7 +11,7 @@ import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderRoute, type TestDevice } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
-import { headerHeightShare } from './settings-screen';
+import { headerHeightShare, preferenceRereadDelayMs } from './settings-screen';
 
 let service: LanguagesService;
 
@@ -184,6 +185,40 @@ describe('revisit', () => {
     expect(translationChooser()).toHaveTextContent(languageName('fr', 'de'));
     expect(service.askedFor).toEqual(['fr']);
     expect(startButton()).toBeEnabled();
+  });
+
+  test('a failed read of the stored codes is tried again until they are known', async () => {
+    const read = preferenceStore.getItem;
+    let failing = true;
+    const getItem = jest.spyOn(preferenceStore, 'getItem').mockImplementation(async (key) => {
+      if (failing && key.endsWith('LanguageCode')) throw new Error('store busy');
+      return read(key);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await renderRoute('settingsFromHome', undefined, {
+        settings: { apiBaseUrl: service.baseUrl },
+        preferences: {
+          mainLanguageCode: 'en',
+          mainLanguageName: 'English',
+          translationLanguageCode: 'de',
+          translationLanguageName: 'German',
+        },
+      });
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('SETTINGS PREFERENCE READ ERROR => ', expect.any(Error)),
+      );
+      expect(screen.queryByTestId('availableLanguagesButton')).toBeNull();
+      failing = false;
+      await waitFor(() => expect(translationChooser()).toHaveTextContent(languageName('en', 'de')), {
+        timeout: 3 * preferenceRereadDelayMs,
+      });
+      expect(mainChooser()).toHaveTextContent('English');
+      expect(startButton()).toBeEnabled();
+    } finally {
+      getItem.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   test('"Downloads" is offered on a revisit only, also when the languages cannot be had', async () => {

@@ -54,6 +54,9 @@ export function headerHeightShare(size: { width: number; height: number }): numb
   return getDeviceHeight(size) < 812 ? 0.35 : 0.3;
 }
 
+/** The pause before the stored language codes are read again after a failed read. */
+export const preferenceRereadDelayMs = 1000;
+
 /** The outcome of the language list request made for `key`, kept while a newer request runs. */
 interface LanguagesOutcome {
   key: string;
@@ -109,28 +112,45 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
   const [pickedTranslationLanguage, setPickedTranslationLanguage] = useState<Language>();
   const [translationLanguageCode, setTranslationLanguageCode] = useState<string>();
   const [storedMainLanguageCode, setStoredMainLanguageCode] = useState<string>();
+  const [storedCodesRead, setStoredCodesRead] = useState(false);
   // Raised by a main-language pick and by a retry: the list is asked for again.
   const [mainLanguageChanges, setMainLanguageChanges] = useState(0);
   const [outcome, setOutcome] = useState<LanguagesOutcome>();
   const currentRequest = useRef<string | undefined>(undefined);
 
+  // Revisit: the stored codes, read again after a failed read until they are known.
   useEffect(() => {
     if (!isRevisit) return;
     let alive = true;
-    const warn = (error: unknown) => console.warn('SETTINGS PREFERENCE READ ERROR => ', error);
-    getMainLanguageCode().then((code) => {
-      if (alive && code) setStoredMainLanguageCode(code);
-    }, warn);
-    getTranslationLanguageCode().then((code) => {
-      if (alive && code) setTranslationLanguageCode((picked) => picked ?? code);
-    }, warn);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      Promise.all([getMainLanguageCode(), getTranslationLanguageCode()]).then(
+        ([main, translation]) => {
+          if (!alive) return;
+          setStoredMainLanguageCode(main || undefined);
+          setStoredCodesRead(true);
+          if (translation) setTranslationLanguageCode((picked) => picked ?? translation);
+        },
+        (error: unknown) => {
+          console.warn('SETTINGS PREFERENCE READ ERROR => ', error);
+          if (alive) timer = setTimeout(read, preferenceRereadDelayMs);
+        },
+      );
+    };
+    read();
     return () => {
       alive = false;
+      clearTimeout(timer);
     };
   }, [isRevisit]);
 
-  const mainLanguageCode =
-    pickedMainLanguage?.code ?? (isRevisit ? storedMainLanguageCode : interfaceLanguageCode);
+  // A revisit without a stored main language (it cannot be read as one) proposes the interface's.
+  const proposedMainLanguageCode = isRevisit
+    ? storedCodesRead
+      ? (storedMainLanguageCode ?? interfaceLanguageCode)
+      : undefined
+    : interfaceLanguageCode;
+  const mainLanguageCode = pickedMainLanguage?.code ?? proposedMainLanguageCode;
 
   const requestKey = mainLanguageCode ? `${mainLanguageCode}#${mainLanguageChanges}` : undefined;
   useEffect(() => {
