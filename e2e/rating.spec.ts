@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import ar from '../src/i18n/catalogues/ar';
 import { englishToGerman, startWithPreferences } from './support';
 
 const question = 'Do you like our app?';
@@ -34,4 +35,21 @@ test('the sixth opening from home asks once whether the user likes the app', asy
 
   await openAndReturn(page, 'homeGuideCard_hotel');
   await expect(page.getByText(question)).toHaveCount(0);
+});
+
+test('in Arabic the thanks after "No" read left to right, as the sheet does', async ({ page }) => {
+  await startWithPreferences(page, {
+    mainLanguageCode: 'ar',
+    mainLanguageName: 'العربية',
+    translationLanguageCode: 'de',
+    translationLanguageName: 'الألمانية',
+    valorationMessageCheck: '0',
+    sectionAccessCount: '5',
+  });
+  await page.getByTestId('homeGuideCard_hotel').click({ timeout: 15_000 });
+  await page.getByRole('button', { name: ar.ratingAnswerNo, exact: true }).click();
+  const thanks = page.getByText(ar.ratingResponse ?? '');
+  await expect(thanks).toBeVisible();
+  expect(await thanks.evaluate((node) => getComputedStyle(node).textAlign)).toBe('left');
+  expect(await thanks.evaluate((node) => getComputedStyle(node.parentElement!).direction)).toBe('ltr');
 });
