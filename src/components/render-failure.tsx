@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { testIds } from '@/lib/test-ids';
-import { colors, fontSize, iconSize, spacing } from '@/theme';
+import { iconSize, spacing, useColors } from '@/theme';
 import { IconPicture } from './icon-picture';
 import { MainButton } from './main-button';
 import { Screen } from './screen';
@@ -22,11 +22,12 @@ export interface RenderFailureProps {
  * show it when they are what failed.
  */
 export function RenderFailure({ message, tryAgainCaption, languageCode, onTryAgain }: RenderFailureProps) {
+  const colors = useColors();
   return (
     <Screen languageCode={languageCode} safeEdges={['top', 'bottom', 'left', 'right']}>
       <View testID={testIds.renderFailure} style={styles.box}>
         <IconPicture name="information-outline" size={iconSize.xxl} color={colors.primary} />
-        <Text accessibilityRole="alert" style={styles.message}>
+        <Text accessibilityRole="alert" type="body" style={styles.message}>
           {message}
         </Text>
         <MainButton buttonKey={testIds.renderFailureRetry} caption={tryAgainCaption} onPressed={onTryAgain} />
@@ -37,5 +38,5 @@ export function RenderFailure({ message, tryAgainCaption, languageCode, onTryAga
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[4] },
-  message: { fontSize: fontSize.body, textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

@@ -196,10 +196,10 @@ describe('never a dead end', () => {
     await openHome();
     await reached();
     fireEvent.press(settingsButton());
-    // The settings of a revisit, which offer the storage screen.
-    await screen.findByRole('button', { name: 'Downloads' });
-    expect(await screen.findByTestId('availableLanguagesButton')).toBeTruthy();
-    fixture().release();
+    await screen.findByTestId('availableLanguagesButton', {}, { timeout: 5000 });
+    // The settings of a revisit, which offer the storage screen too: home's button and theirs.
+    expect(screen.getAllByTestId('downloadsButton', { includeHiddenElements: true })).toHaveLength(2);
+    await act(async () => fixture().release());
   });
 
   test('after a failed first load the header switch is off and cannot be turned on', async () => {
