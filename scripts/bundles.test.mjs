@@ -55,10 +55,16 @@ test('two web builds in a row with other settings each carry their own', () => {
     const other = builds[1 - index];
     assert.ok(text.includes(own.base) && text.includes(own.key), `build ${index + 1} lacks its settings`);
     assert.ok(!text.includes(other.base) && !text.includes(other.key), `build ${index + 1} has the other's`);
+    // The guides service's packages are production dependencies of the project, never of the app.
+    assert.ok(!/fastify|find-my-way/.test(text), `build ${index + 1} carries the guides service`);
   });
 });
 
 test('the Android and iOS bundles build', () => {
   const outputDir = exportBundles('native', ['android', 'ios']);
-  for (const platform of ['android', 'ios']) assert.ok(bundleText(outputDir, platform).length > 0);
+  for (const platform of ['android', 'ios']) {
+    const text = bundleText(outputDir, platform);
+    assert.ok(text.length > 0);
+    assert.ok(!/fastify|find-my-way/.test(text), `the ${platform} bundle carries the guides service`);
+  }
 });
