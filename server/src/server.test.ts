@@ -428,6 +428,12 @@ describe('guides service', () => {
     });
   });
 
+  test('answers, recordings and refusals forbid type sniffing', async () => {
+    for (const path of [languagesPath('en'), '/recordings/en/guides/taxi/to_airport.mp3', '/nothing']) {
+      assert.equal((await get(path)).headers.get('x-content-type-options'), 'nosniff', path);
+    }
+  });
+
   test('CORS: preflight answered for any origin with the app headers, range headers exposed', async () => {
     const preflight = await get(guidesPath('en', 'de'), {
       method: 'OPTIONS',

@@ -173,6 +173,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   // No refusal or failure is kept by a cache, nor does it carry the validators of what it refused.
   app.addHook('onSend', async (_request, reply, payload) => {
+    // Every answer is what its type says: a browser is not to guess another from the bytes.
+    reply.header('X-Content-Type-Options', 'nosniff');
     if (reply.statusCode >= 400) {
       for (const name of ['etag', 'last-modified']) {
         reply.removeHeader(name);
