@@ -59,11 +59,15 @@ export interface ServerOptions {
   compositionsInFlight?: number;
   /** Receives one line per request. */
   log?: (line: string) => void;
-  /** Time a client has to send its whole request; at most 30 s by default. */
+  /** Time a client has to send its whole request (30 s). */
   requestTimeoutMs?: number;
 }
 
+/** The longest name of a host DNS allows. */
 export const MAX_HOST_LENGTH = 255;
+/** No endpoint reads a body: anything beyond a few kB is refused (413) instead of being read. */
+export const MAX_BODY_BYTES = 4096;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The host a request names: the authority of an absolute-form target, which takes the place of the
@@ -74,10 +78,6 @@ function requestedHost(request: FastifyRequest): string | undefined {
   const absolute = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/.exec(target);
   return absolute?.[1] ?? request.headers.host;
 }
-
-/** No endpoint reads a body: anything beyond a few kB is refused (413) instead of being read. */
-export const MAX_BODY_BYTES = 4096;
-const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 interface SignedParams {
   apiKey: string;
