@@ -6,19 +6,26 @@ import { alignTextIn, type Direction, type TextSide } from './text-alignment';
 
 const DirectionContext = createContext<Direction>('ltr');
 
-interface DirectionScopeProps {
-  /** The language whose direction everything inside takes: right to left for Arabic and Persian. */
-  languageCode: string | undefined | null;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+type DirectionScopeProps = (
+  | {
+      /** The language whose direction everything inside takes: right to left for Arabic and Persian. */
+      languageCode: string | undefined | null;
+      direction?: never;
+    }
+  | {
+      /** A direction read from another scope, for a view the platform lays out apart (a modal). */
+      direction: Direction;
+      languageCode?: never;
+    }
+) & { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /**
  * Encloses its children in the text direction of a language, so rows, icons and alignment mirror,
  * and tells the views inside which direction they are in.
  */
-export function DirectionScope({ languageCode, style = { flex: 1 }, children }: DirectionScopeProps) {
-  const direction: Direction = isLanguageRTL(languageCode) ? 'rtl' : 'ltr';
+export function DirectionScope(props: DirectionScopeProps) {
+  const { style = { flex: 1 }, children } = props;
+  const direction: Direction = props.direction ?? (isLanguageRTL(props.languageCode) ? 'rtl' : 'ltr');
   const webProps = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   return (
     <DirectionContext.Provider value={direction}>

@@ -10,6 +10,7 @@ import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { setHttpFetch } from '@/api/http';
 import { nodeFetch, startFixtureServer, type FixtureServer } from './fixture-server';
 import { useAppState } from '@/state/language-pair';
+import type { ColorRole } from '@/theme';
 
 export const englishToGerman = {
   mainLanguageCode: 'en',
@@ -134,7 +135,7 @@ export function withGuidesFixture(): () => GuidesFixture {
   };
 }
 
-export function TranslationSelectorDouble({ callback }: { callback: () => void; textColor: string }) {
+export function TranslationSelectorDouble({ callback }: { callback: () => void; tone: ColorRole }) {
   const appState = useAppState();
   const current = appState.languagePreferences?.translationLanguageCode;
   return (

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
+import { DirectionScope } from '@/lib/direction-scope';
 import type { Language } from '@/model/language';
 import { screenSideOf } from '@/testing/screen-side';
 import { CommonLanguageSelector } from './common-language-selector';
@@ -21,14 +22,15 @@ function renderSelector(props: { selectedLanguage?: Language; directionLanguageC
   render(
     <PaperProvider>
       <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
-        <CommonLanguageSelector
-          buttonKey="availableLanguagesButton"
-          title="Your language"
-          languageList={list}
-          selectedLanguage={props.selectedLanguage}
-          directionLanguageCode={props.directionLanguageCode ?? 'en'}
-          callback={callback}
-        />
+        <DirectionScope languageCode={props.directionLanguageCode ?? 'en'}>
+          <CommonLanguageSelector
+            buttonKey="availableLanguagesButton"
+            title="Your language"
+            languageList={list}
+            selectedLanguage={props.selectedLanguage}
+            callback={callback}
+          />
+        </DirectionScope>
       </LocalizationsScope>
     </PaperProvider>,
   );

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
-import { isLanguageRTL } from '@/lib/language-direction';
-import { alignText } from '@/lib/text-alignment';
+import { useAlignText, useDirection } from '@/lib/direction-scope';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
-import { colors, controlHeight, fontSize, fontWeight, spacing } from '@/theme';
+import { controlHeight, fontWeight, spacing, themedStyles } from '@/theme';
 import { LanguageActionSheet } from './language-action-sheet';
 
 export interface CommonLanguageSelectorProps {
@@ -18,8 +17,6 @@ export interface CommonLanguageSelectorProps {
   languageList: readonly Language[];
   selectedLanguage?: Language;
   buttonKey: string;
-  /** Decides the label's alignment and the sheet's text direction. */
-  directionLanguageCode: string;
 }
 
 /** A label showing the chosen language; a tap opens the sheet of languages. Stores nothing. */
@@ -29,13 +26,14 @@ export function CommonLanguageSelector({
   languageList,
   selectedLanguage,
   buttonKey,
-  directionLanguageCode,
 }: CommonLanguageSelectorProps) {
   const l = useAppLocalizations();
+  const styles = useStyles();
+  const alignText = useAlignText();
   const [open, setOpen] = useState(false);
   const isSmallMobile = useSmallMobileLayout();
   const isMobile = useMobileLayout();
-  const captionSize = isSmallMobile ? fontSize.small : isMobile ? fontSize.body : fontSize.large;
+  const captionType = isSmallMobile ? 'small' : isMobile ? 'body' : 'large';
   const caption = selectedLanguage ? selectedLanguage.name : l.selectLanguage;
 
   const _languageSelected = (language: Language) => {
@@ -44,7 +42,7 @@ export function CommonLanguageSelector({
   };
 
   // The label carries its own direction, so its alignment holds wherever the selector is placed.
-  const direction = isLanguageRTL(directionLanguageCode) ? 'rtl' : 'ltr';
+  const direction = useDirection();
   return (
     <>
       <Pressable
@@ -55,11 +53,9 @@ export function CommonLanguageSelector({
         style={({ pressed }) => [styles.button, { direction }, pressed && styles.pressed]}
       >
         <Text
-          style={[
-            styles.caption,
-            selectedLanguage ? styles.chosen : styles.unchosen,
-            { fontSize: captionSize, ...alignText('start', directionLanguageCode) },
-          ]}
+          tone="heading"
+          type={captionType}
+          style={[styles.caption, selectedLanguage ? styles.chosen : styles.unchosen, alignText('start')]}
         >
           {caption}
         </Text>
@@ -69,7 +65,6 @@ export function CommonLanguageSelector({
         title={title}
         languageList={languageList}
         selectedLanguageCode={selectedLanguage?.code}
-        directionLanguageCode={directionLanguageCode}
         testID={testIds.actionSheet(buttonKey)}
         onSelected={_languageSelected}
         onDismiss={() => setOpen(false)}
@@ -78,7 +73,7 @@ export function CommonLanguageSelector({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     alignSelf: 'stretch',
     minHeight: controlHeight.chooser,
@@ -89,7 +84,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   pressed: { backgroundColor: colors.pressedTint },
-  caption: { width: '100%', color: colors.heading },
+  caption: { width: '100%' },
   chosen: { fontWeight: fontWeight.bold },
   unchosen: { fontWeight: fontWeight.regular, fontStyle: 'italic' },
-});
+}));

@@ -7,10 +7,10 @@ import { Text } from '@/components/text';
 import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
-import { displayDirectionality } from '@/lib/direction-scope';
+import { DirectionScope, useDirection } from '@/lib/direction-scope';
 import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { testIds } from '@/lib/test-ids';
-import { colors, controlHeight, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
+import { controlHeight, fontWeight, iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
 
 /** The languages a selector may offer: only the interface languages, in the given order. */
 export function offeredLanguages(list: readonly Language[]): Language[] {
@@ -32,20 +32,21 @@ export interface LanguageActionSheetProps {
   title: string;
   languageList: readonly Language[];
   selectedLanguageCode: string | undefined;
-  /** Decides the sheet's text direction. */
-  directionLanguageCode: string;
   testID?: string;
   onSelected: (language: Language) => void;
   /** A tap on the barrier or the system back action: no choice. */
   onDismiss: () => void;
 }
 
-function _buildSelectedItem(language: Language): ReactElement {
+function SelectedItem({ language }: { language: Language }): ReactElement {
+  const colors = useColors();
   return (
     <>
       <Icon source="check" size={iconSize.lg} color={colors.confirm} />
       <Text
         testID={testIds.languageSelectorOption(language.code ?? '')}
+        tone="primaryText"
+        type="large"
         style={[styles.name, styles.selectedName]}
       >
         {language.name}
@@ -54,34 +55,44 @@ function _buildSelectedItem(language: Language): ReactElement {
   );
 }
 
-function _buildUnselectedItem(language: Language): ReactElement {
+function UnselectedItem({ language }: { language: Language }): ReactElement {
   return (
     <>
       <View style={styles.checkSpace} />
-      <Text testID={testIds.languageSelectorOption(language.code ?? '')} style={styles.name}>
+      <Text
+        testID={testIds.languageSelectorOption(language.code ?? '')}
+        tone="primaryText"
+        type="large"
+        style={styles.name}
+      >
         {language.name}
       </Text>
     </>
   );
 }
 
-function _buildModalPopupItem(
-  language: Language,
-  index: number,
-  selectedLanguageCode: string | undefined,
-  onSelected: (language: Language) => void,
-): ReactElement {
+function SheetItem({
+  language,
+  index,
+  selectedLanguageCode,
+  onSelected,
+}: {
+  language: Language;
+  index: number;
+  selectedLanguageCode: string | undefined;
+  onSelected: (language: Language) => void;
+}): ReactElement {
+  const themed = useStyles();
   const selected = selectedLanguageCode !== undefined && language.code === selectedLanguageCode;
   return (
     <Pressable
-      key={`${language.code}-${index}`}
       onPress={() => onSelected(language)}
       accessibilityRole="button"
       accessibilityLabel={language.name}
       accessibilityState={{ selected }}
-      style={({ pressed }) => [styles.action, index > 0 && styles.separated, pressed && styles.pressed]}
+      style={({ pressed }) => [themed.action, index > 0 && themed.separated, pressed && themed.pressed]}
     >
-      {selected ? _buildSelectedItem(language) : _buildUnselectedItem(language)}
+      {selected ? <SelectedItem language={language} /> : <UnselectedItem language={language} />}
     </Pressable>
   );
 }
@@ -92,12 +103,14 @@ export function LanguageActionSheet({
   title,
   languageList,
   selectedLanguageCode,
-  directionLanguageCode,
   testID,
   onSelected,
   onDismiss,
 }: LanguageActionSheetProps) {
   const l = useAppLocalizations();
+  const themed = useStyles();
+  // The modal is laid out apart from the page, so it is given the page's direction again.
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const maxSheetHeight = height - insets.top - insets.bottom - 48;
@@ -109,46 +122,58 @@ export function LanguageActionSheet({
       onRequestClose={onDismiss}
       {...modalName(title)}
     >
-      {displayDirectionality(
-        directionLanguageCode,
-        <>
-          <Pressable
-            style={styles.barrier}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={l.closeWindowLabel}
-          />
-          <View
-            style={[styles.frame, { paddingBottom: spacing[2] + insets.bottom }]}
-            pointerEvents="box-none"
+      <DirectionScope direction={direction} style={styles.fill}>
+        <Pressable
+          style={themed.barrier}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={l.closeWindowLabel}
+        />
+        <View style={[styles.frame, { paddingBottom: spacing[2] + insets.bottom }]} pointerEvents="box-none">
+          <DialogFrame
+            testID={testID}
+            label={title}
+            onClose={onDismiss}
+            style={[themed.sheet, { maxHeight: maxSheetHeight }]}
           >
-            <DialogFrame
-              testID={testID}
-              label={title}
-              onClose={onDismiss}
-              style={[styles.sheet, { maxHeight: maxSheetHeight }]}
+            <Text
+              tone="textMuted"
+              type="footnote"
+              style={themed.heading}
+              numberOfLines={2}
+              accessibilityRole="header"
             >
-              <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
-                {title}
-              </Text>
-              <ScrollView style={styles.actions} bounces={false}>
-                {offeredLanguages(languageList).map((language, index) =>
-                  _buildModalPopupItem(language, index, selectedLanguageCode, onSelected),
-                )}
-              </ScrollView>
-            </DialogFrame>
-          </View>
-        </>,
-        styles.fill,
-      )}
+              {title}
+            </Text>
+            <ScrollView style={styles.actions} bounces={false}>
+              {offeredLanguages(languageList).map((language, index) => (
+                <SheetItem
+                  key={`${language.code}-${index}`}
+                  language={language}
+                  index={index}
+                  selectedLanguageCode={selectedLanguageCode}
+                  onSelected={onSelected}
+                />
+              ))}
+            </ScrollView>
+          </DialogFrame>
+        </View>
+      </DirectionScope>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   frame: { paddingHorizontal: spacing[2], alignItems: 'center' },
+  actions: { flexGrow: 0, flexShrink: 1 },
+  checkSpace: { width: iconSize.lg },
+  name: { flexShrink: 1 },
+  selectedName: { fontWeight: fontWeight.bold },
+});
+
+const useStyles = themedStyles((colors) => ({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   sheet: {
     width: '100%',
     maxWidth: 520,
@@ -160,13 +185,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3.5],
     textAlign: 'center',
-    fontSize: fontSize.footnote,
     fontWeight: fontWeight.bold,
-    color: colors.textMuted,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  actions: { flexGrow: 0, flexShrink: 1 },
   action: {
     minHeight: controlHeight.bar,
     paddingHorizontal: spacing[5],
@@ -178,7 +200,4 @@ const styles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
-  checkSpace: { width: iconSize.lg },
-  name: { flexShrink: 1, fontSize: fontSize.large, color: colors.primaryText },
-  selectedName: { fontWeight: fontWeight.bold },
-});
+}));

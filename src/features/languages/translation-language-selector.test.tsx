@@ -6,6 +6,7 @@ import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { setHttpFetch } from '@/api/http';
+import { DirectionScope } from '@/lib/direction-scope';
 import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
@@ -33,11 +34,14 @@ afterEach(async () => {
 });
 
 async function renderSelector(device: TestDevice = {}, callback = jest.fn()) {
-  await renderWidget(<TranslationLanguageSelector callback={callback} textColor="#FFFFFF" />, {
-    preferences: englishToFrench,
-    settings: { apiBaseUrl: service.baseUrl },
-    ...device,
-  });
+  // The page around it reads in the main language's direction, as every content page does.
+  const page = device.preferences?.mainLanguageCode ?? englishToFrench.mainLanguageCode;
+  await renderWidget(
+    <DirectionScope languageCode={page}>
+      <TranslationLanguageSelector callback={callback} tone="onPrimary" />
+    </DirectionScope>,
+    { preferences: englishToFrench, settings: { apiBaseUrl: service.baseUrl }, ...device },
+  );
   await screen.findByText(device.preferences?.translationLanguageName ?? 'French');
   return callback;
 }
@@ -142,7 +146,7 @@ describe('TranslationLanguageSelector', () => {
     warn.mockRestore();
   });
 
-  test('a right-to-left main language aligns the label right and lays the sheet out right to left', async () => {
+  test('on a right-to-left page the label sits right and the sheet is laid out right to left', async () => {
     service.answerWith({ codes: ['ar', 'de', 'en'] });
     await renderSelector({
       preferences: {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -8,29 +8,29 @@ import { getAvailableLanguages } from '@/api/guides-client';
 import { Text } from '@/components/text';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
-import { displayDirectionality } from '@/lib/direction-scope';
-import { alignText } from '@/lib/text-alignment';
+import { useAlignText } from '@/lib/direction-scope';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { showSnackBar } from '@/components/snack-bar';
 import { useAppState } from '@/state/language-pair';
 import { useAvailableLanguagesStatus } from '@/state/stores';
 import { LanguageActionSheet, lastLanguageWithCode } from './language-action-sheet';
 import { failureMessageKey } from '@/lib/failures';
-import { fontSize, fontWeight, spacing } from '@/theme';
+import { fontWeight, spacing, type ColorRole } from '@/theme';
 
 export interface TranslationLanguageSelectorProps {
   /** The host's reaction to a changed translation language. */
   callback: () => void;
-  /** Colour of the heading and of the label. */
-  textColor: string;
+  /** Colour role of the heading and of the label. */
+  tone: ColorRole;
 }
 
 /**
  * The translation language of the shared choice, for content screens' headers. A new choice is stored
  * through the shared state before the host is told.
  */
-export function TranslationLanguageSelector({ callback, textColor }: TranslationLanguageSelectorProps) {
+export function TranslationLanguageSelector({ callback, tone }: TranslationLanguageSelectorProps) {
   const l = useAppLocalizations();
+  const alignText = useAlignText();
   const config = useAppConfig();
   const appState = useAppState();
   const availableLanguagesStatus = useAvailableLanguagesStatus();
@@ -102,17 +102,12 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
     setOpen(false);
   };
 
-  return displayDirectionality(
-    mainLanguageCode,
-    <>
+  return (
+    <View style={styles.column}>
       <Text
-        style={[
-          styles.heading,
-          {
-            color: textColor,
-            fontSize: isSmallMobile ? fontSize.micro : isMobile ? fontSize.caption : fontSize.title,
-          },
-        ]}
+        tone={tone}
+        type={isSmallMobile ? 'micro' : isMobile ? 'caption' : 'title'}
+        style={styles.heading}
       >
         {l.settingsTargetLanguage}
       </Text>
@@ -124,14 +119,9 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
       >
         <Text
           numberOfLines={1}
-          style={[
-            styles.caption,
-            {
-              color: textColor,
-              fontSize: isMobile ? fontSize.body : fontSize.large,
-              ...alignText('start', mainLanguageCode),
-            },
-          ]}
+          tone={tone}
+          type={isMobile ? 'body' : 'large'}
+          style={[styles.caption, alignText('start')]}
         >
           {caption}
         </Text>
@@ -141,12 +131,10 @@ export function TranslationLanguageSelector({ callback, textColor }: Translation
         title={l.settingsTargetLanguage}
         languageList={offered}
         selectedLanguageCode={shown?.code}
-        directionLanguageCode={mainLanguageCode}
         onSelected={_languageSelected}
         onDismiss={() => setOpen(false)}
       />
-    </>,
-    styles.column,
+    </View>
   );
 }
 

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
-import { isLanguageRTL } from '@/lib/language-direction';
-import { alignText } from '@/lib/text-alignment';
+import { useAlignText, useDirection } from '@/lib/direction-scope';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
 import { images } from '@/components/image-assets';
@@ -24,7 +23,7 @@ import { OfflineHint } from '@/features/content/offline-hint';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { colors, fontSize, fontWeight, iconSize, radius, spacing } from '@/theme';
+import { fontWeight, iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
 import { keepAppForOffline } from '@/platform/offline-app';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
@@ -43,6 +42,7 @@ function aspectRatio(module: number, fallback: number): number {
 /** The main screen: header with selector and download switch, then the essentials and guides rows. */
 export function Home() {
   const navigation = useNavigation<AppNavigation>();
+  const styles = useStyles();
   const size = useScreenSize();
   const {
     languagePreferences,
@@ -110,7 +110,6 @@ export function Home() {
     body = (
       <HomeContentList
         size={size}
-        mainLanguageCode={mainLanguageCode}
         essentials={essentials}
         guides={guides}
         onEssential={(essential) => open(() => pushAndWait(navigation, 'essentialDetail', { essential }))}
@@ -130,16 +129,13 @@ export function Home() {
     >
       <HomeHeader
         size={size}
-        mainLanguageCode={mainLanguageCode}
         onSettings={() => navigation.push('settingsFromHome')}
         onDownloads={() => navigation.push('/downloads')}
         onSearch={() => openPage(() => pushAndWait(navigation, '/search', { guides: lastDataOfPair }))}
         onFavourites={() =>
           openPage(() => pushAndWait(navigation, '/favourites', { guides: lastDataOfPair }))
         }
-        selector={
-          <TranslationLanguageSelector callback={translationLanguageChanged} textColor={colors.onPrimary} />
-        }
+        selector={<TranslationLanguageSelector callback={translationLanguageChanged} tone="onPrimary" />}
         downloadSwitch={
           <DownloadSwitch tone="onPicture" guides={downloads.guides} essentials={downloads.essentials} />
         }
@@ -154,7 +150,6 @@ export function Home() {
 
 function HomeHeader({
   size,
-  mainLanguageCode,
   onSettings,
   onDownloads,
   onSearch,
@@ -163,7 +158,6 @@ function HomeHeader({
   downloadSwitch,
 }: {
   size: ScreenSize;
-  mainLanguageCode: string | undefined;
   onSettings: () => void;
   onDownloads: () => void;
   onSearch: () => void;
@@ -172,8 +166,10 @@ function HomeHeader({
   downloadSwitch: ReactNode;
 }) {
   const l = useAppLocalizations();
+  const styles = useStyles();
+  const colors = useColors();
   const mobile = isMobileLayout(size);
-  const rtl = isLanguageRTL(mainLanguageCode);
+  const rtl = useDirection() === 'rtl';
   const height = homeHeaderHeight(size);
   const world = rtl ? images.worldRtl : images.world;
   const logoWidth = size.width * 0.45;
@@ -252,7 +248,6 @@ function HomeHeader({
 
 function HomeContentList({
   size,
-  mainLanguageCode,
   essentials,
   guides,
   onEssential,
@@ -261,7 +256,6 @@ function HomeContentList({
   onSeeAllGuides,
 }: {
   size: ScreenSize;
-  mainLanguageCode: string | undefined;
   essentials: readonly Essential[];
   guides: readonly Guide[];
   onEssential: (essential: Essential) => void;
@@ -270,16 +264,22 @@ function HomeContentList({
   onSeeAllGuides: () => void;
 }) {
   const l = useAppLocalizations();
-  const mobile = isMobileLayout(size);
-  const titleStyle = [styles.sectionTitle, { fontSize: mobile ? fontSize.title : fontSize.display }];
+  const styles = useStyles();
+  const titleType = isMobileLayout(size) ? 'title' : 'display';
   const seeAll = (onTap: () => void, testID: string) => (
-    <SeeAllButton size={size} mainLanguageCode={mainLanguageCode} onTap={onTap} testID={testID} />
+    <SeeAllButton size={size} onTap={onTap} testID={testID} />
   );
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
       <View style={styles.titleRow}>
         <View style={{ width: size.width * 0.55 }}>
-          <Text testID={testIds.homeEssentialsTitle} accessibilityRole="header" style={titleStyle}>
+          <Text
+            testID={testIds.homeEssentialsTitle}
+            accessibilityRole="header"
+            tone="textStrong"
+            type={titleType}
+            style={styles.sectionTitle}
+          >
             {l.homeEssentialsTitle}
           </Text>
         </View>
@@ -297,7 +297,13 @@ function HomeContentList({
       />
       <View style={styles.titleRow}>
         <View style={{ width: size.width * 0.55 }}>
-          <Text accessibilityRole="header" numberOfLines={2} style={titleStyle}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            tone="textStrong"
+            type={titleType}
+            style={styles.sectionTitle}
+          >
             {l.homeGuidesTitle}
           </Text>
         </View>
@@ -323,18 +329,10 @@ function HomeContentList({
   );
 }
 
-function SeeAllButton({
-  size,
-  mainLanguageCode,
-  onTap,
-  testID,
-}: {
-  size: ScreenSize;
-  mainLanguageCode: string | undefined;
-  onTap: () => void;
-  testID: string;
-}) {
+function SeeAllButton({ size, onTap, testID }: { size: ScreenSize; onTap: () => void; testID: string }) {
   const l = useAppLocalizations();
+  const styles = useStyles();
+  const alignText = useAlignText();
   return (
     <Pressable
       testID={testID}
@@ -345,13 +343,9 @@ function SeeAllButton({
     >
       <Text
         numberOfLines={2}
-        style={[
-          styles.seeAllText,
-          {
-            fontSize: isMobileLayout(size) ? fontSize.body : fontSize.large,
-            ...alignText('end', mainLanguageCode),
-          },
-        ]}
+        tone="primaryText"
+        type={isMobileLayout(size) ? 'body' : 'large'}
+        style={alignText('end')}
       >
         {l.homeSeeAll}
       </Text>
@@ -359,7 +353,7 @@ function SeeAllButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { backgroundColor: colors.background },
   header: { backgroundColor: colors.primary, overflow: 'hidden' },
   world: { position: 'absolute', top: 0 },
@@ -383,9 +377,8 @@ const styles = StyleSheet.create({
     paddingTop: spacing[4],
     paddingBottom: spacing[2],
   },
-  sectionTitle: { fontWeight: fontWeight.bold, color: colors.textStrong },
+  sectionTitle: { fontWeight: fontWeight.bold },
   seeAll: { backgroundColor: colors.background, paddingVertical: spacing[1] },
-  seeAllText: { color: colors.primaryText },
   cards: { paddingHorizontal: spacing[3], alignItems: 'flex-start' },
   end: { height: spacing[8] },
-});
+}));

@@ -93,12 +93,11 @@ export function ContentBar({
   onTranslationChanged: () => void;
   withSlowPlayback?: boolean;
 }) {
-  const colors = useColors();
   const styles = useStyles();
   return (
     <View style={styles.contentBar}>
       <View style={styles.selector}>
-        <TranslationLanguageSelector callback={onTranslationChanged} textColor={colors.textStrong} />
+        <TranslationLanguageSelector callback={onTranslationChanged} tone="textStrong" />
       </View>
       {withSlowPlayback && <SlowPlaybackSwitch />}
       <View style={styles.switch}>

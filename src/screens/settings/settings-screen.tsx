@@ -245,7 +245,6 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
               title={l.settingsMainLanguage}
               languageList={languages}
               selectedLanguage={main}
-              directionLanguageCode={mainLanguageCode ?? ''}
               callback={_mainLanguagePicked}
             />
           </View>
@@ -255,7 +254,6 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
               title={l.settingsTargetLanguage}
               languageList={candidates}
               selectedLanguage={translation}
-              directionLanguageCode={mainLanguageCode ?? ''}
               callback={_translationLanguagePicked}
             />
           </View>
