@@ -16,8 +16,9 @@ import { nodeDocumentsBackend } from '../src/platform/documents-directory-node';
 import { getLanguageGuides } from '../src/api/guides-client';
 import { isFolderDownloaded, markDownloadRunning } from '../src/storage/preferences';
 import { sectionDownloadFiles } from '../src/features/downloads/download-files';
-import { downloadEssentials, getDownloadSectionName } from '../src/features/downloads/download-engine';
-import { startSectionRun } from '../src/features/downloads/section-runs';
+import { downloadFolders } from '../src/features/downloads/download-engine';
+import { downloadActivity } from '../src/features/downloads/download-activity';
+import { downloadSection, toStoredName } from '../src/storage/download-keys';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings';
 
 /** The preference store is the browser's local storage on the web; here it lives in memory. */
@@ -53,11 +54,12 @@ function emptyDirectory(dir: string): DocumentsBackend {
 async function byEngine(dir: string, translation: string, entry: DownloadFiles): Promise<number> {
   setDocumentsBackend(emptyDirectory(dir));
   const store = new DownloadStatus();
-  const section = getDownloadSectionName(translation, undefined, [entry]);
-  await markDownloadRunning(section);
-  store.initDownloadSection(section, 1, 0);
+  const section = downloadSection(translation, { essentials: [entry] });
+  if (section === undefined) throw new Error('No section for the entry');
+  await markDownloadRunning(toStoredName(section));
+  store.initDownloadSection(toStoredName(section), 1, 0);
   const start = performance.now();
-  await downloadEssentials(store, translation, [entry], startSectionRun(section));
+  await downloadFolders(store, translation, [entry], downloadActivity.startRun(section));
   const elapsed = performance.now() - start;
   if (!(await isFolderDownloaded(`${translation}/${entry.name}`))) {
     throw new Error('The engine left the folder incomplete');

@@ -11,9 +11,9 @@ export const preferenceKeys = {
   mainLanguageName: 'mainLanguageName',
   translationLanguageCode: 'translationLanguageCode',
   translationLanguageName: 'translationLanguageName',
-  /** + a folder path ("de/greetings"): "1" once every recording of the folder is on the device. */
+  /** + a folder path ("de/greetings", see download-keys): "1" once every recording of the folder is on the device. */
   folderDownloadedPrefix: 'folder_',
-  /** + a section name ("de/essentials_all"): "1" while a download of the section runs. */
+  /** + a switch's stored name ("de/essentials_all", see download-keys): "1" while a download of it runs. */
   downloadRunningPrefix: 'downloadRunningStatus_',
   /** Decimal count of section openings, from "0". */
   sectionAccessCount: 'sectionAccessCount',

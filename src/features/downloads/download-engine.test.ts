@@ -17,22 +17,37 @@ import {
 } from '@/storage/preferences';
 import { deferred } from '@/testing/deferred';
 import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '@/testing/fixture-server';
+import type { DownloadSection } from '@/storage/download-keys';
+import { downloadActivity, type SectionRun } from './download-activity';
 import {
-  deleteEssentials,
-  deleteGuides,
-  downloadEssentials,
   downloadFile,
   downloadFiles,
-  downloadGuides,
-  getDownloadSectionName,
+  downloadFolders,
   maxRecordingBytes,
   parallelDownloads,
-  showFolderProgress,
+  removeFolders,
 } from './download-engine';
 import { stopSectionDownload } from './section-removal';
-import { startSectionRun as runOf } from './section-runs';
 
 const recording = (path: string) => `audio of ${path}`;
+
+const _severalKinds = {
+  essentials_all: 'essentials',
+  guides_all: 'guides',
+  essential_guides: 'essentialsAndGuides',
+} as const;
+
+/** A new run of the section stored under `name` ("de/essential/greetings", "de/essentials_all"). */
+function runOf(name: string): SectionRun {
+  const [languageCode, part, folder] = name.split('/');
+  const several = _severalKinds[part as keyof typeof _severalKinds];
+  const section: DownloadSection = several
+    ? { kind: several, languageCode }
+    : { kind: part as 'essential' | 'guide', languageCode, name: folder };
+  const run = downloadActivity.startRun(section);
+  expect(run.storedName).toBe(name);
+  return run;
+}
 
 /** How the fixture server answers one recording path; the default is 200 with `recording(path)`. */
 type Answer = (response: ServerResponse, request: ReceivedRequest) => void;
@@ -118,24 +133,6 @@ function holdAnswers(paths: readonly string[]) {
   };
 }
 
-describe('section names', () => {
-  const folder = (name: string) => DownloadFiles(name, []);
-  test.each([
-    ['both lists', [folder('a')], [folder('b'), folder('c')], 'de/essential_guides', true],
-    ['both lists empty', [], [], 'de/essential_guides', true],
-    ['one essential', undefined, [folder('greetings')], 'de/essential/greetings', false],
-    ['several essentials', undefined, [folder('a'), folder('b')], 'de/essentials_all', true],
-    ['no essential', undefined, [], 'de/essentials_all', true],
-    ['one guide', [folder('taxi')], undefined, 'de/guide/taxi', false],
-    ['several guides', [folder('a'), folder('b')], undefined, 'de/guides_all', true],
-    ['no guide', [], undefined, 'de/guides_all', true],
-    ['no list', undefined, undefined, '', false],
-  ])('%s', (_case, guides, essentials, name, progress) => {
-    expect(getDownloadSectionName('de', guides, essentials)).toBe(name);
-    expect(showFolderProgress(name)).toBe(progress);
-  });
-});
-
 describe('downloading a folder', () => {
   test('a folder already on the device completes without requests or a count change, and is marked', async () => {
     const section = 'de/essential/greetings';
@@ -148,7 +145,7 @@ describe('downloading a folder', () => {
     store.subscribe(listener);
 
     await expect(
-      downloadEssentials(store, 'de', [DownloadFiles('greetings', files)], runOf(section)),
+      downloadFolders(store, 'de', [DownloadFiles('greetings', files)], runOf(section)),
     ).resolves.toBe(true);
 
     expect(fetchedPaths()).toEqual([]);
@@ -160,7 +157,7 @@ describe('downloading a folder', () => {
   test('an empty folder gets its directory and its marker', async () => {
     const section = 'de/essential/empty';
     const store = await running(section, 1);
-    await downloadEssentials(store, 'de', [DownloadFiles('empty', [])], runOf(section));
+    await downloadFolders(store, 'de', [DownloadFiles('empty', [])], runOf(section));
     expect(await listing('de', 'empty')).toEqual([]);
     expect(await isFolderDownloaded('de/empty')).toBe(true);
   });
@@ -172,7 +169,7 @@ describe('downloading a folder', () => {
     store.subscribe(listener);
     const first = [url('/a/hello.mp3'), '', url('/b/hello.mp3'), url('/a/thanks.mp3?v=2')];
 
-    await downloadEssentials(
+    await downloadFolders(
       store,
       'de',
       [DownloadFiles('greetings', first), DownloadFiles('numbers', urls('numbers', 3))],
@@ -202,7 +199,7 @@ describe('downloading a folder', () => {
     const files = urls('numbers', 10);
     answers.set('/audio/numbers/phrase_6.mp3', failWith(500));
 
-    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], runOf(section));
+    await downloadFolders(store, 'de', [DownloadFiles('numbers', files)], runOf(section));
     expect((await listing('de', 'numbers')).length).toBe(9);
     expect(await isFolderDownloaded('de/numbers')).toBe(false);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
@@ -214,7 +211,7 @@ describe('downloading a folder', () => {
 
     answers.clear();
     server.requests.length = 0;
-    await downloadEssentials(store, 'de', [DownloadFiles('numbers', files)], runOf(section));
+    await downloadFolders(store, 'de', [DownloadFiles('numbers', files)], runOf(section));
     expect(fetchedPaths()).toEqual(['/audio/numbers/phrase_6.mp3']);
     expect((await listing('de', 'numbers')).length).toBe(10);
     expect(await isFolderDownloaded('de/numbers')).toBe(true);
@@ -227,7 +224,7 @@ describe('downloading a folder', () => {
     // The whole first round is in flight when the marker goes; its answers come only after that.
     const firstRound = urls('greetings', parallelDownloads).map((u) => new URL(u).pathname);
     const held = holdAnswers(firstRound);
-    const download = downloadEssentials(
+    const download = downloadFolders(
       store,
       'de',
       [DownloadFiles('greetings', urls('greetings', 10)), DownloadFiles('numbers', urls('numbers', 2))],
@@ -248,7 +245,7 @@ describe('downloading a folder', () => {
   test('nothing runs without the running marker', async () => {
     const store = new DownloadStatus([]);
     store.initDownloadSection('de/essential/a', 1, 0);
-    await downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a'));
+    await downloadFolders(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a'));
     expect(fetchedPaths()).toEqual([]);
     expect(await readdir(root)).toEqual([]);
   });
@@ -259,15 +256,15 @@ describe('downloading a folder', () => {
     const guide = [DownloadFiles('market', [files[2], files[0]])];
     const store = await running('de/essential_guides', 2);
 
-    await downloadEssentials(store, 'de', essential, runOf('de/essential_guides'));
-    await downloadGuides(store, 'de', guide, runOf('de/essential_guides'));
+    await downloadFolders(store, 'de', essential, runOf('de/essential_guides'));
+    await downloadFolders(store, 'de', guide, runOf('de/essential_guides'));
 
     expect(fetchedPaths().length).toBe(3);
     expect(await listing('de')).toEqual(['market']);
     expect(store.getDownloadSection('de/essential_guides').downloadedFolders).toBe(1);
     expect(await isFolderDownloaded('de/market')).toBe(true);
 
-    await deleteGuides('de', guide);
+    await removeFolders('de', guide);
     await waitFor(async () => expect(await listing('de')).toEqual([]));
     expect(await isFolderDownloaded('de/market')).toBe(false);
   });
@@ -442,7 +439,7 @@ describe('failures', () => {
       DownloadFiles('fine', urls('fine', 1)),
     ];
 
-    await downloadEssentials(store, 'de', folders, runOf(section));
+    await downloadFolders(store, 'de', folders, runOf(section));
 
     expect(await readdir(root)).toEqual(['de']);
     expect(await listing('de')).toEqual(['dots', 'fine']);
@@ -455,7 +452,7 @@ describe('failures', () => {
   test('a section without a progress record ends the download with an error', async () => {
     await markDownloadRunning('de/essential/a');
     await expect(
-      downloadEssentials(
+      downloadFolders(
         new DownloadStatus([]),
         'de',
         [DownloadFiles('a', urls('a', 1))],
@@ -468,7 +465,7 @@ describe('failures', () => {
     await writeFile(join(root, 'de'), 'a file where the language directory belongs');
     const store = await running('de/essential/a', 1);
     await expect(
-      downloadEssentials(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a')),
+      downloadFolders(store, 'de', [DownloadFiles('a', urls('a', 1))], runOf('de/essential/a')),
     ).rejects.toThrow();
   });
 });
@@ -485,7 +482,7 @@ describe('a file under its final name', () => {
     await writeFile(join(root, 'de', 'greetings', '.part-left'), 'audio of');
 
     await expect(
-      downloadEssentials(store, 'de', [DownloadFiles('greetings', urls('greetings', 3))], runOf(section)),
+      downloadFolders(store, 'de', [DownloadFiles('greetings', urls('greetings', 3))], runOf(section)),
     ).resolves.toBe(true);
 
     expect(fetchedPaths().sort()).toEqual(['/audio/greetings/phrase_1.mp3', '/audio/greetings/phrase_2.mp3']);
@@ -511,13 +508,13 @@ describe('a file under its final name', () => {
     const folders = [DownloadFiles('greetings', urls('greetings', 3))];
     const run = runOf(section);
 
-    await expect(downloadEssentials(store, 'de', folders, run)).resolves.toBe(false);
+    await expect(downloadFolders(store, 'de', folders, run)).resolves.toBe(false);
     expect(run.firstFailure).toBe(cutOff);
     expect(await isFolderDownloaded('de/greetings')).toBe(false);
 
     setDocumentsBackend(disk);
     server.requests.length = 0;
-    await expect(downloadEssentials(store, 'de', folders, runOf(section))).resolves.toBe(true);
+    await expect(downloadFolders(store, 'de', folders, runOf(section))).resolves.toBe(true);
     expect(fetchedPaths()).toEqual(['/audio/greetings/phrase_2.mp3']);
     expect(await listing('de', 'greetings')).toEqual(names('greetings').sort());
   });
@@ -548,7 +545,7 @@ describe('a file under its final name', () => {
     const single = await running('de/essential/greetings', 1);
 
     // The held run fetches one recording only, so that exactly one partial file is being written.
-    const held = downloadEssentials(
+    const held = downloadFolders(
       essentials,
       'de',
       [DownloadFiles('greetings', urls('greetings', 1))],
@@ -556,9 +553,7 @@ describe('a file under its final name', () => {
     );
     await waitFor(() => expect(writes).toBe(1));
     const writing = (await listing('de', 'greetings')).filter((name) => name !== '.part-left');
-    await expect(downloadEssentials(single, 'de', folders, runOf('de/essential/greetings'))).resolves.toBe(
-      true,
-    );
+    await expect(downloadFolders(single, 'de', folders, runOf('de/essential/greetings'))).resolves.toBe(true);
     expect(await listing('de', 'greetings')).toEqual([...writing, ...names('greetings').slice(0, 2)].sort());
 
     firstWrite.resolve();
@@ -587,7 +582,7 @@ describe('a file under its final name', () => {
     const run = runOf(section);
 
     await expect(
-      downloadEssentials(
+      downloadFolders(
         store,
         'de',
         [DownloadFiles('greetings', urls('greetings', 3)), DownloadFiles('numbers', urls('numbers', 1))],
@@ -636,7 +631,7 @@ describe('a full device', () => {
       const run = runOf(section);
 
       await expect(
-        downloadEssentials(
+        downloadFolders(
           store,
           'de',
           [DownloadFiles('greetings', urls('greetings', 20)), DownloadFiles('numbers', urls('numbers', 2))],
@@ -665,7 +660,7 @@ describe('several at a time', () => {
     const paths = urls('greetings', 6).map((u) => new URL(u).pathname);
     const first = holdAnswers(paths.slice(0, 4));
     const later = holdAnswers(paths.slice(4));
-    const download = downloadEssentials(
+    const download = downloadFolders(
       store,
       'de',
       [DownloadFiles('greetings', urls('greetings', 6))],
@@ -689,7 +684,7 @@ describe('several at a time', () => {
     const counts: number[] = [];
     store.subscribe(() => counts.push(store.getDownloadSection(section).downloadedFolders));
     const last = holdAnswers(['/audio/greetings/phrase_4.mp3']);
-    const download = downloadEssentials(
+    const download = downloadFolders(
       store,
       'de',
       [DownloadFiles('greetings', urls('greetings', 5)), DownloadFiles('numbers', urls('numbers', 3))],
@@ -713,7 +708,7 @@ describe('several at a time', () => {
       const section = `de/essential/f${count}`;
       const store = await running(section, 1);
       const folder = DownloadFiles(`f${count}`, urls(`f${count}`, count));
-      await expect(downloadEssentials(store, 'de', [folder], runOf(section))).resolves.toBe(true);
+      await expect(downloadFolders(store, 'de', [folder], runOf(section))).resolves.toBe(true);
       expect(await isFolderDownloaded(`de/f${count}`)).toBe(true);
     }
     expect(fetchedPaths().length).toBe(3);
@@ -723,21 +718,11 @@ describe('several at a time', () => {
 describe('deleting', () => {
   test('folders with a directory go with their marker; others keep their marker', async () => {
     const store = await running('de/essentials_all', 1);
-    await downloadEssentials(
-      store,
-      'de',
-      [DownloadFiles('kept', urls('kept', 1))],
-      runOf('de/essentials_all'),
-    );
-    await downloadEssentials(
-      store,
-      'de',
-      [DownloadFiles('gone', urls('gone', 2))],
-      runOf('de/essentials_all'),
-    );
+    await downloadFolders(store, 'de', [DownloadFiles('kept', urls('kept', 1))], runOf('de/essentials_all'));
+    await downloadFolders(store, 'de', [DownloadFiles('gone', urls('gone', 2))], runOf('de/essentials_all'));
     await markFolderDownloaded('de/stale');
 
-    await deleteEssentials('de', [DownloadFiles('gone', []), DownloadFiles('stale', [])]);
+    await removeFolders('de', [DownloadFiles('gone', []), DownloadFiles('stale', [])]);
 
     await waitFor(async () => expect(await listing('de')).toEqual(['kept']));
     expect(await isFolderDownloaded('de/gone')).toBe(false);
@@ -760,20 +745,21 @@ describe('deleting', () => {
           const last = ++moves === folder[0].fileUrls.length;
           if (last && moment === 'after its move') await disk.renameFile(from, to);
           if (last) {
-            stopSectionDownload(store, section);
+            stopSectionDownload(store, run.section);
             await removal();
           }
           if (!last || moment === 'before its move') await disk.renameFile(from, to);
         },
       });
       const store = await running(section, 1);
-      return downloadEssentials(store, 'de', folder, runOf(section));
+      const run = runOf(section);
+      return downloadFolders(store, 'de', folder, run);
     }
 
     test.each(['after its move', 'before its move'] as const)(
       'the folder, removed %s, is not marked downloaded',
       async (moment) => {
-        await expect(race(moment, () => deleteEssentials('de', greetings()))).resolves.toBe(false);
+        await expect(race(moment, () => removeFolders('de', greetings()))).resolves.toBe(false);
         await waitFor(async () => expect(await directoryExists('de/greetings')).toBe(false));
         expect(await isFolderDownloaded('de/greetings')).toBe(false);
       },
@@ -782,13 +768,12 @@ describe('deleting', () => {
     test('a run of the section started again waits for the removal and then stores the folder whole', async () => {
       let again: Promise<boolean> | undefined;
       await race('after its move', async () => {
-        const removal = deleteEssentials('de', greetings());
+        const removal = removeFolders('de', greetings());
         const store = await running(section, 1);
-        again = downloadEssentials(store, 'de', greetings(), runOf(section));
+        again = downloadFolders(store, 'de', greetings(), runOf(section));
         await removal;
       });
-      const outcome = await again;
-      expect(outcome).toBe(true);
+      await expect(again).resolves.toBe(true);
       expect(await isFolderDownloaded('de/greetings')).toBe(true);
       expect(await listing('de', 'greetings')).toHaveLength(3);
     });
@@ -796,8 +781,8 @@ describe('deleting', () => {
 
   test('a folder name that would leave its folder deletes nothing', async () => {
     await writeFile(join(root, 'keep.mp3'), 'x');
-    await deleteEssentials('de', [DownloadFiles('..', [])]);
-    await deleteEssentials('..', [DownloadFiles('..', [])]);
+    await removeFolders('de', [DownloadFiles('..', [])]);
+    await removeFolders('..', [DownloadFiles('..', [])]);
     expect(await readdir(root)).toEqual(['keep.mp3']);
   });
 });

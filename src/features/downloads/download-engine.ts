@@ -15,35 +15,12 @@ import {
 import { streamingFetch } from '@/platform/streaming-fetch';
 import { readBoundedBody } from '@/lib/bounded-body';
 import { isWebUrl } from '@/lib/web-url';
+import { folderPath, recordingFile } from '@/storage/download-keys';
+import { downloadActivity, type SectionRun } from './download-activity';
 import { partialFilePrefix } from './download-folders';
-import { isFolderBeingRemoved, removeFolder, untilFolderRemoved } from './section-removal';
-import type { SectionRun } from './section-runs';
 
 /** A transfer that receives nothing for this long fails its recording. */
 const _idleTimeoutMs = 30_000;
-
-/** The name one switch's downloads run under: what it covers, for one translation language. */
-export function getDownloadSectionName(
-  languageCode: string,
-  guides: readonly DownloadFiles[] | undefined,
-  essentials: readonly DownloadFiles[] | undefined,
-): string {
-  if (essentials && guides) return `${languageCode}/essential_guides`;
-  if (essentials) {
-    return essentials.length === 1
-      ? `${languageCode}/essential/${essentials[0].name}`
-      : `${languageCode}/essentials_all`;
-  }
-  if (guides) {
-    return guides.length === 1 ? `${languageCode}/guide/${guides[0].name}` : `${languageCode}/guides_all`;
-  }
-  return '';
-}
-
-/** Sections of several folders show how many of them are done. */
-export function showFolderProgress(section: string): boolean {
-  return ['essential_guides', 'essentials_all', 'guides_all'].some((part) => section.includes(part));
-}
 
 function _logFileError(error: unknown): void {
   console.log(`DOWNLOAD FILE ERROR => ${String(error)}`);
@@ -54,7 +31,7 @@ function _logFileError(error: unknown): void {
  * device still has room.
  */
 async function _goesOn(run: SectionRun): Promise<boolean> {
-  return (await isDownloadRunning(run.section)) && run.isCurrent() && !run.outOfSpace;
+  return (await isDownloadRunning(run.storedName)) && run.isCurrent() && !run.outOfSpace;
 }
 
 /** The outcome of `operation`, or undefined when the file store refused the name it was given. */
@@ -69,10 +46,11 @@ async function _unlessRefused<T>(operation: () => Promise<T>): Promise<T | undef
 }
 
 /**
- * Fetches every folder of the list in order until the run is stopped, and marks each folder that is
- * then completely on the device. True when every folder of the list is complete and marked.
+ * Fetches every folder of the list (a switch's essentials, then its guides) in order until the run
+ * is stopped, and marks each folder that is then completely on the device. True when every folder
+ * of the list is complete and marked.
  */
-export async function downloadEssentials(
+export async function downloadFolders(
   store: DownloadStatus,
   languageCode: string,
   folders: readonly DownloadFiles[],
@@ -81,20 +59,21 @@ export async function downloadEssentials(
   let complete = 0;
   for (const folder of folders) {
     if (!(await _goesOn(run))) break;
-    const folderPath = `${languageCode}/${folder.name}`;
-    await untilFolderRemoved(folderPath);
-    const exists = await _unlessRefused(() => directoryExists(folderPath));
+    const key = { languageCode, name: folder.name };
+    const path = folderPath(key);
+    await downloadActivity.untilRemoved(key);
+    const exists = await _unlessRefused(() => directoryExists(path));
     if (exists === undefined) continue;
-    if (!exists) await createDirectory(folderPath);
-    else await _removeLeftoverPartials(folderPath);
-    if (!(await downloadFiles(store, folderPath, folder.fileUrls, run))) continue;
+    if (!exists) await createDirectory(path);
+    else await _removeLeftoverPartials(path);
+    if (!(await downloadFiles(store, path, folder.fileUrls, run))) continue;
     // A switch-off during the last recording ended the run: the folder's removal is due, and a
     // marker written now would outlive it. Checked right before the write is asked for; a removal
     // asked for later clears the marker after it.
-    if (!run.isCurrent() || isFolderBeingRemoved(folderPath)) continue;
+    if (!run.isCurrent() || downloadActivity.isBeingRemoved(key)) continue;
     // Waited for: when the run ends, the switches read their position from these markers.
     try {
-      await markFolderDownloaded(folderPath);
+      await markFolderDownloaded(path);
       complete++;
     } catch (error) {
       _logFileError(error);
@@ -102,8 +81,6 @@ export async function downloadEssentials(
   }
   return complete === folders.length;
 }
-
-export const downloadGuides = downloadEssentials;
 
 /** How many recordings of a folder are fetched at the same time. */
 export const parallelDownloads = 4;
@@ -122,7 +99,7 @@ export async function downloadFiles(
   run: SectionRun,
   parallel = parallelDownloads,
 ): Promise<boolean> {
-  const { section } = run;
+  const section = run.storedName;
   const folderCount = store.getDownloadSection(section).downloadedFolders;
   let done = 0;
   let next = 0;
@@ -132,7 +109,7 @@ export async function downloadFiles(
 
   const outcomeOf = async (url: string): Promise<_Outcome> => {
     if (!url) return 'skipped';
-    const localName = `${folder}/${url.slice(url.lastIndexOf('/') + 1)}`;
+    const localName = recordingFile(folder, url);
     const earlier = byName.get(localName);
     if (earlier) return (await earlier) === 'failed' ? 'failed' : 'present';
     const outcome = _fetchUnlessPresent(url, localName, run);
@@ -184,9 +161,6 @@ async function _fetchUnlessPresent(url: string, localName: string, run: SectionR
   }
 }
 
-/** Partial files that a run of this app is writing now; any other one was left by an ended run. */
-const _partialsBeingWritten = new Set<string>();
-
 /**
  * Removes the partial files that runs cut off by the app's end left in the folder; a failed
  * removal only leaves the file for the next time.
@@ -198,7 +172,11 @@ async function _removeLeftoverPartials(folder: string): Promise<void> {
   });
   for (const entry of entries) {
     const name = `${folder}/${entry.name}`;
-    if (entry.isDirectory || !entry.name.startsWith(partialFilePrefix) || _partialsBeingWritten.has(name)) {
+    if (
+      entry.isDirectory ||
+      !entry.name.startsWith(partialFilePrefix) ||
+      downloadActivity.isPartialBeingWritten(name)
+    ) {
       continue;
     }
     await deleteFile(name).catch(_logFileError);
@@ -279,7 +257,7 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
       throw new Error(`HTTP status ${response.status}: ${url}`);
     }
     partial = _partialName(name);
-    _partialsBeingWritten.add(partial);
+    downloadActivity.partialStarted(partial);
     const writer = await openFileWriter(partial);
     let length: number;
     try {
@@ -298,7 +276,7 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
     if (partial !== undefined) await deleteFile(partial).catch(() => undefined);
     throw error;
   } finally {
-    if (partial !== undefined) _partialsBeingWritten.delete(partial);
+    if (partial !== undefined) downloadActivity.partialDone(partial);
     clearTimeout(timer);
   }
 }
@@ -307,13 +285,10 @@ async function _storeRecording(url: string, name: string, idleTimeoutMs: number)
  * Removes the folders of the list that exist, with their completion markers; completes once they are
  * gone. A folder without a directory keeps its marker.
  */
-export async function deleteEssentials(
-  languageCode: string,
-  folders: readonly DownloadFiles[],
-): Promise<void> {
+export async function removeFolders(languageCode: string, folders: readonly DownloadFiles[]): Promise<void> {
   await Promise.all(
-    folders.map((folder) => removeFolder(`${languageCode}/${folder.name}`, { onlyWithDirectory: true })),
+    folders.map((folder) =>
+      downloadActivity.remove({ languageCode, name: folder.name }, { onlyWithDirectory: true }),
+    ),
   );
 }
-
-export const deleteGuides = deleteEssentials;

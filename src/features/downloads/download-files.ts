@@ -1,5 +1,6 @@
 import { DownloadFiles } from '@/state/download-status';
 import type { Essential, Guide } from '@/model/language-guide';
+import { folderPath } from '@/storage/download-keys';
 
 type Section = Essential | Guide;
 
@@ -41,5 +42,5 @@ export function sectionsDownloadFiles(sections: readonly Section[]): DownloadFil
 
 /** Where the section's recordings live for one translation language, e.g. "de/restaurant". */
 export function sectionFolderPath(translationLanguageCode: string, section: Section): string {
-  return `${translationLanguageCode}/${section.image ?? ''}`;
+  return folderPath({ languageCode: translationLanguageCode, name: section.image ?? '' });
 }

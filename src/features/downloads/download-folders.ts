@@ -1,6 +1,7 @@
 import { deleteFile, listDirectory, type DirectoryEntry } from '@/storage/file-store';
+import { folderPath, type DownloadFolder } from '@/storage/download-keys';
+import { downloadActivity } from './download-activity';
 import { isUsableSectionName } from './download-files';
-import { isFolderBeingRemoved, type DownloadedFolder } from './section-removal';
 
 // The documents directory holds one folder per translation language, named by its code, beside the
 // kept copies of content.
@@ -27,13 +28,13 @@ async function _directories(name: string): Promise<string[]> {
  * Every section folder on the device, of every translation language, also those that hold nothing
  * yet; not those being removed.
  */
-export async function listDownloadFolders(): Promise<DownloadedFolder[]> {
-  const folders: DownloadedFolder[] = [];
+export async function listDownloadFolders(): Promise<DownloadFolder[]> {
+  const folders: DownloadFolder[] = [];
   const codes = (await _directories('')).filter((name) => _languageFolder.test(name));
   for (const code of codes) {
     for (const name of await _directories(code)) {
-      if (isUsableSectionName(name) && !isFolderBeingRemoved(`${code}/${name}`))
-        folders.push({ languageCode: code, name });
+      const folder = { languageCode: code, name };
+      if (isUsableSectionName(name) && !downloadActivity.isBeingRemoved(folder)) folders.push(folder);
     }
   }
   return folders;
@@ -44,11 +45,11 @@ export async function listDownloadFolders(): Promise<DownloadedFolder[]> {
  * Called at start, before any download of this run can have begun one.
  */
 export async function removePartialFiles(): Promise<void> {
-  for (const { languageCode, name } of await listDownloadFolders()) {
-    const folder = `${languageCode}/${name}`;
-    for (const entry of await folderEntries(folder)) {
+  for (const folder of await listDownloadFolders()) {
+    const path = folderPath(folder);
+    for (const entry of await folderEntries(path)) {
       if (!entry.isDirectory && entry.name.startsWith(partialFilePrefix)) {
-        await deleteFile(`${folder}/${entry.name}`);
+        await deleteFile(`${path}/${entry.name}`);
       }
     }
   }

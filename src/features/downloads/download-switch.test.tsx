@@ -13,15 +13,11 @@ import { DownloadSwitch, type DownloadSwitchTone } from './download-switch';
 
 jest.mock('./download-engine', () => ({
   ...jest.requireActual('./download-engine'),
-  downloadEssentials: jest.fn(),
-  downloadGuides: jest.fn(),
-  deleteEssentials: jest.fn(async () => undefined),
-  deleteGuides: jest.fn(async () => undefined),
+  downloadFolders: jest.fn(),
+  removeFolders: jest.fn(async () => undefined),
 }));
-const downloadEssentials = jest.mocked(engine.downloadEssentials);
-const downloadGuides = jest.mocked(engine.downloadGuides);
-const deleteEssentials = jest.mocked(engine.deleteEssentials);
-const deleteGuides = jest.mocked(engine.deleteGuides);
+const downloadFolders = jest.mocked(engine.downloadFolders);
+const removeFolders = jest.mocked(engine.removeFolders);
 
 interface Deferred {
   /** Completes every folder the call was given, as the engine does, then resolves. */
@@ -38,7 +34,7 @@ const languages = {
   translationLanguageName: 'Deutsch',
 };
 const label = 'Keep on this device for offline use';
-const runOf = (section: string) => expect.objectContaining({ section });
+const runOf = (storedName: string) => expect.objectContaining({ storedName });
 const folder = (name: string) => DownloadFiles(name, [`https://audio.test/${name}/a.mp3`]);
 const threeEssentials = [folder('greetings'), folder('numbers'), folder('days')];
 
@@ -59,10 +55,8 @@ beforeEach(() => {
         reject,
       }),
     );
-  downloadEssentials.mockReset().mockImplementation(deferred);
-  downloadGuides.mockReset().mockImplementation(deferred);
-  deleteEssentials.mockClear();
-  deleteGuides.mockClear();
+  downloadFolders.mockReset().mockImplementation(deferred);
+  removeFolders.mockClear();
   link = 'wifi';
   setConnectivitySource(async () => link);
 });
@@ -157,7 +151,7 @@ describe('position when the screen opens', () => {
     expect(theSwitch()).toBeDisabled();
     await turn(true);
     expect(isOn()).toBe(false);
-    expect(downloadGuides).not.toHaveBeenCalled();
+    expect(downloadFolders).not.toHaveBeenCalled();
 
     await act(async () => harness.setFolders({ guides: [folder('taxi')] }));
     await waitFor(() => expect(isOn()).toBe(true));
@@ -237,20 +231,18 @@ describe('turning on', () => {
     expect(StyleSheet.flatten(screen.getByText('1/5').props.style).color).toBe('#FFFFFF');
     expect(spinner()).not.toBeNull();
     expect(await marker('downloadRunningStatus_de/essential_guides')).toBe('1');
-    expect(downloadEssentials).toHaveBeenCalledWith(
+    // The essentials, then the guides.
+    expect(downloadFolders).toHaveBeenCalledWith(
       store,
       'de',
-      threeEssentials,
+      [...threeEssentials, ...guides],
       runOf('de/essential_guides'),
     );
-    expect(downloadGuides).not.toHaveBeenCalled();
 
     act(() => store.updateDownloadStatus('de/essential_guides', 3));
     expect(screen.getByText('3/5')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('3/5').props.style)).toMatchObject({ color: '#FFFFFF' });
 
-    await settleEngine();
-    expect(downloadGuides).toHaveBeenCalledWith(store, 'de', guides, runOf('de/essential_guides'));
     await settleEngine();
 
     expect(spinner()).toBeNull();
@@ -259,11 +251,14 @@ describe('turning on', () => {
     expect(await marker('downloadRunningStatus_de/essential_guides')).toBeNull();
   });
 
-  test('a single section shows the spinner without a count', async () => {
-    await show({ essentials: [folder('greetings')] });
+  test.each([
+    ['an essential', { essentials: [folder('greetings')] }, 'de/essential/greetings'],
+    ['a guide named like all guides', { guides: [folder('guides_all_day')] }, 'de/guide/guides_all_day'],
+  ])('a single section, %s, shows the spinner without a count', async (_case, folders, storedName) => {
+    await show(folders);
     await turn(true);
     await waitFor(() => expect(spinner()).not.toBeNull());
-    expect(await marker('downloadRunningStatus_de/essential/greetings')).toBe('1');
+    expect(await marker(`downloadRunningStatus_${storedName}`)).toBe('1');
     expect(screen.queryByText(/\//)).toBeNull();
   });
 
@@ -274,7 +269,7 @@ describe('turning on', () => {
     expect(screen.getByText('Internet connection required')).toBeTruthy();
     expect(screen.queryByText('Do you want to download them using the mobile network?')).toBeNull();
     expect(isOn()).toBe(false);
-    expect(downloadEssentials).not.toHaveBeenCalled();
+    expect(downloadFolders).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -288,7 +283,7 @@ describe('turning on', () => {
     expect(screen.getByText('Do you want to download them using the mobile network?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText(control)));
     await waitFor(() => expect(isOn()).toBe(starts));
-    expect(downloadEssentials).toHaveBeenCalledTimes(starts ? 1 : 0);
+    expect(downloadFolders).toHaveBeenCalledTimes(starts ? 1 : 0);
   });
 
   test('an engine error stops the spinner, clears the marker and shows the generic error', async () => {
@@ -325,10 +320,9 @@ describe('turning off', () => {
     expect(store.existsDownloadSection('de/essentials_all')).toBe(false);
 
     act(() => jest.advanceTimersByTime(999));
-    expect(deleteEssentials).not.toHaveBeenCalled();
+    expect(removeFolders).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(deleteEssentials).toHaveBeenCalledWith('de', threeEssentials);
-    expect(deleteGuides).not.toHaveBeenCalled();
+    expect(removeFolders).toHaveBeenCalledWith('de', threeEssentials);
 
     // The stopped engine ends later; the switch stays off and shows no error.
     await settleEngine();
@@ -343,7 +337,7 @@ describe('turning off', () => {
     await turn(false);
     screen.unmount();
     act(() => jest.advanceTimersByTime(5000));
-    expect(deleteGuides).not.toHaveBeenCalled();
+    expect(removeFolders).not.toHaveBeenCalled();
   });
 
   test('turning on again within the second cancels the removal and downloads anew', async () => {
@@ -355,8 +349,8 @@ describe('turning off', () => {
     await turn(false);
     await turn(true);
     act(() => jest.advanceTimersByTime(5000));
-    expect(deleteEssentials).not.toHaveBeenCalled();
-    expect(downloadEssentials).toHaveBeenCalledTimes(2);
+    expect(removeFolders).not.toHaveBeenCalled();
+    expect(downloadFolders).toHaveBeenCalledTimes(2);
 
     // The first, stopped run ends: the second keeps its marker, record and spinner.
     await settleEngine();

@@ -13,18 +13,17 @@ import { deferred, type Deferred } from '@/testing/deferred';
 import { startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
 import { renderWidget } from '@/testing/render-app';
 import * as engine from './download-engine';
-import type { SectionRun } from './section-runs';
+import type { SectionRun } from './download-activity';
 import { useSectionDownload, type SectionDownload, type SectionFolders } from './use-section-download';
 
 jest.mock('./download-engine', () => {
   const actual = jest.requireActual<typeof engine>('./download-engine');
   return {
     ...actual,
-    downloadEssentials: jest.fn(actual.downloadEssentials),
-    downloadGuides: jest.fn(actual.downloadGuides),
+    downloadFolders: jest.fn(actual.downloadFolders),
   };
 });
-const downloadEssentials = jest.mocked(engine.downloadEssentials);
+const downloadFolders = jest.mocked(engine.downloadFolders);
 
 const genericError = 'An error has occurred. Try again later.';
 const languages = {
@@ -115,7 +114,7 @@ describe('runs are tracked per section, not per switch', () => {
     const folders = { essentials: [folder('greetings')] };
     const section = 'de/essential/greetings';
     const runs: { run: SectionRun; engine: Deferred<boolean> }[] = [];
-    downloadEssentials.mockImplementation((_store, _code, _folders, run) => {
+    downloadFolders.mockImplementation((_store, _code, _folders, run) => {
       const call = { run, engine: deferred<boolean>() };
       runs.push(call);
       return call.engine.promise;
@@ -152,7 +151,7 @@ describe('runs are tracked per section, not per switch', () => {
   test('a switch opened while its section downloads elsewhere shows the end of that run', async () => {
     const folders = { essentials: [folder('greetings'), folder('numbers')] };
     const engineRun = deferred<boolean>();
-    downloadEssentials.mockImplementation(() => engineRun.promise);
+    downloadFolders.mockImplementation(() => engineRun.promise);
     await open(folders, ['list']);
     await turn('list', true);
     act(() => controls.show(['list', 'again']));
@@ -171,7 +170,7 @@ describe('runs are tracked per section, not per switch', () => {
 describe('end states against real files', () => {
   beforeEach(() => {
     const actual = jest.requireActual<typeof engine>('./download-engine');
-    downloadEssentials.mockImplementation(actual.downloadEssentials);
+    downloadFolders.mockImplementation(actual.downloadFolders);
   });
 
   test.each([

@@ -15,16 +15,16 @@ import { showSnackBar } from '@/components/snack-bar';
 import { deviceHasConnection, usingWifiConnection } from '@/lib/connectivity';
 import { failureMessageKey } from '@/lib/failures';
 import {
-  deleteEssentials,
-  deleteGuides,
-  downloadEssentials,
-  downloadGuides,
-  getDownloadSectionName,
-  showFolderProgress,
-} from './download-engine';
+  coversSeveralFolders,
+  downloadSection,
+  folderPath,
+  toStoredName,
+  type DownloadSection,
+} from '@/storage/download-keys';
+import { downloadFolders, removeFolders } from './download-engine';
 import { keepStoredFiles } from '@/platform/storage-space';
+import { downloadActivity } from './download-activity';
 import { deletionDelayMs, stopSectionDownload } from './section-removal';
-import { endSectionRuns, startSectionRun } from './section-runs';
 
 export interface SectionFolders {
   readonly essentials?: readonly DownloadFiles[];
@@ -48,16 +48,18 @@ export interface SectionDownload {
   changePosition(value: boolean): void;
 }
 
+/** The switch's folders in the order they are fetched: its essentials, then its guides. */
+const _allFolders = (folders: SectionFolders) => [...(folders.essentials ?? []), ...(folders.guides ?? [])];
+
 async function _countDownloadedFolders(code: string, folders: SectionFolders): Promise<number> {
   let downloaded = 0;
-  for (const folder of [...(folders.essentials ?? []), ...(folders.guides ?? [])]) {
-    if (await isFolderDownloaded(`${code}/${folder.name}`)) downloaded++;
+  for (const folder of _allFolders(folders)) {
+    if (await isFolderDownloaded(folderPath({ languageCode: code, name: folder.name }))) downloaded++;
   }
   return downloaded;
 }
 
-const _countFolders = (folders: SectionFolders) =>
-  (folders.essentials?.length ?? 0) + (folders.guides?.length ?? 0);
+const _countFolders = (folders: SectionFolders) => _allFolders(folders).length;
 
 /**
  * The bookkeeping of one download switch: its position from the stored markers, the download it
@@ -80,7 +82,8 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
   const shownSection = useRef('');
 
   const translationLanguageCode = languagePreferences?.translationLanguageCode || undefined;
-  const section = getDownloadSectionName(translationLanguageCode ?? '', guides, essentials);
+  const sectionKey = downloadSection(translationLanguageCode ?? '', { essentials, guides });
+  const section = toStoredName(sectionKey);
   useEffect(() => {
     shownSection.current = section;
   }, [section]);
@@ -90,7 +93,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
   // Folders removed on the storage screen may be this section's.
   const removals = useSyncExternalStore(store.subscribe, store.getRemovals);
   const folderCount = useSyncExternalStore(store.subscribe, () => {
-    if (!downloading || !showFolderProgress(section) || !store.existsDownloadSection(section))
+    if (!downloading || !coversSeveralFolders(sectionKey) || !store.existsDownloadSection(section))
       return undefined;
     const { downloadedFolders, numberOfFolderToDownload } = store.getDownloadSection(section);
     return `${downloadedFolders}/${numberOfFolderToDownload}`;
@@ -131,24 +134,20 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     setDownloading(false);
   });
 
-  const downloadFiles = async (code: string) => {
+  const downloadFiles = async (code: string, key: DownloadSection) => {
     const folders = { essentials, guides };
-    const run = startSectionRun(section);
-    const isShown = () => onScreen.current && run.isCurrent() && shownSection.current === run.section;
+    const run = downloadActivity.startRun(key);
+    const isShown = () => onScreen.current && run.isCurrent() && shownSection.current === run.storedName;
     try {
       // A browser keeps the downloads only when asked to; otherwise they may be evicted.
       void keepStoredFiles();
-      await markDownloadRunning(run.section);
+      await markDownloadRunning(run.storedName);
       const downloaded = await _countDownloadedFolders(code, folders);
       // Switched off while counting: no progress record may outlive the switch-off.
       if (!run.isCurrent()) return;
-      store.initDownloadSection(run.section, _countFolders(folders), downloaded);
+      store.initDownloadSection(run.storedName, _countFolders(folders), downloaded);
       if (isShown()) setDownloading(true);
-      let complete = true;
-      if (folders.essentials) {
-        complete = (await downloadEssentials(store, code, folders.essentials, run)) && complete;
-      }
-      if (folders.guides) complete = (await downloadGuides(store, code, folders.guides, run)) && complete;
+      const complete = await downloadFolders(store, code, _allFolders(folders), run);
       // A stopped run was switched off; any other incomplete run lost a recording or a marker.
       if (!complete && run.isCurrent()) tellFailure(run.firstFailure);
     } catch (error) {
@@ -156,27 +155,26 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
       if (run.isCurrent()) tellFailure(error);
     } finally {
       if (run.isCurrent()) {
-        endSectionRuns(run.section);
-        clearDownloadRunning(run.section);
+        downloadActivity.endRuns(run.section);
+        clearDownloadRunning(run.storedName);
         // Tells every switch of the section, which then reads its position from the folder markers.
-        store.removeDownloadSection(run.section);
+        store.removeDownloadSection(run.storedName);
       }
     }
   };
 
-  const deleteFiles = (code: string) => {
-    const folders = { essentials, guides };
-    stopSectionDownload(store, section);
+  const deleteFiles = (code: string, key: DownloadSection) => {
+    const folders = _allFolders({ essentials, guides });
+    stopSectionDownload(store, key);
     setDownloading(false);
     clearTimeout(deletionTimer.current);
     deletionTimer.current = setTimeout(() => {
       deletionTimer.current = undefined;
-      if (folders.essentials) void deleteEssentials(code, folders.essentials);
-      if (folders.guides) void deleteGuides(code, folders.guides);
+      void removeFolders(code, folders);
     }, deletionDelayMs);
   };
 
-  const turnOn = async (code: string) => {
+  const turnOn = async (code: string, key: DownloadSection) => {
     if (!(await deviceHasConnection())) {
       showConnectivityWarningDialog(l);
       return;
@@ -188,21 +186,22 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     clearTimeout(deletionTimer.current);
     deletionTimer.current = undefined;
     showPosition(true);
-    void downloadFiles(code);
+    void downloadFiles(code, key);
   };
 
   const hasFolders = _countFolders({ essentials, guides }) > 0;
 
   const changePosition = (value: boolean) => {
     const code = translationLanguageCode;
-    if (code === undefined || !hasFolders) return;
+    // A switch over no folders keeps nothing.
+    if (code === undefined || sectionKey === undefined || !hasFolders) return;
     turn.current++;
     if (!value) {
       showPosition(false);
-      deleteFiles(code);
+      deleteFiles(code, sectionKey);
       return;
     }
-    turnOn(code).catch((error: unknown) => {
+    turnOn(code, sectionKey).catch((error: unknown) => {
       console.log(`DOWNLOAD SWITCH ERROR => ${String(error)}`);
       tellFailure(error);
     });

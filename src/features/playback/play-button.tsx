@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Translation } from '@/model/language-guide';
 import type { PlayableFile } from '@/model/playable-file';
 import { isFolderDownloaded } from '@/storage/preferences';
+import { recordingFile } from '@/storage/download-keys';
 import { playAudioFromUrl, playLocalAudio, playbackOptions } from './audio';
 import { useSlowPlaybackStore } from '@/state/stores';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
@@ -56,7 +57,7 @@ async function _playableFiles(
   }
   const files: PlayableFile[] = [];
   for (const url of urls) {
-    const name = `${folderPath}/${url.slice(url.lastIndexOf('/') + 1)}`;
+    const name = recordingFile(folderPath, url);
     files.push((await _isStored(name)) ? { path: name, isLocal: true } : { path: url, isLocal: false });
   }
   return { files, localCount: files.filter((file) => file.isLocal).length };

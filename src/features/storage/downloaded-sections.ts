@@ -4,10 +4,10 @@ import type { DirectoryEntry } from '@/storage/file-store';
 import { isFolderDownloaded } from '@/storage/preferences';
 import { sectionDownloadFiles } from '@/features/downloads/download-files';
 import { folderEntries, listDownloadFolders, partialFilePrefix } from '@/features/downloads/download-folders';
-import type { DownloadedFolder } from '@/features/downloads/section-removal';
+import { folderPath, recordingName, type DownloadFolder } from '@/storage/download-keys';
 
 /** One section's folder on the device. */
-export interface DownloadedSection extends DownloadedFolder {
+export interface DownloadedSection extends DownloadFolder {
   /** The section's title from the kept copy of content, else its folder name. */
   readonly title: string;
   readonly bytes: number;
@@ -37,7 +37,7 @@ const _isRecording = (entry: DirectoryEntry) =>
 function _recordingCount(section: Essential | Guide): number {
   const names = sectionDownloadFiles(section)
     .fileUrls.filter((url) => url !== '')
-    .map((url) => url.slice(url.lastIndexOf('/') + 1));
+    .map(recordingName);
   return new Set(names).size;
 }
 
@@ -67,7 +67,7 @@ async function _section(
   name: string,
   kept: LanguageGuide | undefined,
 ): Promise<DownloadedSection | undefined> {
-  const path = `${languageCode}/${name}`;
+  const path = folderPath({ languageCode, name });
   const recordings = (await folderEntries(path)).filter(_isRecording);
   const complete = await isFolderDownloaded(path);
   if (recordings.length === 0 && !complete) return undefined;

@@ -5,11 +5,8 @@ import { useDownloadStatus } from '@/state/stores';
 import { storageSpace } from '@/platform/storage-space';
 import type { StorageSpace } from '@/platform/storage-space-types';
 import { showConfirmDialog } from '@/components/confirm-dialog';
-import {
-  deleteAllDownloads,
-  deleteDownloadedFolders,
-  type DownloadedFolder,
-} from '@/features/downloads/section-removal';
+import type { DownloadFolder } from '@/storage/download-keys';
+import { deleteAllDownloads, deleteDownloadedFolders } from '@/features/downloads/section-removal';
 import { listDownloadFolders } from '@/features/downloads/download-folders';
 import { readDownloads, type DownloadsOverview } from './downloaded-sections';
 
@@ -20,7 +17,7 @@ export interface DownloadsOverviewState {
   readonly failed: boolean;
   /** Where the platform reports it. */
   readonly space: StorageSpace | undefined;
-  deleteSection(folder: DownloadedFolder): void;
+  deleteSection(folder: DownloadFolder): void;
   /** Asks first; removes every downloaded folder on a yes. */
   deleteAll(): Promise<void>;
 }
@@ -67,7 +64,7 @@ export function useDownloadsOverview(interfaceLanguageCode: string): DownloadsOv
     [],
   );
 
-  const deleteSection = (folder: DownloadedFolder) => void deleteDownloadedFolders(store, [folder]);
+  const deleteSection = (folder: DownloadFolder) => void deleteDownloadedFolders(store, [folder]);
 
   const deleteAll = async () => {
     const confirmed = await showConfirmDialog({

@@ -10,8 +10,8 @@ import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { setStorageSpaceSource } from '@/platform/storage-space';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
-import { isFolderBeingRemoved } from '@/features/downloads/section-removal';
-import { endSectionRuns, startSectionRun } from '@/features/downloads/section-runs';
+import { downloadActivity } from '@/features/downloads/download-activity';
+import type { DownloadSection } from '@/storage/download-keys';
 import { englishToGerman, sectionJson, phrase } from '@/testing/guides-fixture';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
 import { DownloadsScreen } from './downloads-screen';
@@ -43,6 +43,9 @@ async function keepContent(translation: string, content: unknown) {
   await mkdir(join(root, 'cache'), { recursive: true });
   await writeFile(join(root, 'cache', `guides_en_${translation}.json`), JSON.stringify({ items: content }));
 }
+
+/** The folder of the greetings in German. */
+const germanGreetings = { languageCode: 'de', name: 'greetings' };
 
 const exists = (path: string) =>
   stat(join(root, ...path.split('/'))).then(
@@ -168,7 +171,7 @@ describe('deleting', () => {
     expect(await AsyncStorage.getItem('folder_de/greetings')).toBeNull();
 
     await until(async () => !(await exists('de/greetings')));
-    await until(() => !isFolderBeingRemoved('de/greetings'));
+    await until(() => !downloadActivity.isBeingRemoved(germanGreetings));
     // It stays gone once its removal is over; the other section is untouched.
     await act(async () => undefined);
     expect(screen.queryByTestId('deleteDownload_de_greetings')).toBeNull();
@@ -181,14 +184,20 @@ describe('deleting', () => {
     await storeFolder('de/greetings', { 'hello.mp3': 100 });
     const store = new DownloadStatus([]);
     const sections = ['de/essential/greetings', 'de/essential_guides', 'fr/essentials_all'];
+    const keys: DownloadSection[] = [
+      { kind: 'essential', languageCode: 'de', name: 'greetings' },
+      { kind: 'essentialsAndGuides', languageCode: 'de' },
+      { kind: 'essentials', languageCode: 'fr' },
+    ];
     await show(undefined, {
       downloadStatus: store,
       preferences: Object.fromEntries(sections.map((section) => [`downloadRunningStatus_${section}`, '1'])),
     });
-    const runs = sections.map((section) => {
-      store.initDownloadSection(section, 1, 0);
-      return startSectionRun(section);
+    const runs = keys.map((key, index) => {
+      store.initDownloadSection(sections[index], 1, 0);
+      return downloadActivity.startRun(key);
     });
+    expect(runs.map((run) => run.storedName)).toEqual(sections);
     await until(() => screen.queryByTestId('deleteDownload_de_greetings') !== null);
 
     fireEvent.press(screen.getByTestId('deleteDownload_de_greetings'));
@@ -196,8 +205,8 @@ describe('deleting', () => {
     expect(sections.map((section) => store.existsDownloadSection(section))).toEqual([false, false, true]);
     expect(await AsyncStorage.getItem('downloadRunningStatus_de/essential/greetings')).toBeNull();
     expect(await AsyncStorage.getItem('downloadRunningStatus_fr/essentials_all')).toBe('1');
-    endSectionRuns('fr/essentials_all');
-    await until(() => !isFolderBeingRemoved('de/greetings'));
+    downloadActivity.endRuns(keys[2]);
+    await until(() => !downloadActivity.isBeingRemoved(germanGreetings));
   });
 
   test('all: asks first; Cancel keeps everything, Delete removes every language', async () => {
