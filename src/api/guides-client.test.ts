@@ -217,6 +217,8 @@ describe('kept copies', () => {
   });
   afterEach(async () => {
     await server.close();
+    // A copy still being written would otherwise land in the next test's directory.
+    await keptCopiesWritten();
     setCacheBackend(undefined);
     await rm(root, { recursive: true, force: true });
   });
