@@ -1,15 +1,18 @@
 import {
-  altFileId,
+  phraseVariants,
   recordingPath,
   type ContentPack,
   type Family,
   type Phrase,
+  type PhraseVariant,
   type Section,
 } from './content-pack';
 
+/** A phrase in one language; `romanization` only where the pack has one, which older clients ignore. */
 interface Recorded {
   text: string | undefined;
   url: string;
+  romanization?: string;
 }
 
 interface SectionJson {
@@ -62,16 +65,16 @@ function phraseItem(
   language: string,
   translation: string,
 ): { original: Recorded; translations: Recorded[] } {
-  const translations: Recorded[] = [
-    { text: phrase.text[translation], url: recordingUrl(translation, phrase.id) },
-  ];
-  if (phrase.alt) {
-    translations.push({
-      text: phrase.alt[translation],
-      url: recordingUrl(translation, altFileId(phrase.id)),
-    });
-  }
-  return { original: { text: phrase.text[language], url: recordingUrl(language, phrase.id) }, translations };
+  const recorded = (variant: PhraseVariant, lang: string): Recorded => {
+    const romanization = variant.romanization[lang]?.trim();
+    const entry: Recorded = { text: variant.text[lang], url: recordingUrl(lang, variant.fileId) };
+    return romanization ? { ...entry, romanization } : entry;
+  };
+  const variants = phraseVariants(phrase);
+  return {
+    original: recorded(variants[0]!, language),
+    translations: variants.map((variant) => recorded(variant, translation)),
+  };
 }
 
 function sectionJson(

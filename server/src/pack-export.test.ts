@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { ExportError, exportPack, type ExportOptions } from './pack-export';
 import { buildServer } from './server';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
-import { CODES, makeFixture } from './test-fixture';
+import { CODES, HELLO_ALT_ROMANIZATION, HELLO_ROMANIZATION, makeFixture } from './test-fixture';
 
 const BASE_URL = 'https://cdn.example.test';
 const fixture = makeFixture();
@@ -86,6 +86,20 @@ describe('static export', () => {
     const recordings = [...exported.keys()].filter((path) => path.startsWith('/recordings/'));
     assert.ok(recordings.every((path) => path.endsWith('.mp3')));
     assert.ok(exported.has('/_headers'));
+  });
+
+  test('the answers carry the romanizations of the pack', () => {
+    const answer = (pair: string) =>
+      JSON.parse(exported.get([...exported.keys()].find((path) => path.endsWith(pair))!)!.toString('utf8'));
+    const [hello] = answer('/get-guides/language/ar/translation/ja').items[0].essentials[0].lists[0].items;
+    assert.equal(hello.original.romanization, HELLO_ROMANIZATION.ar);
+    assert.deepEqual(
+      hello.translations.map((translation: { romanization?: string }) => translation.romanization),
+      [HELLO_ROMANIZATION.ja, HELLO_ALT_ROMANIZATION.ja],
+    );
+    const [helloInGerman] = answer('/get-guides/language/en/translation/de').items[0].essentials[0].lists[0]
+      .items;
+    assert.equal('romanization' in helloInGerman.translations[0], false);
   });
 
   test('two runs write identical bytes', () => {

@@ -58,9 +58,15 @@ for (const [language, translation] of pairs) {
           list.phrases.forEach((phrase, j) => {
             const item = servedList.items[j]!;
             assert.equal(item.original.text, phrase.text[language]);
+            assert.equal(item.original.romanization, phrase.romanization?.[language]);
             assert.deepEqual(
-              item.translations.map((t) => t.text),
-              phrase.alt ? [phrase.text[translation], phrase.alt[translation]] : [phrase.text[translation]],
+              item.translations.map((t) => [t.text, t.romanization]),
+              phrase.alt
+                ? [
+                    [phrase.text[translation], phrase.romanization?.[translation]],
+                    [phrase.alt[translation], phrase.alt_romanization?.[translation]],
+                  ]
+                : [[phrase.text[translation], phrase.romanization?.[translation]]],
             );
             phrases += 1;
           });

@@ -9,7 +9,15 @@ import { buildServer, MAX_BODY_BYTES, type ServerOptions } from './server';
 import { BEARER_LIFETIME_MS, REFRESH_LIFETIME_MS, type TokenPair } from './session-tokens';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
 import { signedPath } from './signing';
-import { CODES, HELLO, HELLO_ALT, makeFixture, recordingBytes } from './test-fixture';
+import {
+  CODES,
+  HELLO,
+  HELLO_ALT,
+  HELLO_ALT_ROMANIZATION,
+  HELLO_ROMANIZATION,
+  makeFixture,
+  recordingBytes,
+} from './test-fixture';
 
 const KEY = DEFAULT_API_KEY;
 const SECRET = DEFAULT_SIGNING_SECRET;
@@ -190,13 +198,29 @@ describe('guides service', () => {
           `${server.origin}/recordings/${lang}/essentials/greetings/${id}.mp3`;
         const textOf = (real: Record<string, string>, fallback: string, lang: string) =>
           real[lang] ?? `${fallback} ${lang}`;
+        // A romanization travels beside its text where the pack has one, and is left out elsewhere.
+        const romanized = (romanizations: Record<string, string>, lang: string) =>
+          romanizations[lang] === undefined ? {} : { romanization: romanizations[lang] };
         assert.deepEqual(hello, {
-          original: { text: textOf(HELLO, 'hello', language), url: url(language, 'hello') },
+          original: {
+            text: textOf(HELLO, 'hello', language),
+            url: url(language, 'hello'),
+            ...romanized(HELLO_ROMANIZATION, language),
+          },
           translations: [
-            { text: textOf(HELLO, 'hello', translation), url: url(translation, 'hello') },
-            { text: textOf(HELLO_ALT, 'hello alt', translation), url: url(translation, 'hello_alt') },
+            {
+              text: textOf(HELLO, 'hello', translation),
+              url: url(translation, 'hello'),
+              ...romanized(HELLO_ROMANIZATION, translation),
+            },
+            {
+              text: textOf(HELLO_ALT, 'hello alt', translation),
+              url: url(translation, 'hello_alt'),
+              ...romanized(HELLO_ALT_ROMANIZATION, translation),
+            },
           ],
         });
+        assert.equal('romanization' in thanks.translations[0], false);
         assert.equal(thanks.translations.length, 1);
       });
     }

@@ -12,6 +12,9 @@ export function texts(word: string, real: Record<string, string> = {}): Record<s
 
 export const HELLO = { ar: 'مرحبًا', ja: 'こんにちは', fa: 'سلام', zh: '你好' };
 export const HELLO_ALT = { ar: 'السلام عليكم', ja: 'こんばんは', fa: 'درود', zh: '您好' };
+/** Romanizations of some of them: the alt form has one in Japanese only. */
+export const HELLO_ROMANIZATION = { ar: 'Marhaban', ja: 'Konnichiwa', zh: 'Nǐ hǎo' };
+export const HELLO_ALT_ROMANIZATION = { ja: 'Konbanwa' };
 
 export function section(image: string, phrases: unknown[]): Record<string, unknown> {
   return {
@@ -35,8 +38,8 @@ export interface Fixture {
 }
 
 /**
- * A content pack in a temporary folder: essentials "greetings" (hello with an alt form, thank_you) and
- * guides "taxi", with a recording file for every text.
+ * A content pack in a temporary folder: essentials "greetings" (hello with an alt form and some
+ * romanizations, thank_you) and guides "taxi", with a recording file for every text.
  */
 export function makeFixture(): Fixture {
   const dir = mkdtempSync(join(tmpdir(), 'guides-pack-'));
@@ -49,7 +52,13 @@ export function makeFixture(): Fixture {
     {
       family: 'essentials',
       body: section('greetings', [
-        { id: 'hello', text: texts('hello', HELLO), alt: texts('hello alt', HELLO_ALT) },
+        {
+          id: 'hello',
+          text: texts('hello', HELLO),
+          romanization: HELLO_ROMANIZATION,
+          alt: texts('hello alt', HELLO_ALT),
+          alt_romanization: HELLO_ALT_ROMANIZATION,
+        },
         { id: 'thank_you', text: texts('thanks') },
       ]),
       files: ['hello', 'hello_alt', 'thank_you'],

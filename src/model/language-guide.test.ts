@@ -13,6 +13,27 @@ describe('Original and Translation', () => {
     ['null members', { text: null, url: null }, { text: '', url: '' }],
     ['members of other kinds', { text: 5, url: { href: 'x' } }, { text: undefined, url: undefined }],
     ['texts', { text: 'Hola', url: 'https://x/b.mp3' }, { text: 'Hola', url: 'https://x/b.mp3' }],
+    [
+      'a romanization beside the text',
+      { text: 'ありがとう', url: 'a.mp3', romanization: 'Arigatō' },
+      { text: 'ありがとう', url: 'a.mp3', romanization: 'Arigatō' },
+    ],
+    ['an empty romanization', { text: '谢谢', url: '', romanization: '' }, { text: '谢谢', url: undefined }],
+    [
+      'a null romanization',
+      { text: '谢谢', url: 'b.mp3', romanization: null },
+      { text: '谢谢', url: 'b.mp3' },
+    ],
+    [
+      'a romanization of another kind',
+      { text: 'Спасибо', url: 'c.mp3', romanization: ['Spasibo'] },
+      { text: 'Спасибо', url: 'c.mp3' },
+    ],
+    [
+      'a romanization inherited rather than its own',
+      Object.assign(Object.create({ romanization: 'Spasibo' }), { text: 'Спасибо', url: 'c.mp3' }),
+      { text: 'Спасибо', url: 'c.mp3' },
+    ],
   ])('%s', (_case, json, expected) => {
     expect(Original.fromJson(json)).toStrictEqual(expected);
     expect(Translation.fromJson(json)).toStrictEqual(expected);
@@ -49,7 +70,7 @@ test('lists keep the order of their arrays', () => {
 test('a language guide decodes into the whole tree, with the service member names mapped', () => {
   const phrase = {
     original: { text: 'Hello', url: 'en/hello.mp3' },
-    translations: [{ text: 'مرحبا', url: '' }],
+    translations: [{ text: 'مرحبا', url: '', romanization: 'Marhaban' }],
   };
   const section = (image: string) => ({
     image,
@@ -75,7 +96,7 @@ test('a language guide decodes into the whole tree, with the service member name
         items: [
           {
             original: { text: 'Hello', url: 'en/hello.mp3' },
-            translations: [{ text: 'مرحبا', url: undefined }],
+            translations: [{ text: 'مرحبا', url: undefined, romanization: 'Marhaban' }],
           },
         ],
       },

@@ -13,19 +13,30 @@ function _phraseText(object: JsonObject, name: string): string | undefined {
   return value === undefined || value === null ? '' : jsonStringField(value);
 }
 
+/**
+ * A traveller's Latin respelling, where the service sends one (older services do not): like the other
+ * texts, a member that is absent, null, empty or not a string means none, and the field is left out.
+ */
+function _romanization(object: JsonObject): { romanization?: string } {
+  const romanization = jsonStringField(jsonMember(object, 'romanization'));
+  return romanization === undefined ? {} : { romanization };
+}
+
+function _recordedPhrase(object: JsonObject): Original & Translation {
+  return { text: _phraseText(object, 'text'), url: _phraseText(object, 'url'), ..._romanization(object) };
+}
+
 /** A phrase in the main language. */
 export interface Original {
   readonly text?: string;
   /** Address of its recording. */
   readonly url?: string;
+  readonly romanization?: string;
 }
 
 export const Original = {
   fromJson(json: unknown): Original {
-    return decodeObject(json, (object) => ({
-      text: _phraseText(object, 'text'),
-      url: _phraseText(object, 'url'),
-    }));
+    return decodeObject(json, _recordedPhrase);
   },
 };
 
@@ -33,14 +44,13 @@ export const Original = {
 export interface Translation {
   readonly text?: string;
   readonly url?: string;
+  /** How to say it, in Latin letters, for a language of another script. */
+  readonly romanization?: string;
 }
 
 export const Translation = {
   fromJson(json: unknown): Translation {
-    return decodeObject(json, (object) => ({
-      text: _phraseText(object, 'text'),
-      url: _phraseText(object, 'url'),
-    }));
+    return decodeObject(json, _recordedPhrase);
   },
 
   translationListFromJson(json: unknown): Translation[] {
