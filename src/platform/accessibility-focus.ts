@@ -1,6 +1,6 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-import type { AccessibilityFocusModule } from './accessibility-focus-types';
+import type { AccessibilityFocusModule } from './accessibility-focus-contract';
 
 // VoiceOver and TalkBack go back to the control that opened a modal view by themselves.
 export const accessibilityFocus = {

@@ -1,4 +1,4 @@
-import type { AccessibilityFocusModule } from './accessibility-focus-types';
+import type { AccessibilityFocusModule } from './accessibility-focus-contract';
 
 export const accessibilityFocus = {
   moveFocus: (target) => {

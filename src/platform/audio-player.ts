@@ -1,3 +1,5 @@
+import { testSeam } from './test-seam';
+
 /** What a player reports about its playback. */
 export interface PlayerStatus {
   readonly playing: boolean;
@@ -75,14 +77,12 @@ const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
   };
 };
 
-let _factory: AudioPlayerFactory = _platformFactory;
+const _factory = testSeam(_platformFactory);
 
 /** A new player for the file or stream at `uri` (expo-audio; an HTML audio element on the web). */
 export function createPlayer(uri: string, options: PlayerOptions = { rate: 1 }): Promise<AudioPlayerHandle> {
-  return _factory(uri, options);
+  return _factory.current()(uri, options);
 }
 
 /** Tests put a fake player here; `undefined` restores the platform's. */
-export function setAudioPlayerFactory(factory: AudioPlayerFactory | undefined): void {
-  _factory = factory ?? _platformFactory;
-}
+export const setAudioPlayerFactory = _factory.replace;

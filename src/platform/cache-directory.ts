@@ -1,18 +1,16 @@
 import { Paths } from 'expo-file-system';
 
-import { forwardingBackend, type CacheDirectoryModule, type DocumentsBackend } from './documents-backend';
+import type { CacheDirectoryModule } from './cache-directory-contract';
+import { forwardingBackend } from './documents-backend';
 import { expoDirectoryBackend } from './expo-directory-backend';
+import { testSeam } from './test-seam';
 
 // Not backed up, and the system may empty it when space runs short.
-const _platformBackend = expoDirectoryBackend(() => Paths.cache);
-
-let _backend: DocumentsBackend = _platformBackend;
+const backend = testSeam(expoDirectoryBackend(() => Paths.cache));
 
 /** The app's cache directory (expo-file-system's cache directory). */
-export const cacheDirectory = forwardingBackend(() => _backend);
+export const cacheDirectory = forwardingBackend(backend.current);
 
-export function setCacheBackend(backend: DocumentsBackend | undefined): void {
-  _backend = backend ?? _platformBackend;
-}
+export const setCacheBackend = backend.replace;
 
 ({ cacheDirectory, setCacheBackend }) satisfies CacheDirectoryModule;

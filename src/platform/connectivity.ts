@@ -3,15 +3,14 @@ import NetInfo from '@react-native-community/netinfo';
 import {
   isExpensive,
   isOffline,
-  linkQueries,
   type ConnectivityModule,
+  type LinkSource,
   type LinkState,
   type LinkType,
-} from './connectivity-kinds';
+} from './connectivity-contract';
+import { testSeam } from './test-seam';
 
-export type { LinkType } from './connectivity-kinds';
-
-type LinkSource = () => Promise<LinkType>;
+export type { LinkType } from './connectivity-contract';
 
 /**
  * Only an unmetered Wi-Fi or ethernet link counts as Wi-Fi. Cellular, VPN (which may run over mobile
@@ -26,6 +25,9 @@ export function linkTypeOf(state: LinkState): LinkType {
 // `refresh` queries the platform anew, where `fetch` may answer from the last state it cached.
 const fromPlatform: LinkSource = async () => linkTypeOf(await NetInfo.refresh());
 
-export const { currentLinkType, setConnectivitySource } = linkQueries(fromPlatform);
+const source = testSeam(fromPlatform);
+
+export const currentLinkType = (): Promise<LinkType> => source.current()();
+export const setConnectivitySource = source.replace;
 
 ({ linkTypeOf, currentLinkType, setConnectivitySource }) satisfies ConnectivityModule;

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import type { DeviceLocale, DeviceLocalesModule, DeviceLocalesSource } from './device-locale-types';
+import type { DeviceLocale, DeviceLocalesModule, DeviceLocalesSource } from './device-locales-contract';
+import { testSeam } from './test-seam';
 
 const fromPlatform: DeviceLocalesSource = () =>
   getLocales().map((l) => ({
@@ -9,16 +10,13 @@ const fromPlatform: DeviceLocalesSource = () =>
     countryCode: l.regionCode ?? undefined,
   }));
 
-let source: DeviceLocalesSource = fromPlatform;
+const source = testSeam(fromPlatform);
 
 /** The device's preferred locales, most preferred first. */
 export function deviceLocales(): DeviceLocale[] {
-  return source();
+  return source.current()();
 }
 
-/** Tests set the device's locales here; `undefined` restores the platform's. */
-export function setDeviceLocalesSource(next: DeviceLocalesSource | undefined): void {
-  source = next ?? fromPlatform;
-}
+export const setDeviceLocalesSource = source.replace;
 
 ({ deviceLocales, setDeviceLocalesSource }) satisfies DeviceLocalesModule;

@@ -1,4 +1,5 @@
-import type { DeviceLocale, DeviceLocalesModule, DeviceLocalesSource } from './device-locale-types';
+import type { DeviceLocale, DeviceLocalesModule, DeviceLocalesSource } from './device-locales-contract';
+import { testSeam } from './test-seam';
 
 // The browser's language tags ("de-DE", "zh-Hans-CN"), read directly: cheaper at start than
 // formatting a full locale description for each.
@@ -16,16 +17,12 @@ const fromPlatform: DeviceLocalesSource = () => {
   });
 };
 
-let source: DeviceLocalesSource = fromPlatform;
+const source = testSeam(fromPlatform);
 
-/** The device's preferred locales, most preferred first. */
 export function deviceLocales(): DeviceLocale[] {
-  return source();
+  return source.current()();
 }
 
-/** Tests set the device's locales here; `undefined` restores the platform's. */
-export function setDeviceLocalesSource(next: DeviceLocalesSource | undefined): void {
-  source = next ?? fromPlatform;
-}
+export const setDeviceLocalesSource = source.replace;
 
 ({ deviceLocales, setDeviceLocalesSource }) satisfies DeviceLocalesModule;

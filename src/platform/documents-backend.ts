@@ -59,20 +59,6 @@ export interface PlayableUri {
   release(): void;
 }
 
-/** What every twin of the documents-directory module exports. */
-export interface DocumentsDirectoryModule {
-  readonly documentsDirectory: DocumentsBackend;
-  /** Replaces the platform's directory (tests); `undefined` restores it. */
-  setDocumentsBackend(backend: DocumentsBackend | undefined): void;
-}
-
-/** What every twin of the cache-directory module exports. */
-export interface CacheDirectoryModule {
-  readonly cacheDirectory: DocumentsBackend;
-  /** Replaces the platform's directory (tests); `undefined` restores it. */
-  setCacheBackend(backend: DocumentsBackend | undefined): void;
-}
-
 /** A backend that hands every call to whichever backend `current` returns at that moment. */
 export function forwardingBackend(current: () => DocumentsBackend): DocumentsBackend {
   return {

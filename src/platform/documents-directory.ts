@@ -1,17 +1,15 @@
 import { Paths } from 'expo-file-system';
 
-import { forwardingBackend, type DocumentsBackend, type DocumentsDirectoryModule } from './documents-backend';
+import { forwardingBackend } from './documents-backend';
+import type { DocumentsDirectoryModule } from './documents-directory-contract';
 import { expoDirectoryBackend } from './expo-directory-backend';
+import { testSeam } from './test-seam';
 
-const _platformBackend = expoDirectoryBackend(() => Paths.document);
-
-let _backend: DocumentsBackend = _platformBackend;
+const backend = testSeam(expoDirectoryBackend(() => Paths.document));
 
 /** The app's private documents directory (expo-file-system's document directory). */
-export const documentsDirectory = forwardingBackend(() => _backend);
+export const documentsDirectory = forwardingBackend(backend.current);
 
-export function setDocumentsBackend(backend: DocumentsBackend | undefined): void {
-  _backend = backend ?? _platformBackend;
-}
+export const setDocumentsBackend = backend.replace;
 
 ({ documentsDirectory, setDocumentsBackend }) satisfies DocumentsDirectoryModule;

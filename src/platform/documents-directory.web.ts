@@ -1,9 +1,6 @@
-import {
-  forwardingBackend,
-  type DirectoryEntry,
-  type DocumentsBackend,
-  type DocumentsDirectoryModule,
-} from './documents-backend';
+import { forwardingBackend, type DirectoryEntry, type DocumentsBackend } from './documents-backend';
+import type { DocumentsDirectoryModule } from './documents-directory-contract';
+import { testSeam } from './test-seam';
 
 // Browsers have no documents directory with a path: the app's files live in the page's Origin
 // Private File System, and the "absolute path" of a name is the virtual root "opfs:", "/" and the
@@ -168,13 +165,11 @@ export const originPrivateBackend = {
   },
 } satisfies DocumentsBackend;
 
-let _backend: DocumentsBackend = originPrivateBackend;
+const backend = testSeam<DocumentsBackend>(originPrivateBackend);
 
 /** The app's private documents directory (the page's Origin Private File System). */
-export const documentsDirectory = forwardingBackend(() => _backend);
+export const documentsDirectory = forwardingBackend(backend.current);
 
-export function setDocumentsBackend(backend: DocumentsBackend | undefined): void {
-  _backend = backend ?? originPrivateBackend;
-}
+export const setDocumentsBackend = backend.replace;
 
 ({ documentsDirectory, setDocumentsBackend }) satisfies DocumentsDirectoryModule;

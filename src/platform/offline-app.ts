@@ -1,2 +1,6 @@
+import type { OfflineAppModule } from './offline-app-contract';
+
 /** The installed app carries its own files: nothing to keep for offline use. */
 export function keepAppForOffline(): void {}
+
+({ keepAppForOffline }) satisfies OfflineAppModule;

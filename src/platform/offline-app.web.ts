@@ -1,3 +1,5 @@
+import type { OfflineAppModule } from './offline-app-contract';
+
 let started = false;
 
 /**
@@ -12,3 +14,5 @@ export function keepAppForOffline(): void {
     console.log('SERVICE WORKER ERROR => ' + String(error));
   });
 }
+
+({ keepAppForOffline }) satisfies OfflineAppModule;

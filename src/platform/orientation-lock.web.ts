@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLockModule, OrientationSource } from './orientation-source';
+import type { OrientationLockModule, OrientationSource } from './orientation-lock-contract';
+import { testSeam } from './test-seam';
 
 // Browsers lock only in fullscreen, if at all: a refusal must not keep the app from starting, and a
 // page that was never locked has nothing to unlock.
@@ -10,18 +11,16 @@ const fromPlatform: OrientationSource = {
   unlock: () => ScreenOrientation.unlockAsync().catch(() => undefined),
 };
 
-let source: OrientationSource = fromPlatform;
+const source = testSeam(fromPlatform);
 
 export function lockPortraitUp(): Promise<void> {
-  return source.lockPortraitUp();
+  return source.current().lockPortraitUp();
 }
 
 export function unlockOrientation(): Promise<void> {
-  return source.unlock();
+  return source.current().unlock();
 }
 
-export function setOrientationSource(next: OrientationSource | undefined): void {
-  source = next ?? fromPlatform;
-}
+export const setOrientationSource = source.replace;
 
 ({ lockPortraitUp, unlockOrientation, setOrientationSource }) satisfies OrientationLockModule;

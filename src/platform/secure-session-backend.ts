@@ -6,13 +6,6 @@ export interface SecureSessionBackend {
   deleteItem(key: string): Promise<void>;
 }
 
-/** What both twins of the secure session store export. */
-export interface SecureSessionStoreModule {
-  readonly secureSessionStore: SecureSessionBackend;
-  /** Replaces where the values live (tests, Node scripts). */
-  setSecureSessionBackend(backend: SecureSessionBackend): void;
-}
-
 /** Values held in memory only, gone with the process or page. */
 export function memorySessionBackend(): SecureSessionBackend {
   const values = new Map<string, string>();
@@ -24,5 +17,14 @@ export function memorySessionBackend(): SecureSessionBackend {
     deleteItem: async (key) => {
       values.delete(key);
     },
+  };
+}
+
+/** A backend that hands every call to whichever backend `current` returns at that moment. */
+export function forwardingSessionBackend(current: () => SecureSessionBackend): SecureSessionBackend {
+  return {
+    getItem: (key) => current().getItem(key),
+    setItem: (key, value) => current().setItem(key, value),
+    deleteItem: (key) => current().deleteItem(key),
   };
 }

@@ -1,4 +1,6 @@
-import type { SecureSessionBackend, SecureSessionStoreModule } from './secure-session-backend';
+import { forwardingSessionBackend, type SecureSessionBackend } from './secure-session-backend';
+import type { SecureSessionStoreModule } from './secure-session-store-contract';
+import { testSeam } from './test-seam';
 
 async function _loadSecureStore(): Promise<SecureSessionBackend> {
   const SecureStore = await import('expo-secure-store');
@@ -11,22 +13,18 @@ async function _loadSecureStore(): Promise<SecureSessionBackend> {
 
 // The native module is loaded on first use, so that Node scripts, which install their own backend
 // before any request, never load it.
-let _backend: Promise<SecureSessionBackend> | undefined;
+let _loaded: Promise<SecureSessionBackend> | undefined;
+const _keychain = () => (_loaded ??= _loadSecureStore());
 
-function _current(): Promise<SecureSessionBackend> {
-  _backend ??= _loadSecureStore();
-  return _backend;
-}
+const backend = testSeam<SecureSessionBackend>({
+  getItem: async (key) => (await _keychain()).getItem(key),
+  setItem: async (key, value) => (await _keychain()).setItem(key, value),
+  deleteItem: async (key) => (await _keychain()).deleteItem(key),
+});
 
 /** The platform's secure credential storage (Keychain, Keystore). */
-export const secureSessionStore: SecureSessionBackend = {
-  getItem: async (key) => (await _current()).getItem(key),
-  setItem: async (key, value) => (await _current()).setItem(key, value),
-  deleteItem: async (key) => (await _current()).deleteItem(key),
-};
+export const secureSessionStore = forwardingSessionBackend(backend.current);
 
-export function setSecureSessionBackend(backend: SecureSessionBackend): void {
-  _backend = Promise.resolve(backend);
-}
+export const setSecureSessionBackend = backend.replace;
 
 ({ secureSessionStore, setSecureSessionBackend }) satisfies SecureSessionStoreModule;

@@ -1,21 +1,13 @@
-import {
-  memorySessionBackend,
-  type SecureSessionBackend,
-  type SecureSessionStoreModule,
-} from './secure-session-backend';
+import { forwardingSessionBackend, memorySessionBackend } from './secure-session-backend';
+import type { SecureSessionStoreModule } from './secure-session-store-contract';
+import { testSeam } from './test-seam';
 
 // Browsers offer no secure credential storage, and tokens must never reach localStorage: on the web
 // the session lives in memory and ends with the page.
-let _backend: SecureSessionBackend = memorySessionBackend();
+const backend = testSeam(memorySessionBackend());
 
-export const secureSessionStore: SecureSessionBackend = {
-  getItem: (key) => _backend.getItem(key),
-  setItem: (key, value) => _backend.setItem(key, value),
-  deleteItem: (key) => _backend.deleteItem(key),
-};
+export const secureSessionStore = forwardingSessionBackend(backend.current);
 
-export function setSecureSessionBackend(backend: SecureSessionBackend): void {
-  _backend = backend;
-}
+export const setSecureSessionBackend = backend.replace;
 
 ({ secureSessionStore, setSecureSessionBackend }) satisfies SecureSessionStoreModule;

@@ -1,6 +1,7 @@
 import { Paths } from 'expo-file-system';
 
-import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-types';
+import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-contract';
+import { testSeam } from './test-seam';
 
 // The documents directory is never cleared by the system to make room, so there is nothing to ask.
 export async function keepStoredFiles(): Promise<boolean> {
@@ -12,15 +13,13 @@ const fromPlatform: StorageSpaceSource = async () => {
   return total > 0 ? { free: Paths.availableDiskSpace, total } : undefined;
 };
 
-let source = fromPlatform;
+const source = testSeam(fromPlatform);
 
 /** The free and total space of the device's internal storage. */
 export function storageSpace(): Promise<StorageSpace | undefined> {
-  return source();
+  return source.current()();
 }
 
-export function setStorageSpaceSource(next: StorageSpaceSource | undefined): void {
-  source = next ?? fromPlatform;
-}
+export const setStorageSpaceSource = source.replace;
 
 ({ keepStoredFiles, storageSpace, setStorageSpaceSource }) satisfies StorageSpaceModule;

@@ -1,4 +1,5 @@
-import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-types';
+import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-contract';
+import { testSeam } from './test-seam';
 
 let asked: Promise<boolean> | undefined;
 
@@ -26,14 +27,12 @@ const fromPlatform: StorageSpaceSource = async () => {
   return { free: Math.max(0, estimate.quota - (estimate.usage ?? 0)), total: estimate.quota };
 };
 
-let source = fromPlatform;
+const source = testSeam(fromPlatform);
 
 export function storageSpace(): Promise<StorageSpace | undefined> {
-  return source();
+  return source.current()();
 }
 
-export function setStorageSpaceSource(next: StorageSpaceSource | undefined): void {
-  source = next ?? fromPlatform;
-}
+export const setStorageSpaceSource = source.replace;
 
 ({ keepStoredFiles, storageSpace, setStorageSpaceSource }) satisfies StorageSpaceModule;

@@ -1,4 +1,4 @@
-import type { TextScaleModule } from './text-scale-types';
+import type { TextScaleModule } from './text-scale-contract';
 
 // Phones scale every text by the system's text size themselves, so the app adds nothing.
 

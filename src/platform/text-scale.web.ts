@@ -1,4 +1,4 @@
-import type { TextScaleModule } from './text-scale-types';
+import type { TextScaleModule } from './text-scale-contract';
 
 // The page draws font sizes in pixels, which the browser's text size does not reach; that setting
 // shows as the root element's font size, 16 pixels at the normal size.

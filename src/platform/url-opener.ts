@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { testSeam } from './test-seam';
+
 interface UrlOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
@@ -12,14 +14,10 @@ const platformOpener: UrlOpener = {
   },
 };
 
-let opener: UrlOpener = platformOpener;
+const opener = testSeam(platformOpener);
 
 /** Opens URLs with the platform: the store app or a browser, outside this app. */
-export function urlOpener(): UrlOpener {
-  return opener;
-}
+export const urlOpener: () => UrlOpener = opener.current;
 
 /** Tests set a fake opener here; `undefined` restores the platform's. */
-export function setUrlOpener(next: UrlOpener | undefined): void {
-  opener = next ?? platformOpener;
-}
+export const setUrlOpener = opener.replace;

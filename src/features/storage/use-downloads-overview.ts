@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDownloadStatus } from '@/state/stores';
 import { storageSpace } from '@/platform/storage-space';
-import type { StorageSpace } from '@/platform/storage-space-types';
+import type { StorageSpace } from '@/platform/storage-space-contract';
 import { showConfirmDialog } from '@/components/confirm-dialog';
 import type { DownloadFolder } from '@/storage/download-keys';
 import { deleteAllDownloads, deleteDownloadedFolders } from '@/features/downloads/section-removal';

@@ -8,5 +8,6 @@ export interface OrientationSource {
 export interface OrientationLockModule {
   lockPortraitUp(): Promise<void>;
   unlockOrientation(): Promise<void>;
+  /** Tests put a recording source here; `undefined` restores the platform's. */
   setOrientationSource(next: OrientationSource | undefined): void;
 }

@@ -8,11 +8,14 @@ export interface LinkState {
   readonly details?: { readonly isConnectionExpensive?: boolean } | null;
 }
 
+export type LinkSource = () => Promise<LinkType>;
+
 /** What every twin of the connectivity module exports. */
 export interface ConnectivityModule {
   linkTypeOf(state: LinkState): LinkType;
+  /** The platform asked afresh every time, nothing cached. */
   currentLinkType(): Promise<LinkType>;
-  setConnectivitySource(next: (() => Promise<LinkType>) | undefined): void;
+  setConnectivitySource(next: LinkSource | undefined): void;
 }
 
 export function isOffline(state: LinkState): boolean {
@@ -21,18 +24,4 @@ export function isOffline(state: LinkState): boolean {
 
 export function isExpensive(state: LinkState): boolean {
   return state.details?.isConnectionExpensive === true;
-}
-
-/**
- * The query both twins export: the platform asked afresh every time, nothing cached; tests put their
- * own link in its place, and `undefined` restores the platform's.
- */
-export function linkQueries(fromPlatform: () => Promise<LinkType>) {
-  let source = fromPlatform;
-  return {
-    currentLinkType: (): Promise<LinkType> => source(),
-    setConnectivitySource: (next: (() => Promise<LinkType>) | undefined): void => {
-      source = next ?? fromPlatform;
-    },
-  };
 }

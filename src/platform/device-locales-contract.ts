@@ -10,5 +10,6 @@ export type DeviceLocalesSource = () => DeviceLocale[];
 /** What both twins of `device-locales` export. */
 export interface DeviceLocalesModule {
   deviceLocales: () => DeviceLocale[];
+  /** Tests set the device's locales here; `undefined` restores the platform's. */
   setDeviceLocalesSource: (next: DeviceLocalesSource | undefined) => void;
 }

@@ -1,0 +1,5 @@
+/** What both twins of the offline-app module export. */
+export interface OfflineAppModule {
+  /** Keeps the app's own files for starting without the network, where the platform needs that. */
+  keepAppForOffline(): void;
+}
