@@ -1,20 +1,4 @@
-/** The app's few hues; views take the roles below, never these directly. */
-const palette = {
-  brandBlue: '#1D84C6',
-  brandBlueText: '#1971AA',
-  darkBlue: '#0D3F5E',
-  borderGrey: '#BDC0C8',
-  captionGrey: '#666B7A',
-  lightGrey: '#EDEDED',
-  paleGrey: '#F7F7F7',
-  midGrey: '#939393',
-  slateGrey: '#6D6F75',
-  charcoal: '#444444',
-  nearBlack: '#1C1B1F',
-  confirmGreen: '#439A47',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
+import { palette } from './palette';
 
 /** Colours by the role they play on a screen, in the light appearance. */
 export const lightColors = {
