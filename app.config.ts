@@ -6,7 +6,7 @@ import type * as AppSettingsModule from './src/config/app-settings';
 import type * as ColorsModule from './src/theme/colors';
 
 const { readSettings } = requireTs('./src/config/app-settings.ts', __filename) as typeof AppSettingsModule;
-const { colors } = requireTs('./src/theme/colors.ts', __filename) as typeof ColorsModule;
+const { lightColors } = requireTs('./src/theme/colors.ts', __filename) as typeof ColorsModule;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
@@ -57,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         monochromeImage: './assets/images/adaptive-icon-monochrome.png',
-        backgroundColor: colors.primary,
+        backgroundColor: lightColors.primary,
       },
       // The app only talks to the guides service and asks whether there is a link.
       permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
@@ -87,8 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './assets/images/splash-native.png',
           imageWidth: 240,
           resizeMode: 'contain',
-          backgroundColor: colors.background,
-          dark: { image: './assets/images/splash-native-dark.png', backgroundColor: colors.heading },
+          backgroundColor: lightColors.background,
+          dark: { image: './assets/images/splash-native-dark.png', backgroundColor: lightColors.heading },
         },
       ],
       ['expo-secure-store', { faceIDPermission: false }],

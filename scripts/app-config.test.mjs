@@ -194,7 +194,7 @@ test('the native splash shows the picture of the splash screen that takes over f
   const { getAndroidSplashConfig } = require(join(pluginBuild, 'getAndroidSplashConfig.js'));
   const { getIosSplashConfig } = require(join(pluginBuild, 'getIosSplashConfig.js'));
   const appSplash = pngHeader('assets/images/splash.png');
-  const { colors } = await import('../src/theme/colors.ts');
+  const { lightColors } = await import('../src/theme/colors.ts');
   for (const [platform, splash] of [
     ['android', getAndroidSplashConfig(options)],
     ['ios', getIosSplashConfig(options)],
@@ -207,7 +207,7 @@ test('the native splash shows the picture of the splash screen that takes over f
       assert.equal(picture.height, appSplash.height * 3);
     }
     assert.notEqual(splash.image, splash.dark.image);
-    assert.equal(splash.backgroundColor, colors.background);
+    assert.equal(splash.backgroundColor, lightColors.background);
     assert.match(splash.dark.backgroundColor ?? '', /^#[0-9A-F]{6}$/i);
   }
   assert.equal(resourceColour(android.colors, 'splashscreen_background'), options.backgroundColor);
