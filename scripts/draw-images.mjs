@@ -1,6 +1,8 @@
 // Draws every picture under assets/images from SVG written in scripts/draw-images/, in the hues of the
 // app's theme, then writes src/components/image-assets.ts.
-// Needs rsvg-convert (Debian's librsvg2-bin) to rasterise and ImageMagick's convert to encode.
+// Needs rsvg-convert (Debian's librsvg2-bin) to rasterise and ImageMagick's convert to encode, and
+// Noto Sans (Debian's fonts-noto-core) for the wordmark and the pictures' texts: without it they are set
+// in DejaVu Sans and come out different.
 // Run from anywhere: node scripts/draw-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
