@@ -1,5 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -17,18 +28,23 @@ const recordingBytes = Buffer.from(Array.from({ length: 300 }, (_, i) => i % 256
 const servers: Server[] = [];
 const folders: string[] = [];
 
-async function serve(files: Record<string, string | Buffer>): Promise<string> {
+function folderWith(files: Record<string, string | Buffer>): string {
   const dir = mkdtempSync(join(tmpdir(), 'static-server-'));
   folders.push(dir);
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(join(dir, path, '..'), { recursive: true });
     writeFileSync(join(dir, path), content);
   }
-  const server = createStaticServer(dir);
+  return dir;
+}
+
+async function listen(server: Server): Promise<string> {
   servers.push(server);
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
+
+const serve = (files: Record<string, string | Buffer>) => listen(createStaticServer(folderWith(files)));
 
 after(async () => {
   for (const server of servers) {
@@ -137,4 +153,96 @@ test('without header rules a preflight is refused, as on a host not told about o
   assert.equal(response.status, 405);
   assert.equal(response.headers.get('access-control-allow-origin'), null);
   assert.equal((await fetch(`${origin}${answer}`)).headers.get('content-type'), 'application/octet-stream');
+});
+
+describe('clients and files that go wrong', () => {
+  // Larger than what the sockets between client and server buffer, so that a download is still
+  // being read when the client goes away.
+  const large = Buffer.alloc(16 * 1024 * 1024, 7);
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+
+  test(
+    'downloads broken off after their first bytes leave no file open',
+    { skip: !existsSync('/proc/self/fd') && 'needs /proc' },
+    async () => {
+      const origin = await serve({ 'large.mp3': large });
+      const before = openFiles();
+      for (let i = 0; i < 20; i += 1) {
+        await new Promise<void>((brokenOff, fail) => {
+          const req = request(`${origin}/large.mp3`, { agent: false }, (res) =>
+            res.once('data', () => {
+              req.destroy();
+              brokenOff();
+            }),
+          );
+          req.on('error', fail);
+          req.end();
+        });
+      }
+      // The server learns of each broken connection a moment later.
+      const deadline = Date.now() + 5000;
+      while (openFiles() > before && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+      assert.equal(openFiles(), before, 'files left open by broken-off downloads');
+      assert.equal((await fetch(`${origin}/large.mp3`, { headers: { Range: 'bytes=0-9' } })).status, 206);
+    },
+  );
+
+  test('a file removed while its request is being handled is a 404, and the server goes on', async () => {
+    const dir = folderWith({ 'gone.mp3': 'soon gone', 'kept.mp3': 'kept' });
+    const server = createStaticServer(dir);
+    // Runs right after the server's own handler has begun, before any of its file work has finished.
+    server.on('request', (req) => {
+      if (req.url === '/gone.mp3') rmSync(join(dir, 'gone.mp3'), { force: true });
+    });
+    const origin = await listen(server);
+    assert.equal((await fetch(`${origin}/gone.mp3`)).status, 404);
+    assert.equal(await (await fetch(`${origin}/kept.mp3`)).text(), 'kept');
+  });
+
+  test(
+    'a file the server may not read is a 500 text, and the server goes on',
+    { skip: process.platform === 'win32' && 'file modes' },
+    async (t) => {
+      const dir = folderWith({ 'locked.mp3': 'locked', 'open.mp3': 'open' });
+      chmodSync(dir, 0o755);
+      chmodSync(join(dir, 'locked.mp3'), 0o000);
+      // Every file is readable to root: the server then runs as an unprivileged user.
+      const unprivileged = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+      const cli = join(__dirname, 'serve-static.mjs');
+      if (spawnSync(process.execPath, ['--check', cli], unprivileged).status !== 0) {
+        t.skip('the scripts are not readable to an unprivileged user');
+        return;
+      }
+      const child = spawn(process.execPath, [cli, dir, '0'], {
+        ...unprivileged,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      try {
+        const [line] = (await once(child.stdout, 'data')) as [Buffer];
+        const origin = /http:\/\/[\d.:]+/.exec(line.toString())?.[0] ?? '';
+        const locked = await fetch(`${origin}/locked.mp3`);
+        assert.equal(locked.status, 500);
+        assert.match(locked.headers.get('content-type') ?? '', /^text\/plain/);
+        assert.equal(await (await fetch(`${origin}/open.mp3`)).text(), 'open');
+      } finally {
+        child.kill();
+      }
+    },
+  );
+
+  test('links that lead out of the folder lead nowhere; links within it are followed', async () => {
+    const outside = folderWith({ 'secret.txt': 'secret' });
+    const dir = folderWith({ 'recordings/a.mp3': 'a' });
+    symlinkSync(join(outside, 'secret.txt'), join(dir, 'secret.mp3'));
+    symlinkSync(outside, join(dir, 'elsewhere'));
+    symlinkSync(join(dir, 'recordings'), join(dir, 'again'));
+    const origin = await listen(createStaticServer(dir));
+    for (const [path, status] of [
+      ['/secret.mp3', 404],
+      ['/elsewhere/secret.txt', 404],
+      ['/again/a.mp3', 200],
+    ] as const) {
+      assert.equal((await fetch(`${origin}${path}`)).status, status, path);
+    }
+  });
 });
