@@ -3,12 +3,14 @@
 // accepts); files whose names carry their content's hash are cached for a year, the page, the service
 // worker and the manifest are checked anew every time.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { existsSync, readdirSync, realpathSync, statSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { realPathInside } from './served-path.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -63,9 +65,9 @@ const encoders = {
  * service worker's update check costs a 304 when nothing changed.
  */
 export async function createWebServer(dir) {
-  const root = resolve(dir);
-  if (!existsSync(join(root, 'index.html')))
-    throw new Error(`No web build in ${root}: run the web export first.`);
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`No web build in ${resolve(dir)}: run the web export first.`);
+  const root = realpathSync(dir);
   const bodies = new Map();
   const body = (file, encoding) => {
     const { mtimeMs, size } = statSync(file);
@@ -92,11 +94,13 @@ export async function createWebServer(dir) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(root, path));
-    const inside = file.startsWith(root + sep);
-    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
+    // Only files of the build: a link that leads out of the folder leads nowhere.
+    const found = await realPathInside(root, path).catch(() => undefined);
+    const stats = found && (await stat(found).catch(() => undefined));
+    let file = stats?.isFile() ? found : undefined;
+    if (file === undefined) {
       // A missing file is missing: an old page asking for a file of its own build must not get the page.
-      if (inside && extname(path) !== '') {
+      if (extname(path) !== '') {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -34,6 +34,10 @@ before(async () => {
   }
   secret = `${dir}-secret.txt`;
   writeFileSync(secret, 'secret');
+  // Links that lead out of the folder, and one that stays inside it.
+  symlinkSync(secret, join(dir, 'secret.txt'));
+  symlinkSync(dirname(secret), join(dir, 'elsewhere'));
+  symlinkSync(join(dir, 'sw.js'), join(dir, 'worker.js'));
   server = await createWebServer(dir);
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -123,7 +127,11 @@ test('addresses of the app get the page; a missing file, a way out of the folder
     ['/home/settings', 200, files['index.html']],
     [`/_expo/static/js/web/index-${'b'.repeat(32)}.js`, 404, 'Not found'],
     // An encoded slash survives the URL's own clean-up of "..": the file beside the folder stays out.
-    [`/..%2f${basename(secret)}`, 200, files['index.html']],
+    [`/..%2f${basename(secret)}`, 404, 'Not found'],
+    ['/secret.txt', 404, 'Not found'],
+    [`/elsewhere/${basename(secret)}`, 404, 'Not found'],
+    ['/elsewhere', 200, files['index.html']],
+    ['/worker.js', 200, files['sw.js']],
     ['/%E0%A4%A', 400, ''],
   ] as const) {
     const response = await get(path);
