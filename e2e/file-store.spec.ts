@@ -5,6 +5,10 @@ import { build } from 'esbuild';
 // module is bundled as the web build resolves it (".web" twins first) and driven from the page.
 let bundle: string;
 
+// The module is put into the page as an inline script and checked with the test's own fetches, which
+// the app's content security policy (held to what the app does, in content-policy.spec.ts) refuses.
+test.use({ bypassCSP: true });
+
 test.beforeAll(async () => {
   const result = await build({
     entryPoints: ['src/storage/file-store.ts'],

@@ -1,14 +1,16 @@
 // The app's web build: `expo export` for the web, then the page's finishing steps. The splash picture
 // the page paints before the script loads becomes the app's own hashed copy (one download, cached for
-// good), the app's script runs once that picture is drawn, and a service worker precaches the whole
-// shell so the app opens without the network.
+// good), the app's script runs once that picture is drawn, the page declares its content security
+// policy, and a service worker precaches the whole shell so the app opens without the network.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { HASHED_FILE } from './web-server.mjs';
+import { HASHED_FILE, POLICY_META } from './web-server.mjs';
 
 // Metro's tree shaking drops the parts of the libraries the app does not import.
 const bundlerEnv = {
@@ -41,14 +43,21 @@ export async function exportWebBundle(
 
 /** Exports the web build of the project in `cwd` into `outDir` and finishes it for offline use. */
 export async function exportWebBuild(outDir, options = {}) {
+  const cwd = options.cwd ?? process.cwd();
+  // The settings as the app's config reads them from the same environment.
+  const { tsImport } = await import('tsx/esm/api');
+  const settingsModule = join(cwd, 'src', 'config', 'app-settings.ts');
+  const { readSettings } = await tsImport(settingsModule, pathToFileURL(settingsModule).href);
+  const { apiBaseUrl } = readSettings({ ...process.env, ...options.env });
   await exportWebBundle(outDir, options);
-  await finishWebBuild(resolve(options.cwd ?? process.cwd(), outDir));
+  await finishWebBuild(resolve(cwd, outDir), apiBaseUrl);
 }
 
-/** The finishing steps of an exported build in `dir`. */
-export async function finishWebBuild(dir) {
+/** The finishing steps of an exported build in `dir` whose guides service is at `guidesOrigin`. */
+export async function finishWebBuild(dir, guidesOrigin) {
   paintHashedSplash(dir);
   startScriptAfterSplash(dir);
+  declareContentPolicy(dir, guidesOrigin);
   await writeServiceWorker(dir);
 }
 
@@ -75,7 +84,9 @@ const deferredScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defe
 /**
  * A compressed script arrives before the splash picture is drawn, and the app's start then holds the
  * page for a long task: the splash would show only after it. The script is fetched at once but run
- * only once the splash picture has loaded and a frame with it has been drawn.
+ * only once the splash picture has loaded and a frame with it has been drawn. The loader takes the
+ * script's address from the preload, so it reads the same in every build (the policy allows it by its
+ * hash).
  */
 function startScriptAfterSplash(dir) {
   const indexFile = join(dir, 'index.html');
@@ -89,12 +100,50 @@ function startScriptAfterSplash(dir) {
     ' function start() { requestAnimationFrame(function () { requestAnimationFrame(function () {' +
     ' setTimeout(function () {' +
     " var script = document.createElement('script');" +
-    ` script.src = '${src}'; document.body.appendChild(script); }); }); }); }` +
+    ' script.src = document.querySelector(\'link[rel="preload"][as="script"]\').getAttribute(\'href\');' +
+    ' document.body.appendChild(script); }); }); }); }' +
     ' if (splash && splash.decode) splash.decode().then(start, start); else start();' +
     ' })();</script>';
   writeFileSync(
     indexFile,
     html.replace(tag, loader).replace('</head>', `<link rel="preload" href="${src}" as="script" /></head>`),
+  );
+}
+
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The page's content security policy: scripts and styles of the build, the page's own inline script
+ * and style by their hashes; the guides service for answers and recordings, which the player streams
+ * and the downloads fetch; kept recordings play from blob URLs, and react-native-web writes its styles
+ * into the page. Nothing may frame the page (the host's header says so: a page cannot).
+ */
+function contentSecurityPolicy(html, guidesOrigin) {
+  const inline = (tag) =>
+    [...html.matchAll(new RegExp(`<${tag}(?: [^>]*)?>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .filter(([element]) => !/^<script[^>]* src=/.test(element))
+      .map(([, content]) => sha256(content));
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${inline('script').join(' ')}`,
+    // react-native-web adds an empty style element and fills it through the style sheet's methods.
+    `style-src 'self' ${[...inline('style'), sha256('')].join(' ')}`,
+    `connect-src 'self' ${guidesOrigin}`,
+    `media-src 'self' ${guidesOrigin} blob:`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** Declares the policy at the top of the page, so that every host and the worker's kept copy carry it. */
+function declareContentPolicy(dir, guidesOrigin) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const meta = `<meta http-equiv="${POLICY_META}" content="${contentSecurityPolicy(html, guidesOrigin)}" />`;
+  writeFileSync(
+    indexFile,
+    html.replace(/<head>(\s*<meta charset="[^"]*" \/>)?/, (head) => `${head}\n    ${meta}`),
   );
 }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,12 +10,13 @@ import { finishWebBuild } from './web-build.mjs';
 
 const root = join(__dirname, '..');
 const hash = '0123456789abcdef0123456789abcdef';
+const guidesOrigin = 'https://guides.example.test';
 const dirs: string[] = [];
 
 /** An exported build as `expo export` leaves it, before the finishing steps. */
 const script = `/_expo/static/js/web/index-${hash}.js`;
 const page = (body: string) =>
-  `<html><head><title>Tessaly</title></head><body>${body}<script src="${script}" defer></script></body></html>`;
+  `<html><head><meta charset="utf-8" /><title>Tessaly</title><style id="reset">html { height: 100%; }</style></head><body>${body}<script src="${script}" defer></script></body></html>`;
 
 function exportedBuild(index = page('<img data-testid="splash" src="/splash.png" />')): string {
   const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
@@ -53,7 +55,7 @@ function precached(dir: string): Map<string, string | null> {
 
 test('the page paints the hashed splash picture, then runs the script it fetched at once', async () => {
   const dir = exportedBuild();
-  await finishWebBuild(dir);
+  await finishWebBuild(dir, guidesOrigin);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   assert.match(
     html,
@@ -63,12 +65,35 @@ test('the page paints the hashed splash picture, then runs the script it fetched
   assert.match(html, new RegExp(`<link rel="preload" href="${script}" as="script" /></head>`));
   assert.doesNotMatch(html, /defer/);
   assert.match(html, /splash\.decode\(\)\.then\(start, start\)/);
-  assert.match(html, new RegExp(`script.src = '${script}'`));
+  // The loader names no build's script: it reads the same in every build.
+  assert.match(html, /script\.src = document\.querySelector\('link\[rel="preload"\]\[as="script"\]'\)/);
+});
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+test('the page declares a policy that allows its own inline script and style and the guides service', async () => {
+  const dir = exportedBuild();
+  await finishWebBuild(dir, guidesOrigin);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const [, declared = ''] =
+    /^<html><head><meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)" \/>/.exec(
+      html,
+    ) ?? [];
+  const directives = new Map(
+    declared.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+  );
+  const [, loader = ''] = /<script>([\s\S]*?)<\/script>/.exec(html) ?? [];
+  assert.deepEqual(directives.get('script-src'), ["'self'", sha256(loader)]);
+  // The page's reset, and the empty sheet react-native-web fills through its methods.
+  assert.deepEqual(directives.get('style-src'), ["'self'", sha256('html { height: 100%; }'), sha256('')]);
+  assert.deepEqual(directives.get('connect-src'), ["'self'", guidesOrigin]);
+  assert.deepEqual(directives.get('media-src'), ["'self'", guidesOrigin, 'blob:']);
+  assert.deepEqual(directives.get('object-src'), ["'none'"]);
 });
 
 test('the worker precaches the shell: hashed files by their name, the others by a revision', async () => {
   const dir = exportedBuild();
-  await finishWebBuild(dir);
+  await finishWebBuild(dir, guidesOrigin);
   const entries = precached(dir);
   assert.deepEqual([...entries.keys()].sort(), [
     `_expo/static/js/web/index-${hash}.js`,
@@ -83,17 +108,17 @@ test('the worker precaches the shell: hashed files by their name, the others by 
 
   // Another page is another revision: the new worker fetches it anew.
   const next = exportedBuild(page('<img data-testid="splash" src="/splash.png" /><p>next</p>'));
-  await finishWebBuild(next);
+  await finishWebBuild(next, guidesOrigin);
   assert.notEqual(precached(next).get('index.html'), entries.get('index.html'));
 });
 
 test('a page without the splash picture or the app script stops the build with a message', async () => {
   await assert.rejects(
-    finishWebBuild(exportedBuild(page('<div id="root"></div>'))),
+    finishWebBuild(exportedBuild(page('<div id="root"></div>')), guidesOrigin),
     /does not paint \/splash\.png/,
   );
   await assert.rejects(
-    finishWebBuild(exportedBuild('<img data-testid="splash" src="/splash.png" />')),
+    finishWebBuild(exportedBuild('<img data-testid="splash" src="/splash.png" />'), guidesOrigin),
     /has no deferred app script/,
   );
 });

@@ -1,9 +1,11 @@
 // The web server of the exported build: its files, and index.html for every path without a file name,
 // so the app opens on any of its addresses. Text goes out compressed (brotli or gzip, as the browser
 // accepts); files whose names carry their content's hash are cached for a year, the page, the service
-// worker and the manifest are checked anew every time.
+// worker and the manifest are checked anew every time. Every answer carries the content security
+// policy that the page declares, with `frame-ancestors` (which a page cannot declare), and `nosniff`;
+// only GET and HEAD are answered.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -31,6 +33,13 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.map', '.svg', '.ttf']);
 /** Files whose name carries a hash of their content (pictures, the script): their URL is their version. */
 export const HASHED_FILE = /(\.[0-9a-f]{32}(@\dx)?\.\w+|-[0-9a-f]{32}\.js)$/;
+
+/** The http-equiv name under which the page declares its policy (the web build writes it). */
+export const POLICY_META = 'Content-Security-Policy';
+const declaredPolicy = (html) =>
+  new RegExp(`<meta http-equiv="${POLICY_META}" content="([^"]*)"`).exec(html)?.[1];
+/** The header for a page: its own policy, and what no page can declare for itself (nothing may frame it). */
+const policyHeader = (html) => [declaredPolicy(html), "frame-ancestors 'none'"].filter(Boolean).join('; ');
 
 function cacheControl(file) {
   return HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -68,6 +77,10 @@ export async function createWebServer(dir) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web build in ${resolve(dir)}: run the web export first.`);
   const root = realpathSync(dir);
+  const indexFile = join(root, 'index.html');
+  const firstPage = readFileSync(indexFile, 'utf8');
+  if (declaredPolicy(firstPage) === undefined)
+    throw new Error(`${indexFile} declares no content security policy: export the web build again.`);
   const bodies = new Map();
   const body = (file, encoding) => {
     const { mtimeMs, size } = statSync(file);
@@ -86,7 +99,28 @@ export async function createWebServer(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
   await Promise.all(textFiles.flatMap((file) => [body(file, 'br'), body(file, 'gzip')]));
 
+  // The policy of the page being served, read again with each new version of it.
+  let policy = policyHeader(firstPage);
+  const policies = new WeakMap();
+  const currentPolicy = async () => {
+    try {
+      const page = await body(indexFile);
+      if (!policies.has(page)) policies.set(page, policyHeader(page.bytes.toString()));
+      policy = policies.get(page);
+    } catch {
+      // The page is being replaced: the last policy read holds until the new one is there.
+    }
+    return policy;
+  };
+
   return createServer(async (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Content-Security-Policy', await currentPolicy());
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -104,7 +138,7 @@ export async function createWebServer(dir) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      file = join(root, 'index.html');
+      file = indexFile;
     }
     const extension = extname(file);
     const encoding = compressible.has(extension) ? pickEncoding(req.headers['accept-encoding']) : undefined;

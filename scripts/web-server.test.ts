@@ -12,8 +12,11 @@ import { createWebServer } from './web-server.mjs';
 
 const script = `${'console.log("the app");\n'.repeat(200)}`;
 const hash = 'a'.repeat(32);
+const policy = "default-src 'self'; script-src 'self'";
+const page = (body: string, declared = policy) =>
+  `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="${declared}" /></head>${body}`;
 const files: Record<string, string> = {
-  'index.html': '<!doctype html><div id="root"></div>',
+  'index.html': page('<div id="root"></div>'),
   'sw.js': 'self.addEventListener("fetch", () => {});',
   'manifest.webmanifest': '{"name":"Tessaly"}',
   [`_expo/static/js/web/index-${hash}.js`]: script,
@@ -153,10 +156,68 @@ test('a file asked for with its ETag is answered 304 until it changes', async ()
   assert.equal(unchanged.headers['cache-control'], 'no-cache');
 
   // A new build laid into the folder: the new page, under a new ETag.
-  writeFileSync(index, '<!doctype html><p>the next build</p>');
+  writeFileSync(index, page('<p>the next build</p>'));
   const changed = await get('/', 'br', { 'If-None-Match': etag });
   assert.equal(changed.status, 200);
-  assert.equal(brotliDecompressSync(changed.body).toString(), '<!doctype html><p>the next build</p>');
+  assert.equal(brotliDecompressSync(changed.body).toString(), page('<p>the next build</p>'));
   assert.notEqual(changed.headers.etag, etag);
   writeFileSync(index, files['index.html']);
+});
+
+/** A request with any method, its status and headers. */
+function ask(method: string, path: string) {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined> }>(
+    (resolve, reject) => {
+      const req = request(`${origin}${path}`, { method }, (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, headers: res.headers });
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+test('every answer carries the page policy with frame-ancestors, and nosniff', async () => {
+  for (const path of [
+    '/',
+    '/sw.js',
+    `/assets/assets/images/splash.${hash}.png`,
+    '/missing.js',
+    '/%E0%A4%A',
+  ]) {
+    const { headers } = await ask('GET', path);
+    assert.equal(headers['content-security-policy'], `${policy}; frame-ancestors 'none'`, path);
+    assert.equal(headers['x-content-type-options'], 'nosniff', path);
+  }
+  // A new build declares its own policy: it is sent from then on.
+  const index = join(dir, 'index.html');
+  writeFileSync(index, page('<p>the next build</p>', "default-src 'none'"));
+  try {
+    const { headers } = await ask('GET', '/sw.js');
+    assert.equal(headers['content-security-policy'], "default-src 'none'; frame-ancestors 'none'");
+  } finally {
+    writeFileSync(index, files['index.html']);
+  }
+});
+
+test('only GET and HEAD are answered', async () => {
+  const head = await ask('HEAD', '/sw.js');
+  assert.equal(head.status, 200);
+  assert.equal(head.headers['content-length'], String(files['sw.js'].length));
+  for (const method of ['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH']) {
+    const { status, headers } = await ask(method, '/');
+    assert.equal(status, 405, method);
+    assert.equal(headers.allow, 'GET, HEAD', method);
+  }
+});
+
+test('a build whose page declares no policy is not served', async () => {
+  const bare = mkdtempSync(join(tmpdir(), 'web-server-bare-'));
+  try {
+    writeFileSync(join(bare, 'index.html'), '<!doctype html><div id="root"></div>');
+    await assert.rejects(createWebServer(bare), /declares no content security policy/);
+  } finally {
+    rmSync(bare, { recursive: true });
+  }
 });
