@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { cutGuidesService, englishToGerman, startWithPreferences } from './support';
+import { cutGuidesService, englishToGerman, keptCopyWritten, startWithPreferences } from './support';
 
 const englishToArabic = {
   ...englishToGerman,
@@ -20,6 +20,7 @@ test('search finds phrases in the kept content after a reload without the guides
 }) => {
   await startWithPreferences(page, englishToGerman);
   await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await keptCopyWritten(page, 'guides_en_de');
   await cutGuidesService(page);
   await page.reload();
   await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 
@@ -15,6 +15,24 @@ export async function startWithPreferences(page: Page, preferences: Record<strin
 /** Makes the guides service unreachable for this page, as a dropped network would. */
 export async function cutGuidesService(page: Page): Promise<void> {
   await page.route(`${apiOrigin}/**`, (route) => route.abort('internetdisconnected'));
+}
+
+/**
+ * Waits until the app has kept its copy of a service answer (written after the content shows, so a
+ * reload straight after home appears could otherwise come before it).
+ */
+export async function keptCopyWritten(page: Page, entry: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (name) => {
+          const root = await navigator.storage.getDirectory();
+          const folder = await root.getDirectoryHandle('cache').catch(() => undefined);
+          return (await folder?.getFileHandle(`${name}.json`).catch(() => undefined)) !== undefined;
+        }, entry),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 export const englishToGerman = {
