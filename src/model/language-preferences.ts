@@ -6,6 +6,12 @@ export interface LanguagePreferences {
   readonly translationLanguageName?: string;
 }
 
+/** One chosen language, as it is stored: its code and its name. */
+export interface NamedLanguage {
+  readonly code: string;
+  readonly name: string;
+}
+
 /** A record with every field present, absent ones as empty strings. */
 export type ChosenLanguages = Required<LanguagePreferences>;
 

@@ -36,7 +36,12 @@ test('a full update stores the four values in order, then replaces the record', 
   const { latest } = renderContainer();
   await waitFor(() => expect(latest().languagePreferences).toBeDefined());
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
-  await act(() => latest().updateLanguagePreferences('en', 'English', 'fr', 'French'));
+  await act(() =>
+    latest().updateLanguagePreferences({
+      main: { code: 'en', name: 'English' },
+      translation: { code: 'fr', name: 'French' },
+    }),
+  );
   expect(setItem.mock.calls).toEqual([
     ['mainLanguageCode', 'en'],
     ['mainLanguageName', 'English'],

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { LanguagePreferences, type ChosenLanguages } from '@/model/language-preferences';
+import { LanguagePreferences, type ChosenLanguages, type NamedLanguage } from '@/model/language-preferences';
 import {
   getLanguagePreferences,
   saveMainLanguageCode,
@@ -12,12 +12,8 @@ import {
 export interface AppStateContainerState {
   /** The user's language choice; undefined until it has been read from the preference store. */
   readonly languagePreferences: ChosenLanguages | undefined;
-  updateLanguagePreferences(
-    mainLanguageCode: string,
-    mainLanguageName: string,
-    translationLanguageCode: string,
-    translationLanguageName: string,
-  ): Promise<void>;
+  /** Stores both languages, the main one first, then replaces the record. */
+  updateLanguagePreferences(choice: { main: NamedLanguage; translation: NamedLanguage }): Promise<void>;
   updateTranslationLanguagePreferences(
     translationLanguageCode: string,
     translationLanguageName: string,
@@ -46,20 +42,23 @@ export function AppStateContainer({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const updateLanguagePreferences = useCallback(async (mc: string, mn: string, tc: string, tn: string) => {
-    await saveMainLanguageCode(mc);
-    await saveMainLanguageName(mn);
-    await saveTranslationLanguageCode(tc);
-    await saveTranslationLanguageName(tn);
-    setLanguagePreferences(
-      LanguagePreferences({
-        mainLanguageCode: mc,
-        mainLanguageName: mn,
-        translationLanguageCode: tc,
-        translationLanguageName: tn,
-      }),
-    );
-  }, []);
+  const updateLanguagePreferences = useCallback(
+    async ({ main, translation }: { main: NamedLanguage; translation: NamedLanguage }) => {
+      await saveMainLanguageCode(main.code);
+      await saveMainLanguageName(main.name);
+      await saveTranslationLanguageCode(translation.code);
+      await saveTranslationLanguageName(translation.name);
+      setLanguagePreferences(
+        LanguagePreferences({
+          mainLanguageCode: main.code,
+          mainLanguageName: main.name,
+          translationLanguageCode: translation.code,
+          translationLanguageName: translation.name,
+        }),
+      );
+    },
+    [],
+  );
 
   const updateTranslationLanguagePreferences = useCallback(async (tc: string, tn: string) => {
     const { mainLanguageCode, mainLanguageName } = current.current ?? {};

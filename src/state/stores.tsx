@@ -1,13 +1,13 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { AvailableLanguagesStatus } from './available-languages-status';
 import { DownloadStatus } from './download-status';
 import { Favourites } from './favourites';
+import { LanguageLists } from './language-lists';
 import { SlowPlayback } from './slow-playback';
 
 interface Stores {
   downloadStatus: DownloadStatus;
-  availableLanguagesStatus: AvailableLanguagesStatus;
+  languageLists: LanguageLists;
   favourites: Favourites;
   slowPlayback: SlowPlayback;
 }
@@ -18,7 +18,7 @@ const StoresContext = createContext<Stores | null>(null);
 export function StoresScope({ children, stores }: { children: ReactNode; stores?: Partial<Stores> }) {
   const [value] = useState<Stores>(() => ({
     downloadStatus: stores?.downloadStatus ?? new DownloadStatus([]),
-    availableLanguagesStatus: stores?.availableLanguagesStatus ?? new AvailableLanguagesStatus([]),
+    languageLists: stores?.languageLists ?? new LanguageLists(),
     favourites: new Favourites(),
     slowPlayback: new SlowPlayback(),
   }));
@@ -35,9 +35,9 @@ export function useDownloadStatus(): DownloadStatus {
   return useStores().downloadStatus;
 }
 
-/** Found without listening: readers take the list when they render. */
-export function useAvailableLanguagesStatus(): AvailableLanguagesStatus {
-  return useStores().availableLanguagesStatus;
+/** The languages the guides service offers, by main language; readers subscribe to it. */
+export function useLanguageListsStore(): LanguageLists {
+  return useStores().languageLists;
 }
 
 export function useFavouritesStore(): Favourites {

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/app-config';
 import { developmentSettings, type AppSettings } from '@/config/app-settings';
-import { AvailableLanguagesStatus } from '@/state/available-languages-status';
 import { DownloadStatus } from '@/state/download-status';
+import type { LanguageLists } from '@/state/language-lists';
 import { AppNavigator, ToolkitTheme } from '@/app/app';
 import type { RootStackParamList } from '@/screens/routes';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
@@ -27,7 +27,7 @@ export interface TestDevice {
   preferences?: Record<string, string>;
   settings?: Partial<AppSettings>;
   downloadStatus?: DownloadStatus;
-  availableLanguagesStatus?: AvailableLanguagesStatus;
+  languageLists?: LanguageLists;
   /** The appearance the app is drawn in; light by default. */
   appearance?: Appearance;
 }
@@ -54,7 +54,7 @@ function Providers({ device, children }: { device: TestDevice; children: ReactEl
           <StoresScope
             stores={{
               downloadStatus: device.downloadStatus,
-              availableLanguagesStatus: device.availableLanguagesStatus,
+              languageLists: device.languageLists,
             }}
           >
             <AppConfig value={{ ...developmentSettings, ...device.settings }}>

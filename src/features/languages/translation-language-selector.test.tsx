@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AvailableLanguagesStatus } from '@/state/available-languages-status';
+import { LanguageLists } from '@/state/language-lists';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
@@ -58,10 +58,10 @@ async function openSheet() {
 
 describe('TranslationLanguageSelector', () => {
   test('asks the service once, fills the shared store and never offers the main language', async () => {
-    const store = new AvailableLanguagesStatus([]);
-    await renderSelector({ availableLanguagesStatus: store });
+    const lists = new LanguageLists();
+    await renderSelector({ languageLists: lists });
     expect(await screen.findByText('French')).toBeTruthy();
-    await waitFor(() => expect(store.availableLanguages).toHaveLength(5));
+    await waitFor(() => expect(lists.of('en')?.languages).toHaveLength(5));
     expect(service.askedFor).toEqual(['en']);
 
     await openSheet();
@@ -71,15 +71,26 @@ describe('TranslationLanguageSelector', () => {
   });
 
   test('a shared store that holds languages answers without a request', async () => {
-    const store = new AvailableLanguagesStatus([
+    const lists = new LanguageLists();
+    lists.put('en', [
       { code: 'en', name: 'English' },
       { code: 'ja', name: 'Japanese' },
       { code: 'fr', name: 'French' },
     ]);
-    await renderSelector({ availableLanguagesStatus: store });
+    await renderSelector({ languageLists: lists });
     await openSheet();
     expect(sheetCodes()).toEqual(['ja', 'fr']);
     expect(service.requests).toHaveLength(0);
+  });
+
+  test('a list held for another main language is not taken for this one', async () => {
+    const lists = new LanguageLists();
+    lists.put('de', [{ code: 'ja', name: 'Japanisch' }]);
+    await renderSelector({ languageLists: lists });
+    await waitFor(() => expect(lists.of('en')?.languages).toHaveLength(5));
+    await openSheet();
+    expect(sheetCodes()).toEqual(['ar', 'de', 'fr']);
+    expect(service.askedFor).toEqual(['en']);
   });
 
   test('a new language is stored before the host is told, once', async () => {

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Language } from '@/model/language';
-import { getAvailableLanguages } from '@/api/guides-client';
 import { Text } from '@/components/text';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { deviceHasConnection } from '@/lib/connectivity';
@@ -12,10 +10,12 @@ import { useAlignText } from '@/lib/direction-scope';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { showSnackBar } from '@/components/snack-bar';
 import { useAppState } from '@/state/language-pair';
-import { useAvailableLanguagesStatus } from '@/state/stores';
 import { LanguageActionSheet, lastLanguageWithCode } from './language-action-sheet';
+import { useLanguageList } from './use-language-list';
 import { failureMessageKey } from '@/lib/failures';
 import { fontWeight, spacing, type ColorRole } from '@/theme';
+
+const noLanguages: readonly Language[] = [];
 
 export interface TranslationLanguageSelectorProps {
   /** The host's reaction to a changed translation language. */
@@ -31,9 +31,7 @@ export interface TranslationLanguageSelectorProps {
 export function TranslationLanguageSelector({ callback, tone }: TranslationLanguageSelectorProps) {
   const l = useAppLocalizations();
   const alignText = useAlignText();
-  const config = useAppConfig();
   const appState = useAppState();
-  const availableLanguagesStatus = useAvailableLanguagesStatus();
   const isSmallMobile = useSmallMobileLayout();
   const isMobile = useMobileLayout();
 
@@ -42,42 +40,19 @@ export function TranslationLanguageSelector({ callback, tone }: TranslationLangu
   const translationLanguageCode = preferences?.translationLanguageCode ?? '';
   const translationLanguageName = preferences?.translationLanguageName ?? '';
 
-  const [loadedPair, setLoadedPair] = useState<string>();
-  const [languages, setLanguages] = useState<readonly Language[]>([]);
-  const [selectedLanguage, setSelectedLanguage] = useState<Language>();
+  const [pickedLanguage, setPickedLanguage] = useState<Language>();
   const [open, setOpen] = useState(false);
 
-  // The list is obtained once per pair of codes: from the shared store when it holds one, else asked for.
-  const pair = preferences ? `${mainLanguageCode}|${translationLanguageCode}` : undefined;
-  if (pair !== loadedPair) {
-    setLoadedPair(pair);
-    setLanguages(availableLanguagesStatus.availableLanguages);
-  }
-  useEffect(() => {
-    if (pair === undefined || languages.length > 0) return;
-    let current = true;
-    getAvailableLanguages(config, mainLanguageCode).then(
-      (list) => {
-        if (!current) return;
-        setLanguages(list);
-        availableLanguagesStatus.updateAvailableLanguagesStatus(list);
-      },
-      // The label keeps showing the stored name; a new pair of codes asks again.
-      (error: unknown) => console.warn('AVAILABLE LANGUAGES ERROR => ', error),
-    );
-    return () => {
-      current = false;
-    };
-    // Only a new pair of codes loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pair]);
+  // The shared list of the main language, asked for again at a new pair of codes when none came.
+  const { list, ensure } = useLanguageList(mainLanguageCode || undefined);
+  useEffect(ensure, [ensure, translationLanguageCode]);
+  const languages = list?.languages ?? noLanguages;
 
   const offered = languages.filter((language) => language.code !== mainLanguageCode);
   const matched = translationLanguageCode
     ? lastLanguageWithCode(offered, translationLanguageCode)
     : undefined;
-  if (matched && matched !== selectedLanguage) setSelectedLanguage(matched);
-  const shown = matched ?? selectedLanguage;
+  const shown = matched ?? pickedLanguage;
   const caption = shown?.name ?? translationLanguageName;
 
   const openSheet = async () => {
@@ -97,7 +72,7 @@ export function TranslationLanguageSelector({ callback, tone }: TranslationLangu
   };
 
   const _languageSelected = (language: Language) => {
-    setSelectedLanguage(language);
+    setPickedLanguage(language);
     void _saveLanguagePreferences(language.code ?? '', language.name ?? '');
     setOpen(false);
   };

@@ -11,7 +11,8 @@ import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderRoute, type TestDevice } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
-import { headerHeightShare, preferenceRereadDelayMs } from './settings-screen';
+import { preferenceRereadDelayMs } from '@/features/languages/use-language-choice';
+import { headerHeightShare } from './settings-page';
 
 let service: LanguagesService;
 
