@@ -277,6 +277,17 @@ describe('transport failures', () => {
     expect(error.cause).toBeDefined();
   });
 
+  test('the message names what failed, without the address', async () => {
+    await serve(answer(200, 'ok'));
+    setHttpFetch(() => Promise.reject(new TypeError('Network request failed')));
+    try {
+      const error = await transportFailure(Http.of(context).post('auth/token?refresh_token=secret'));
+      expect(error.message).toBe('the service could not be reached: Network request failed');
+    } finally {
+      setHttpFetch(nodeFetch());
+    }
+  });
+
   test('a refused connection', async () => {
     await serve(answer(200, 'ok'));
     const closedContext = context;

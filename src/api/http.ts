@@ -186,7 +186,7 @@ async function _request(
   refresh: SessionRefresh | undefined,
   method: 'GET' | 'POST',
   path: string,
-  { headers, timeoutMs = contentTimeoutMs, body }: PostOptions,
+  { headers, timeoutMs = contentTimeoutMs, body }: PostOptions = {},
 ): Promise<HttpResponse> {
   const url = _getHost(context) + path;
   const sent = await _getRequestHeaders(headers);
@@ -204,8 +204,8 @@ export const Http = {
   of(context: ApiContext, refresh?: SessionRefresh): Http {
     return {
       context,
-      get: (path, options = {}) => _request(context, refresh, 'GET', path, options),
-      post: (path, options = {}) => _request(context, refresh, 'POST', path, options),
+      get: (path, options) => _request(context, refresh, 'GET', path, options),
+      post: (path, options) => _request(context, refresh, 'POST', path, options),
     };
   },
 };
