@@ -70,7 +70,7 @@ test.describe('a page that fails to draw', () => {
         'dir',
         locale === 'ar' ? 'rtl' : 'ltr',
       );
-      expect(logged.some((line) => line.includes('RENDER ERROR (/downloads)'))).toBe(true);
+      expect(logged.some((line) => line.includes('drawing /downloads failed:'))).toBe(true);
 
       // Still broken: the failure page stays.
       await failure.getByRole('button', { name: texts.commonTryAgain }).click();

@@ -11,6 +11,7 @@ import {
   writeCachedFile,
 } from '@/storage/cache-store';
 import { deleteFile, fileExists, localPath, readFile } from '@/storage/file-store';
+import { log } from '@/lib/log';
 
 // The last successful answer of each request, kept in the cache directory so that what the user
 // downloaded can still be browsed after a restart without a connection. The system may purge it;
@@ -93,7 +94,7 @@ export function keepContent(entry: string, text: string): void {
   const writing = earlier
     .then(_nextTurn)
     .then(() => _store(_fileName(entry), (temporary) => _writeText(temporary, text)))
-    .catch((error: unknown) => console.log(`CONTENT CACHE ERROR => ${String(error)}`))
+    .catch((error: unknown) => log.failure('writing a kept copy', error))
     .finally(() => {
       if (_writing.get(entry) === writing) _writing.delete(entry);
     });
@@ -139,7 +140,7 @@ export async function readKeptContent<T>(entry: string, decode: (text: string) =
     if (!(await cachedFileExists(name)) && !(await _takeEarlierCopy(name))) return undefined;
     return decode(new TextDecoder('utf-8').decode(await readCachedFile(name)));
   } catch (error) {
-    console.log(`CONTENT CACHE ERROR => ${String(error)}`);
+    log.failure('reading a kept copy', error);
     await deleteCachedFile(name).catch(() => undefined);
     return undefined;
   }

@@ -48,7 +48,7 @@ describe('a refresh answered', () => {
     await serveRefresh(200, '{"token":42,"refreshToken":"r2"}');
     await refreshToken(context);
     expect(await stored()).toEqual(['old-token', 'old-refresh']);
-    expect(warn).toHaveBeenCalledWith('SESSION SAVE ERROR => ', expect.stringContaining('"token"'));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^saving the session failed: .*"token"/));
     warn.mockRestore();
   });
 

@@ -2,6 +2,7 @@ import { parseJsonObject } from '@/model/content-decode-error';
 import { deleteSession, getRefreshToken, saveSession } from '@/storage/session-tokens';
 import type { ApiContext } from './api-context';
 import { anonymousHeader, Http, ServiceStatusError } from './http';
+import { log } from '@/lib/log';
 
 /** A refresh has less to send than content: a hung one should fail sooner. */
 export const refreshTimeoutMs = 10_000;
@@ -41,7 +42,7 @@ async function _refreshToken(context: ApiContext): Promise<void> {
   if (response.status !== 200) throw new ServiceStatusError(response.status, response.body);
   const session = parseJsonObject(response.body);
   // A malformed member must not fail the request that is waiting to be repeated.
-  await saveSession(session).catch((error: unknown) => console.warn('SESSION SAVE ERROR => ', String(error)));
+  await saveSession(session).catch((error: unknown) => log.failure('saving the session', error));
 }
 
 /** The gateway for requests that carry the session: a 401 renews it once and repeats the request. */

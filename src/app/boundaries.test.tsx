@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => logged.mockRestore());
 
-const renderErrorLines = () => logged.mock.calls.filter(([line]) => String(line).startsWith('RENDER ERROR'));
+const renderErrorLines = () => logged.mock.calls.filter(([line]) => String(line).startsWith('drawing '));
 
 test.each(['en', 'ar'])(
   'a page that fails to draw says so in %s, logs the error, and "Try again" draws it anew',
@@ -45,7 +45,7 @@ test.each(['en', 'ar'])(
     expect(await screen.findByText(l.screenFailed!)).toBeTruthy();
     expect(screen.getByTestId(testIds.renderFailure)).toBeTruthy();
     expect(renderErrorLines()).toEqual([
-      ['RENDER ERROR (/downloads) => ', new Error('storage page cannot be drawn'), expect.any(String)],
+      ['drawing /downloads failed:', new Error('storage page cannot be drawn'), expect.any(String)],
     ]);
 
     // Still failing: the failure page comes back.
@@ -67,7 +67,7 @@ test('the root guard needs none of the providers, speaks the start language and 
   );
   expect(screen.getByText(catalogues.fa.screenFailed!)).toBeTruthy();
   expect(renderErrorLines()).toHaveLength(1);
-  expect(renderErrorLines()[0][0]).toBe('RENDER ERROR (root) => ');
+  expect(renderErrorLines()[0][0]).toBe('drawing root failed:');
   const mountsWhenFailed = mounts;
 
   mockRenderFails.now = false;

@@ -42,7 +42,7 @@ describe('start steps', () => {
     ]);
     const started = await getApp(developmentSettings);
     expect(started.app).toEqual({ isMainLanguageSet: true, preferredLanguageCode: 'fr' });
-    expect(warn).toHaveBeenCalledWith('AUDIO SESSION ERROR => ', mockAudioModeFailure);
+    expect(warn).toHaveBeenCalledWith('audio session setup failed: Error: session refused');
     warn.mockRestore();
   });
 });

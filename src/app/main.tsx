@@ -15,6 +15,7 @@ import { removePartialFiles } from '@/features/downloads/download-folders';
 import { App, type AppProps } from './app';
 import { SplashPicture } from '@/screens/splash/splash-screen';
 import { StoresScope } from '@/state/stores';
+import { log } from '@/lib/log';
 
 interface Started {
   settings: AppSettings;
@@ -28,15 +29,17 @@ interface Started {
  */
 export async function getApp(settings: AppSettings): Promise<Started> {
   // Neither a refused audio session nor a refused lock may cost the user their stored languages.
-  await configureAudioSession().catch((error: unknown) => console.warn('AUDIO SESSION ERROR => ', error));
-  await lockPortraitUp().catch((error: unknown) => console.warn('ORIENTATION LOCK ERROR => ', error));
+  await configureAudioSession().catch((error: unknown) => log.failure('audio session setup', error));
+  await lockPortraitUp().catch((error: unknown) => log.failure('portrait lock', error));
   // No download survives a restart; a marker left behind would show a switch busy for ever.
   await clearEveryDownloadRunning().catch((error: unknown) =>
-    console.warn('DOWNLOAD MARKERS ERROR => ', error),
+    log.failure('clearing the download markers', error),
   );
   // Nor do their partial files, or the half-written kept copies of content: they only take room.
-  await removePartialFiles().catch((error: unknown) => console.warn('PARTIAL FILES ERROR => ', error));
-  await removeUnfinishedCopies().catch((error: unknown) => console.warn('CONTENT CACHE ERROR => ', error));
+  await removePartialFiles().catch((error: unknown) => log.failure('removing partial files', error));
+  await removeUnfinishedCopies().catch((error: unknown) =>
+    log.failure('removing unfinished kept copies', error),
+  );
   const mainLanguageSet = await isMainLanguageSet();
   const preferredLanguageCode = await getPreferredLanguageCode();
   return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode } };
@@ -52,7 +55,7 @@ export function Main() {
       .then(setStarted)
       .catch((error: unknown) => {
         // A failed preference read must not leave a blank screen: start as on first use.
-        console.warn('START ERROR => ', error);
+        log.failure('start', error);
         setStarted({ settings, app: { isMainLanguageSet: false, preferredLanguageCode: 'en' } });
       });
   }, []);

@@ -1,4 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { log } from '@/lib/log';
 
 export interface ErrorBoundaryProps {
   /** Names the boundary in the log line, so a report tells which page failed. */
@@ -23,7 +24,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`RENDER ERROR (${this.props.where}) => `, error, info.componentStack ?? '');
+    log.renderFailure(this.props.where, error, info.componentStack ?? '');
   }
 
   private readonly tryAgain = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

@@ -1,3 +1,5 @@
+import { log } from '@/lib/log';
+
 /** Snack bars are shown by the root page, above every screen and sheet, for 4 seconds. */
 export const snackBarDurationMs = 4000;
 
@@ -12,7 +14,7 @@ let host: SnackBarHost | undefined;
 
 export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
   if (host) host(text, options);
-  else console.warn('SNACK BAR WITHOUT HOST => ', text);
+  else log.failure('showing a snack bar', `no host for "${text}"`);
 }
 
 /** The root page registers itself here; returns the unregistration. */

@@ -1,6 +1,6 @@
 import type { OfflineAppModule } from './offline-app-contract';
 
 /** The installed app carries its own files: nothing to keep for offline use. */
-export function keepAppForOffline(): void {}
+export async function keepAppForOffline(): Promise<void> {}
 
 ({ keepAppForOffline }) satisfies OfflineAppModule;

@@ -10,7 +10,7 @@ export type StorageSpaceSource = () => Promise<StorageSpace | undefined>;
 export interface StorageSpaceModule {
   /**
    * Asks the platform to keep the app's stored files when space runs short; true when they are
-   * kept. Asks once per run.
+   * kept. Asks once per run; fails when the platform's answer does.
    */
   keepStoredFiles(): Promise<boolean>;
   /** The space the platform reports for the app's files, or undefined where it tells none. */

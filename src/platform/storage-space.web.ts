@@ -13,10 +13,7 @@ export function keepStoredFiles(): Promise<boolean> {
     if (!storage?.persist) return false;
     if (await storage.persisted()) return true;
     return storage.persist();
-  })().catch((error: unknown) => {
-    console.log(`STORAGE PERSIST ERROR => ${String(error)}`);
-    return false;
-  });
+  })();
   return asked;
 }
 

@@ -8,6 +8,7 @@ import {
   saveTranslationLanguageCode,
   saveTranslationLanguageName,
 } from '@/storage/preferences';
+import { log } from '@/lib/log';
 
 export interface AppStateContainerState {
   /** The user's language choice; undefined until it has been read from the preference store. */
@@ -36,7 +37,7 @@ export function AppStateContainer({ children }: { children: ReactNode }) {
       .then((loaded) => {
         if (alive) setLanguagePreferences(LanguagePreferences(loaded));
       })
-      .catch((error: unknown) => console.warn('LANGUAGE PREFERENCES LOAD ERROR => ', error));
+      .catch((error: unknown) => log.failure('loading language preferences', error));
     return () => {
       alive = false;
     };

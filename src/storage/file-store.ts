@@ -1,5 +1,6 @@
 import { documentsDirectory } from '@/platform/documents-directory';
 import type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
+import { log } from '@/lib/log';
 
 export type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
 
@@ -69,7 +70,7 @@ export async function createDirectory(name: string): Promise<void> {
 export async function deleteDirectory(name: string): Promise<void> {
   const checked = checkedName(name);
   documentsDirectory.deleteDirectory(checked).catch((error: unknown) => {
-    console.log(`DELETE DIRECTORY ERROR => ${String(error)}`);
+    log.failure('deleting a directory', error);
   });
 }
 

@@ -1,6 +1,7 @@
 import { Favourite } from '@/model/favourite';
 import { LanguagePreferences } from '@/model/language-preferences';
 import { preferenceStore } from '@/platform/preference-store';
+import { log } from '@/lib/log';
 
 /**
  * Every key the app keeps in the preference store. All values are stored as text; the functions
@@ -48,9 +49,7 @@ function _write(key: PreferenceKey | MarkerKey | FavouritesKey, value: string): 
  * that follows already sees the key as absent.
  */
 function _remove(key: MarkerKey): void {
-  preferenceStore
-    .removeItem(key)
-    .catch((error: unknown) => console.warn('PREFERENCE REMOVE ERROR => ', error));
+  preferenceStore.removeItem(key).catch((error: unknown) => log.failure('removing a preference', error));
 }
 
 // Languages

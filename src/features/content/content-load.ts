@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { deviceHasConnection } from '@/lib/connectivity';
 import { showSnackBar } from '@/components/snack-bar';
+import { log } from '@/lib/log';
 
 export type LoadOutcome<T> = { readonly ok: true; readonly data: T } | { readonly ok: false };
 
@@ -62,7 +63,7 @@ export function useContentLoad<T>(): ContentLoad<T> {
     new Promise<T>((resolve) => resolve(load())).then(
       (data) => settle({ ok: true, data }),
       (error: unknown) => {
-        console.log('CONTENT LOAD ERROR => ', String(error));
+        log.failure('content load', error);
         settle({ ok: false });
       },
     );

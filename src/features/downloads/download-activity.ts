@@ -2,6 +2,7 @@ import { failureKind } from '@/lib/failures';
 import { clearFolderDownloaded } from '@/storage/preferences';
 import { directoryExists, removeDirectory } from '@/storage/file-store';
 import { folderPath, toStoredName, type DownloadFolder, type DownloadSection } from '@/storage/download-keys';
+import { log } from '@/lib/log';
 
 /**
  * One download run of a section. Runs are tracked per section for the whole app, not per switch:
@@ -114,7 +115,7 @@ export class DownloadActivity {
           clearFolderDownloaded(path);
         }
       })
-      .catch((error: unknown) => console.log(`DELETE DIRECTORY ERROR => ${String(error)}`))
+      .catch((error: unknown) => log.failure('removing a download folder', error))
       .finally(() => {
         if (this.removals.get(path) === removal) this.removals.delete(path);
       });

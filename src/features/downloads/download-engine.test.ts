@@ -79,7 +79,7 @@ beforeEach(async () => {
   answers.clear();
   server.requests.length = 0;
   mostInFlight = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -203,7 +203,7 @@ describe('downloading a folder', () => {
     expect((await listing('de', 'numbers')).length).toBe(9);
     expect(await isFolderDownloaded('de/numbers')).toBe(false);
     expect(store.getDownloadSection(section).downloadedFolders).toBe(0);
-    expect(logged()).toEqual([expect.stringMatching(/^DOWNLOAD FILE ERROR => .*500/)]);
+    expect(logged()).toEqual([expect.stringMatching(/^downloading a file failed: .*500/)]);
 
     server.requests.length = 0;
     await expect(downloadFiles(store, 'de/numbers', files, runOf(section))).resolves.toBe(false);
@@ -276,7 +276,7 @@ describe('failures', () => {
     await writeFile(join(root, 'kept.txt'), '');
     await expect(downloadFile(url('/x/hello.mp3'), 'hello.mp3')).resolves.toBe(false);
     expect(await readdir(root)).toEqual(['kept.txt']);
-    expect(logged()).toEqual([expect.stringMatching(new RegExp(`^DOWNLOAD FILE ERROR => .*${status}`))]);
+    expect(logged()).toEqual([expect.stringMatching(new RegExp(`^downloading a file failed: .*${status}`))]);
   });
 
   test.each(['file:///etc/hostname', 'data:audio/mpeg;base64,AAAA', 'no address'])(

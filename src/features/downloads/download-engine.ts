@@ -18,12 +18,13 @@ import { isWebUrl } from '@/lib/web-url';
 import { folderPath, recordingFile } from '@/storage/download-keys';
 import { downloadActivity, type SectionRun } from './download-activity';
 import { partialFilePrefix } from './download-folders';
+import { log } from '@/lib/log';
 
 /** A transfer that receives nothing for this long fails its recording. */
 const _idleTimeoutMs = 30_000;
 
 function _logFileError(error: unknown): void {
-  console.log(`DOWNLOAD FILE ERROR => ${String(error)}`);
+  log.failure('downloading a file', error);
 }
 
 /**

@@ -2,6 +2,7 @@ import { deleteFile, listDirectory, type DirectoryEntry } from '@/storage/file-s
 import { folderPath, type DownloadFolder } from '@/storage/download-keys';
 import { downloadActivity } from './download-activity';
 import { isUsableSectionName } from './download-files';
+import { log } from '@/lib/log';
 
 // The documents directory holds one folder per translation language, named by its code, beside the
 // kept copies of content.
@@ -15,7 +16,7 @@ export async function folderEntries(name: string): Promise<DirectoryEntry[]> {
   try {
     return await listDirectory(name);
   } catch (error) {
-    console.log(`DOWNLOADS LIST ERROR => ${String(error)}`);
+    log.failure('listing downloads', error);
     return [];
   }
 }

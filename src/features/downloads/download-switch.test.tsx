@@ -287,7 +287,7 @@ describe('turning on', () => {
   });
 
   test('an engine error stops the spinner, clears the marker and shows the generic error', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const store = await show({ essentials: threeEssentials });
       await turn(true);

@@ -52,7 +52,7 @@ beforeEach(async () => {
   setDocumentsBackend(nodeDocumentsBackend(root));
   setConnectivitySource(async () => 'wifi');
   failing.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -25,6 +25,7 @@ import { downloadFolders, removeFolders } from './download-engine';
 import { keepStoredFiles } from '@/platform/storage-space';
 import { downloadActivity } from './download-activity';
 import { deletionDelayMs, stopSectionDownload } from './section-removal';
+import { log } from '@/lib/log';
 
 export interface SectionFolders {
   readonly essentials?: readonly DownloadFiles[];
@@ -140,7 +141,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     const isShown = () => onScreen.current && run.isCurrent() && shownSection.current === run.storedName;
     try {
       // A browser keeps the downloads only when asked to; otherwise they may be evicted.
-      void keepStoredFiles();
+      keepStoredFiles().catch((error: unknown) => log.failure('asking to keep stored files', error));
       await markDownloadRunning(run.storedName);
       const downloaded = await _countDownloadedFolders(code, folders);
       // Switched off while counting: no progress record may outlive the switch-off.
@@ -151,7 +152,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
       // A stopped run was switched off; any other incomplete run lost a recording or a marker.
       if (!complete && run.isCurrent()) tellFailure(run.firstFailure);
     } catch (error) {
-      console.log(`DOWNLOAD ERROR => ${String(error)}`);
+      log.failure('download', error);
       if (run.isCurrent()) tellFailure(error);
     } finally {
       if (run.isCurrent()) {
@@ -202,7 +203,7 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
       return;
     }
     turnOn(code, sectionKey).catch((error: unknown) => {
-      console.log(`DOWNLOAD SWITCH ERROR => ${String(error)}`);
+      log.failure('turning a download on', error);
       tellFailure(error);
     });
   };

@@ -6,6 +6,7 @@ import { failureMessageKey } from '@/lib/failures';
 import { Favourite } from '@/model/favourite';
 import { useFavouritesStore } from '@/state/stores';
 import { useLanguageCodes } from '@/state/use-language-codes';
+import { log } from '@/lib/log';
 
 /**
  * The favourites of the current language pair, newest first (undefined while they are read), and
@@ -24,7 +25,7 @@ export function usePairFavourites() {
   useEffect(() => {
     if (!mainLanguageCode || !translationLanguageCode) return;
     store.load(mainLanguageCode, translationLanguageCode).catch((error: unknown) => {
-      console.log(`FAVOURITES READ ERROR => ${String(error)}`);
+      log.failure('reading favourites', error);
     });
   }, [store, mainLanguageCode, translationLanguageCode]);
 
@@ -36,7 +37,7 @@ export function usePairFavourites() {
     (favourite: Favourite) => {
       if (!mainLanguageCode || !translationLanguageCode) return;
       store.toggle(mainLanguageCode, translationLanguageCode, favourite).catch((error: unknown) => {
-        console.log(`FAVOURITES WRITE ERROR => ${String(error)}`);
+        log.failure('saving a favourite', error);
         showSnackBar(l[failureMessageKey(error)]);
       });
     },

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { keepScreenAwake, letScreenSleep } from '@/platform/keep-awake';
 import { lockPortraitUp, unlockOrientation } from '@/platform/orientation-lock';
+import { log } from '@/lib/log';
 
 let _cards = 0;
 
@@ -12,13 +13,13 @@ let _cards = 0;
 export function useCardDevice(): void {
   useEffect(() => {
     const tag = `phraseCard${++_cards}`;
-    const log = (what: string) => (error: unknown) => console.log(`${what} ERROR => ${String(error)}`);
-    const awake = keepScreenAwake(tag).catch(log('KEEP AWAKE'));
-    const turnable = unlockOrientation().catch(log('ORIENTATION UNLOCK'));
+    const failed = (what: string) => (error: unknown) => log.failure(what, error);
+    const awake = keepScreenAwake(tag).catch(failed('keeping the screen awake'));
+    const turnable = unlockOrientation().catch(failed('orientation unlock'));
     return () => {
       // Each undoing waits for its doing, so a card closed at once still ends locked and asleep.
-      void awake.then(() => letScreenSleep(tag)).catch(log('KEEP AWAKE'));
-      void turnable.then(() => lockPortraitUp()).catch(log('ORIENTATION LOCK'));
+      void awake.then(() => letScreenSleep(tag)).catch(failed('letting the screen sleep'));
+      void turnable.then(() => lockPortraitUp()).catch(failed('portrait lock'));
     };
   }, []);
 }

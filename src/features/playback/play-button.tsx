@@ -16,6 +16,7 @@ import { showSnackBar } from '@/components/snack-bar';
 import { AnimatedPicture } from '@/components/animated-picture';
 import { images } from '@/components/image-assets';
 import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
 
 /** Time from one recording's start to the next one of the same tap. */
 export const recordingSpacingMs = 4000;
@@ -95,7 +96,7 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
       const options = playbackOptions(await slowPlayback.read());
       await (file.isLocal ? playLocalAudio(file.path, options) : playAudioFromUrl(file.path, options));
     } catch (error) {
-      console.log(`PLAY AUDIO ERROR => ${String(error)}`);
+      log.failure('playing a recording', error);
       showSnackBar(localizations[failureMessageKey(error)]);
     } finally {
       setTimeout(() => setPlayingIfShown(false), playingResetMs);
@@ -126,7 +127,7 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
   const pictures = _pictures[direction];
   return (
     <Pressable
-      onPress={() => onTap().catch((error: unknown) => console.warn('PLAY ERROR => ', error))}
+      onPress={() => onTap().catch((error: unknown) => log.failure('play tap', error))}
       accessibilityRole="button"
       accessibilityLabel={playLabel(localizations.playButtonLabel, translations)}
       style={styles.button}

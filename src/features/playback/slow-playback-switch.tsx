@@ -10,6 +10,7 @@ import { failureMessageKey } from '@/lib/failures';
 import { testIds } from '@/lib/test-ids';
 import { useSlowPlaybackStore } from '@/state/stores';
 import { iconSize, spacing, useColors } from '@/theme';
+import { log } from '@/lib/log';
 
 /**
  * The switch between recordings at their own speed and slowed down, one choice for every screen.
@@ -22,12 +23,12 @@ export function SlowPlaybackSwitch({ withLabel = false }: { withLabel?: boolean 
   const slow = useSyncExternalStore(store.subscribe, store.current) ?? false;
 
   useEffect(() => {
-    store.read().catch((error: unknown) => console.log(`SLOW PLAYBACK READ ERROR => ${String(error)}`));
+    store.read().catch((error: unknown) => log.failure('reading slow playback', error));
   }, [store]);
 
   const change = (value: boolean) => {
     store.set(value).catch((error: unknown) => {
-      console.log(`SLOW PLAYBACK WRITE ERROR => ${String(error)}`);
+      log.failure('saving slow playback', error);
       showSnackBar(l[failureMessageKey(error)]);
     });
   };

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@/i18n/localizations';
 import { urlOpener } from '@/platform/url-opener';
 import { showSnackBar } from '@/components/snack-bar';
+import { log } from '@/lib/log';
 
 /** Opens the URL with the platform when it can, otherwise tells the user something went wrong. */
 export async function launchURL(localizations: AppLocalizations, url: string): Promise<void> {
@@ -11,7 +12,7 @@ export async function launchURL(localizations: AppLocalizations, url: string): P
       return;
     }
   } catch (error) {
-    console.warn('LAUNCH URL ERROR => ', error);
+    log.failure('opening a link', error);
   }
   showSnackBar(localizations.genericError);
 }

@@ -9,6 +9,7 @@ import type { DownloadFolder } from '@/storage/download-keys';
 import { deleteAllDownloads, deleteDownloadedFolders } from '@/features/downloads/section-removal';
 import { listDownloadFolders } from '@/features/downloads/download-folders';
 import { readDownloads, type DownloadsOverview } from './downloaded-sections';
+import { log } from '@/lib/log';
 
 export interface DownloadsOverviewState {
   /** Undefined until the device's folders were read the first time. */
@@ -45,7 +46,7 @@ export function useDownloadsOverview(interfaceLanguageCode: string): DownloadsOv
         setFailed(false);
       },
       (error: unknown) => {
-        console.log(`DOWNLOADS READ ERROR => ${String(error)}`);
+        log.failure('reading downloads', error);
         if (read === latestRead.current) setFailed(true);
       },
     );
@@ -53,7 +54,7 @@ export function useDownloadsOverview(interfaceLanguageCode: string): DownloadsOv
       (next) => {
         if (read === latestRead.current) setSpace(next);
       },
-      (error: unknown) => console.log(`STORAGE SPACE ERROR => ${String(error)}`),
+      (error: unknown) => log.failure('reading storage space', error),
     );
   }, [changes, interfaceLanguageCode]);
 

@@ -25,6 +25,7 @@ import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { fontWeight, iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
 import { keepAppForOffline } from '@/platform/offline-app';
+import { log } from '@/lib/log';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 
@@ -85,7 +86,8 @@ export function Home() {
   // The rest of the app is fetched for offline use only once home is on the screen.
   const homeShown = view.kind !== 'spinner';
   useEffect(() => {
-    if (homeShown) keepAppForOffline();
+    if (!homeShown) return;
+    keepAppForOffline().catch((error: unknown) => log.failure('installing the service worker', error));
   }, [homeShown]);
 
   // A choice stored only in part (a save cut off between its writes, or an older version's data)
