@@ -98,7 +98,7 @@ test('a failure keeps the list of an earlier answer, marked failed, and is logge
   answers[0].reject(new Error('down'));
   await settled();
   expect(lists.of('en')).toMatchObject({ languages: en, failed: true, loading: false });
-  expect(warn).toHaveBeenCalledWith('AVAILABLE LANGUAGES ERROR => ', new Error('down'));
+  expect(warn).toHaveBeenCalledWith('fetching the available languages failed: Error: down');
 
   // A fetch that throws at once fails the same way.
   lists.refresh(

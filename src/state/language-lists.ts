@@ -1,4 +1,5 @@
 import type { Language } from '@/model/language';
+import { log } from '@/lib/log';
 
 /** What is known of the languages the guides service offers in one main language. */
 export interface LanguageList {
@@ -68,7 +69,7 @@ export class LanguageLists {
     new Promise<readonly Language[]>((resolve) => resolve(fetch(mainLanguageCode))).then(
       (languages) => settle({ languages, failed: false }),
       (error: unknown) => {
-        console.warn('AVAILABLE LANGUAGES ERROR => ', error);
+        log.failure('fetching the available languages', error);
         settle({ failed: true });
       },
     );

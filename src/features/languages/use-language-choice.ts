@@ -12,6 +12,7 @@ import { useLanguageListsStore } from '@/state/stores';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
 import { lastLanguageWithCode } from './language-action-sheet';
 import { useLanguageList } from './use-language-list';
+import { log } from '@/lib/log';
 
 /** The pause before the stored language codes are read again after a failed read. */
 export const preferenceRereadDelayMs = 1000;
@@ -101,7 +102,7 @@ export function useLanguageChoice({ isRevisit, onStarted }: { isRevisit: boolean
           if (alive) storedCodesRead(main, translation);
         },
         (error: unknown) => {
-          console.warn('SETTINGS PREFERENCE READ ERROR => ', error);
+          log.failure('reading the stored languages', error);
           if (alive) timer = setTimeout(read, preferenceRereadDelayMs);
         },
       );

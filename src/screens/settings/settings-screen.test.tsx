@@ -207,7 +207,7 @@ describe('revisit', () => {
         },
       });
       await waitFor(() =>
-        expect(warn).toHaveBeenCalledWith('SETTINGS PREFERENCE READ ERROR => ', expect.any(Error)),
+        expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^reading the stored languages failed: /)),
       );
       expect(screen.queryByTestId('availableLanguagesButton')).toBeNull();
       failing = false;
