@@ -6,7 +6,7 @@ import type * as AppSettingsModule from './src/config/app-settings';
 import type * as ColorsModule from './src/theme/colors';
 
 const { readSettings } = requireTs('./src/config/app-settings.ts', __filename) as typeof AppSettingsModule;
-const { lightColors } = requireTs('./src/theme/colors.ts', __filename) as typeof ColorsModule;
+const { darkColors, lightColors } = requireTs('./src/theme/colors.ts', __filename) as typeof ColorsModule;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
@@ -17,7 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/images/icon.png',
-    userInterfaceStyle: 'light',
+    // The app follows the phone's appearance, or the one chosen in its settings.
+    userInterfaceStyle: 'automatic',
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'app.tessaly.phrasebook',
@@ -88,7 +89,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           imageWidth: 240,
           resizeMode: 'contain',
           backgroundColor: lightColors.background,
-          dark: { image: './assets/images/splash-native-dark.png', backgroundColor: lightColors.heading },
+          dark: {
+            image: './assets/images/splash-native-dark.png',
+            backgroundColor: darkColors.background,
+          },
         },
       ],
       ['expo-secure-store', { faceIDPermission: false }],

@@ -15,6 +15,7 @@ const nativePackages = [
   'expo-keep-awake',
   'expo-localization',
   'expo-linking',
+  'expo-status-bar',
 ];
 
 // From the top down: a folder may import the folders after it, never one before it.

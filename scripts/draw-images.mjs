@@ -27,6 +27,7 @@ drawDownload();
 drawPlay();
 drawEssentials();
 drawGuides();
-// The web page shows the splash picture before the app's script has loaded.
+// The web page shows the splash picture before the app's script has loaded, in either appearance.
 fs.copyFileSync(path.join(imagesDir, 'splash.png'), path.join(root, 'public', 'splash.png'));
+fs.copyFileSync(path.join(imagesDir, 'splash-native-dark.png'), path.join(root, 'public', 'splash-dark.png'));
 await writeIndex();

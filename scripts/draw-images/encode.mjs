@@ -39,9 +39,10 @@ export function writePng(relPath, svgText, width, height, dir = imagesDir) {
 }
 
 // Opaque pictures of a few flat colours compress far better as a palette.
-export function writePalettePng(relPath, svgText, width, height, colours) {
+export function writePalettePng(relPath, svgText, width, height, colours, { keepAlpha = false } = {}) {
   const out = path.join(imagesDir, relPath);
-  convert(rasterise(svgText, width, height), `${STRIP} -alpha off +dither -colors ${colours}`, `png8:${out}`);
+  const alpha = keepAlpha ? '' : '-alpha off ';
+  convert(rasterise(svgText, width, height), `${STRIP} ${alpha}+dither -colors ${colours}`, `png8:${out}`);
 }
 
 export function writeJpeg(relPath, svgText, size) {

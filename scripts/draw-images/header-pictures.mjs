@@ -92,7 +92,8 @@ export function settingsPicture(rtl) {
     `</g>` +
     `<ellipse cx="455" cy="400" rx="30" ry="9" fill="${C.dark}" fill-opacity="0.35"/>` +
     place(380, 250, 1.5, pin(C.white, C.blue));
-  const layout = `<rect width="${width}" height="${height}" fill="${C.white}"/>` + band;
+  // Below the band the picture is clear, so the page shows through in either appearance.
+  const layout = band;
   writePalettePng(
     rtl ? 'settings_bg_rtl.png' : 'settings_bg.png',
     svg(
@@ -104,5 +105,6 @@ export function settingsPicture(rtl) {
     width,
     height,
     96,
+    { keepAlpha: true },
   );
 }

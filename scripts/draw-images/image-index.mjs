@@ -11,6 +11,7 @@ const indexFile = path.join(root, 'src', 'components', 'image-assets.ts');
 
 const NAMED = {
   splash: 'splash.png',
+  splashDark: 'splash-native-dark.png',
   logo: 'logo.png',
   world: 'world.png',
   worldRtl: 'world_rtl.png',

@@ -51,7 +51,7 @@ describe('the root', () => {
 
   test('the splash gives way to first use after 3 seconds, in the device language', async () => {
     device('de');
-    render(<App isMainLanguageSet={false} preferredLanguageCode="en" />);
+    render(<App isMainLanguageSet={false} preferredLanguageCode="en" appearanceChoice="system" />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs - 100));
     expect(screen.queryByTestId('firstUse')).toBeNull();
@@ -62,7 +62,7 @@ describe('the root', () => {
 
   test('a locale change while the app runs re-renders the open screens in the new language', async () => {
     device('en');
-    render(<App isMainLanguageSet={false} preferredLanguageCode="en" />);
+    render(<App isMainLanguageSet={false} preferredLanguageCode="en" appearanceChoice="system" />);
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs));
     expect(screen.getByTestId('firstUse')).toHaveTextContent('Your language');
     await act(async () => fireEvent.press(screen.getByTestId('firstUse')));

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -22,7 +22,10 @@ import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
-import { ThemeScope } from '@/theme';
+import { AppearanceChoiceScope } from '@/state/appearance-choice';
+import type { AppearanceChoice } from '@/model/appearance-choice';
+import { darkColors, useAppearance, type Appearance } from '@/theme';
+import { AppearanceRoot } from './appearance-root';
 import { RootBoundary, ScreenBoundary } from './boundaries';
 import { RootHost } from './root-host';
 
@@ -31,6 +34,8 @@ export interface AppProps {
   isMainLanguageSet: boolean;
   /** The stored main language code at start, "en" when none is stored. */
   preferredLanguageCode: string;
+  /** The appearance stored at start, "system" when none is. */
+  appearanceChoice: AppearanceChoice;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,7 +44,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const paperSettings = { icon: IconPicture };
 
 /** The interface language at start: a stored main language wins over the device's locales. */
-export function initialLocale({ isMainLanguageSet, preferredLanguageCode }: AppProps): AppLocale {
+export function initialLocale({
+  isMainLanguageSet,
+  preferredLanguageCode,
+}: Pick<AppProps, 'isMainLanguageSet' | 'preferredLanguageCode'>): AppLocale {
   if (isMainLanguageSet && preferredLanguageCode)
     return { languageCode: preferredLanguageCode, countryCode: '' };
   return resolveLocale(deviceLocales(), interfaceLocales);
@@ -105,21 +113,23 @@ export function AppNavigator<R extends RouteName>(props: {
 export function App(props: AppProps) {
   const [startLocale] = useState(() => initialLocale(props));
   return (
-    <ThemeScope appearance="light">
-      <RootBoundary startLocale={startLocale}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ToolkitTheme>
-            <InterfaceLocaleProvider initialLocale={startLocale}>
-              <RootHost>
-                <AppStateContainer>
-                  <Navigation isMainLanguageSet={props.isMainLanguageSet} />
-                </AppStateContainer>
-              </RootHost>
-            </InterfaceLocaleProvider>
-          </ToolkitTheme>
-        </SafeAreaProvider>
-      </RootBoundary>
-    </ThemeScope>
+    <AppearanceChoiceScope initialChoice={props.appearanceChoice}>
+      <AppearanceRoot>
+        <RootBoundary startLocale={startLocale}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ToolkitTheme>
+              <InterfaceLocaleProvider initialLocale={startLocale}>
+                <RootHost>
+                  <AppStateContainer>
+                    <Navigation isMainLanguageSet={props.isMainLanguageSet} />
+                  </AppStateContainer>
+                </RootHost>
+              </InterfaceLocaleProvider>
+            </ToolkitTheme>
+          </SafeAreaProvider>
+        </RootBoundary>
+      </AppearanceRoot>
+    </AppearanceChoiceScope>
   );
 }
 
@@ -133,12 +143,21 @@ export function ToolkitTheme({ children }: { children: ReactNode }) {
   );
 }
 
+/** The navigator's own colours, behind the pages while they move: the page colour of each appearance. */
+const navigationThemes: Record<Appearance, Theme> = {
+  light: DefaultTheme,
+  dark: {
+    ...DarkTheme,
+    colors: { ...DarkTheme.colors, background: darkColors.background, card: darkColors.background },
+  },
+};
+
 /** The navigator, with the page title of the web build in the interface language. */
 function Navigation({ isMainLanguageSet }: { isMainLanguageSet: boolean }) {
   const { appTitle } = useAppLocalizations();
   const documentTitle = useMemo(() => ({ formatter: () => appTitle }), [appTitle]);
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} theme={navigationThemes[useAppearance()]}>
       <AppNavigator isMainLanguageSet={isMainLanguageSet} />
     </NavigationContainer>
   );

@@ -41,7 +41,11 @@ describe('start steps', () => {
       ['mainLanguageName', 'Français'],
     ]);
     const started = await getApp(developmentSettings);
-    expect(started.app).toEqual({ isMainLanguageSet: true, preferredLanguageCode: 'fr' });
+    expect(started.app).toEqual({
+      isMainLanguageSet: true,
+      preferredLanguageCode: 'fr',
+      appearanceChoice: 'system',
+    });
     expect(warn).toHaveBeenCalledWith('audio session setup failed: Error: session refused');
     warn.mockRestore();
   });

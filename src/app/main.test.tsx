@@ -44,6 +44,7 @@ test('the start steps clear the running markers of the last run and keep everyth
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['mainLanguageCode', 'de'],
+    ['appearance', 'dark'],
     ['downloadRunningStatus_fr/essentials_all', '1'],
     ['downloadRunningStatus_fr/guide/taxi', '1'],
     ['folder_fr/taxi', '1'],
@@ -51,8 +52,16 @@ test('the start steps clear the running markers of the last run and keep everyth
 
   const started = await getApp(developmentSettings);
 
-  expect(started.app).toEqual({ isMainLanguageSet: true, preferredLanguageCode: 'de' });
-  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['folder_fr/taxi', 'mainLanguageCode']);
+  expect(started.app).toEqual({
+    isMainLanguageSet: true,
+    preferredLanguageCode: 'de',
+    appearanceChoice: 'dark',
+  });
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+    'appearance',
+    'folder_fr/taxi',
+    'mainLanguageCode',
+  ]);
 });
 
 test('the start steps remove partial recordings and unfinished kept copies, and nothing else', async () => {

@@ -5,8 +5,10 @@ import type { AppSettings } from '@/config/app-settings';
 import en from '@/i18n/catalogues/en';
 import { configureAudioSession } from '@/platform/audio-player';
 import { lockPortraitUp } from '@/platform/orientation-lock';
+import type { AppearanceChoice } from '@/model/appearance-choice';
 import {
   clearEveryDownloadRunning,
+  getAppearanceChoice,
   getPreferredLanguageCode,
   isMainLanguageSet,
 } from '@/storage/preferences';
@@ -14,8 +16,10 @@ import { removeUnfinishedCopies } from '@/api/content-cache';
 import { removePartialFiles } from '@/features/downloads/download-folders';
 import { App, type AppProps } from './app';
 import { SplashPicture } from '@/screens/splash/splash-screen';
+import { AppearanceChoiceScope } from '@/state/appearance-choice';
 import { StoresScope } from '@/state/stores';
 import { log } from '@/lib/log';
+import { AppearanceRoot } from './appearance-root';
 
 interface Started {
   settings: AppSettings;
@@ -42,26 +46,52 @@ export async function getApp(settings: AppSettings): Promise<Started> {
   );
   const mainLanguageSet = await isMainLanguageSet();
   const preferredLanguageCode = await getPreferredLanguageCode();
-  return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode } };
+  const appearanceChoice = await readAppearanceChoice();
+  return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode, appearanceChoice } };
 }
 
-/** The entry: nothing is shown until the start steps are done. */
+/** A choice that cannot be read counts as none: the system's appearance. */
+function readAppearanceChoice(): Promise<AppearanceChoice> {
+  return getAppearanceChoice().catch((error: unknown) => {
+    log.failure('reading the appearance choice', error);
+    return 'system' as const;
+  });
+}
+
+/**
+ * The entry: nothing is shown until the stored appearance is known, which takes a moment, then the
+ * splash picture in it until the start steps are done, so that no frame shows another appearance.
+ */
 export function Main() {
   const [started, setStarted] = useState<Started | null>(null);
+  const [startChoice, setStartChoice] = useState<AppearanceChoice>();
 
   useEffect(() => {
+    void readAppearanceChoice().then(setStartChoice);
     const settings = configuredSettings();
     getApp(settings)
       .then(setStarted)
       .catch((error: unknown) => {
         // A failed preference read must not leave a blank screen: start as on first use.
         log.failure('start', error);
-        setStarted({ settings, app: { isMainLanguageSet: false, preferredLanguageCode: 'en' } });
+        setStarted({
+          settings,
+          app: { isMainLanguageSet: false, preferredLanguageCode: 'en', appearanceChoice: 'system' },
+        });
       });
   }, []);
 
   // The start steps take a moment: the splash picture stays up meanwhile, as the web page shows it.
-  if (!started) return <SplashPicture label={en.appTitle} />;
+  if (!started) {
+    if (startChoice === undefined) return null;
+    return (
+      <AppearanceChoiceScope initialChoice={startChoice}>
+        <AppearanceRoot>
+          <SplashPicture label={en.appTitle} />
+        </AppearanceRoot>
+      </AppearanceChoiceScope>
+    );
+  }
   return (
     <StoresScope>
       <AppConfig value={started.settings}>

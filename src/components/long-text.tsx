@@ -45,7 +45,7 @@ export function LongText({
       <Button
         onPress={showWhole}
         compact
-        textColor={colors.primary}
+        textColor={colors.primaryText}
         style={styles.more}
         accessibilityRole="button"
         accessibilityLabel={l.showWholeText}

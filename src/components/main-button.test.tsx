@@ -14,8 +14,8 @@ describe.each(appearances)('MainButton, %s', (appearance) => {
     screen.rerender(<ThemeScope appearance={appearance}>{element}</ThemeScope>);
 
   test.each<{ isEnabled: boolean; isLoading: boolean; fill: ColorRole; spinner: boolean; runs: boolean }>([
-    { isEnabled: true, isLoading: false, fill: 'primaryText', spinner: false, runs: true },
-    { isEnabled: true, isLoading: true, fill: 'primaryText', spinner: true, runs: false },
+    { isEnabled: true, isLoading: false, fill: 'action', spinner: false, runs: true },
+    { isEnabled: true, isLoading: true, fill: 'action', spinner: true, runs: false },
     { isEnabled: false, isLoading: true, fill: 'inactive', spinner: true, runs: false },
     { isEnabled: false, isLoading: false, fill: 'inactive', spinner: false, runs: false },
   ])(
@@ -42,7 +42,7 @@ describe.each(appearances)('MainButton, %s', (appearance) => {
   test('the defaults: usable, no spinner, the caption on the brand colour', () => {
     const onPressed = jest.fn();
     render(<MainButton buttonKey="b" caption="Go" onPressed={onPressed} />);
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.primaryText });
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.action });
     expect(screen.getByText('GO')).toHaveStyle({ color: colors.onPrimary });
     expect(screen.queryByTestId('mainButtonSpinner')).toBeNull();
     fireEvent.press(screen.getByTestId('b'));

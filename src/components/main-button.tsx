@@ -36,7 +36,7 @@ export function MainButton({
   isEnabled = true,
   isLoading = false,
   captionTone = 'onPrimary',
-  tone = 'primaryText',
+  tone = 'action',
   inactiveTone = 'inactive',
   shape,
 }: MainButtonProps) {

@@ -1,13 +1,28 @@
 import { useMemo } from 'react';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { useAppearance, type Appearance } from '@/theme';
+import { darkColors, useAppearance, type Appearance } from '@/theme';
 import { useFontSizeFactor } from './text-scale';
 
 type Typescale = MD3Theme['fonts'];
 
-/** The toolkit's own theme for each appearance. */
-const toolkitThemes: Record<Appearance, MD3Theme> = { light: MD3LightTheme };
+/**
+ * The toolkit's own theme for each appearance. The dark one draws its surfaces (tooltips, text on
+ * dialogs) on the app's own dark page, so they sit on the same black as the screens.
+ */
+const toolkitThemes: Record<Appearance, MD3Theme> = {
+  light: MD3LightTheme,
+  dark: {
+    ...MD3DarkTheme,
+    colors: {
+      ...MD3DarkTheme.colors,
+      background: darkColors.background,
+      surface: darkColors.background,
+      onSurface: darkColors.text,
+      onBackground: darkColors.text,
+    },
+  },
+};
 
 function scaledFonts(fonts: Typescale, factor: number): Typescale {
   const scaled = { ...fonts };

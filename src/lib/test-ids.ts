@@ -2,6 +2,8 @@
 export const testIds = {
   start: 'start',
   settingsTitle: 'settings_title',
+  settingsButton: 'settingsButton',
+  appearanceChoice: (choice: 'system' | 'light' | 'dark') => `appearance_${choice}`,
   availableLanguagesButton: 'availableLanguagesButton',
   translationLanguagesButton: 'translationLanguagesButton',
   languageSelectorOption: (code: string) => `languageSelectorOption_${code}`,

@@ -1,4 +1,5 @@
 import { Favourite } from '@/model/favourite';
+import { appearanceChoiceFrom, type AppearanceChoice } from '@/model/appearance-choice';
 import { LanguagePreferences } from '@/model/language-preferences';
 import { preferenceStore } from '@/platform/preference-store';
 import { log } from '@/lib/log';
@@ -24,6 +25,8 @@ export const preferenceKeys = {
   favouritesPrefix: 'favourites_',
   /** "1" while recordings play slowly, "0" (or absent) at their own speed. */
   slowPlayback: 'slowPlayback',
+  /** "system" (or absent), "light" or "dark": the appearance chosen in the settings. */
+  appearance: 'appearance',
 } as const;
 
 type MarkerPrefix =
@@ -168,3 +171,11 @@ export async function getSlowPlayback(): Promise<boolean> {
 
 export const saveSlowPlayback = (slow: boolean) =>
   _write(preferenceKeys.slowPlayback, slow ? _flagOn : _flagOff);
+
+// Appearance
+
+export async function getAppearanceChoice(): Promise<AppearanceChoice> {
+  return appearanceChoiceFrom(await _read(preferenceKeys.appearance));
+}
+
+export const saveAppearanceChoice = (choice: AppearanceChoice) => _write(preferenceKeys.appearance, choice);

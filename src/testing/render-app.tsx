@@ -16,7 +16,9 @@ import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { StoresScope } from '@/state/stores';
 import { RootHost } from '@/app/root-host';
-import { ThemeScope, type Appearance } from '@/theme';
+import { AppearanceRoot } from '@/app/appearance-root';
+import type { AppearanceChoice } from '@/model/appearance-choice';
+import { AppearanceChoiceScope } from '@/state/appearance-choice';
 
 export interface TestDevice {
   /** Interface language of the app's own strings. */
@@ -28,8 +30,8 @@ export interface TestDevice {
   settings?: Partial<AppSettings>;
   downloadStatus?: DownloadStatus;
   languageLists?: LanguageLists;
-  /** The appearance the app is drawn in; light by default. */
-  appearance?: Appearance;
+  /** The appearance chosen when the app started; light by default. */
+  appearance?: AppearanceChoice;
 }
 
 const safeAreaMetrics = {
@@ -48,26 +50,28 @@ async function prepareDevice(device: TestDevice) {
 
 function Providers({ device, children }: { device: TestDevice; children: ReactElement }) {
   return (
-    <ThemeScope appearance={device.appearance ?? 'light'}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <ToolkitTheme>
-          <StoresScope
-            stores={{
-              downloadStatus: device.downloadStatus,
-              languageLists: device.languageLists,
-            }}
-          >
-            <AppConfig value={{ ...developmentSettings, ...device.settings }}>
-              <InterfaceLocaleProvider initialLocale={{ languageCode: device.locale ?? 'en' }}>
-                <RootHost>
-                  <AppStateContainer>{children}</AppStateContainer>
-                </RootHost>
-              </InterfaceLocaleProvider>
-            </AppConfig>
-          </StoresScope>
-        </ToolkitTheme>
-      </SafeAreaProvider>
-    </ThemeScope>
+    <AppearanceChoiceScope initialChoice={device.appearance ?? 'light'}>
+      <AppearanceRoot>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <ToolkitTheme>
+            <StoresScope
+              stores={{
+                downloadStatus: device.downloadStatus,
+                languageLists: device.languageLists,
+              }}
+            >
+              <AppConfig value={{ ...developmentSettings, ...device.settings }}>
+                <InterfaceLocaleProvider initialLocale={{ languageCode: device.locale ?? 'en' }}>
+                  <RootHost>
+                    <AppStateContainer>{children}</AppStateContainer>
+                  </RootHost>
+                </InterfaceLocaleProvider>
+              </AppConfig>
+            </StoresScope>
+          </ToolkitTheme>
+        </SafeAreaProvider>
+      </AppearanceRoot>
+    </AppearanceChoiceScope>
   );
 }
 

@@ -3,17 +3,40 @@ export const palette = {
   brandBlue: '#1D84C6',
   brandBlueText: '#1971AA',
   darkBlue: '#0D3F5E',
+  navy: '#0A3049',
   borderGrey: '#BDC0C8',
   captionGrey: '#666B7A',
   lightGrey: '#EDEDED',
   paleGrey: '#F7F7F7',
-  midGrey: '#939393',
+  midGrey: '#858585',
   slateGrey: '#6D6F75',
   charcoal: '#444444',
   nearBlack: '#1C1B1F',
   confirmGreen: '#439A47',
   white: '#FFFFFF',
   black: '#000000',
+} as const;
+
+/** The hues of the dark appearance: a blue-black page, the brand blue lightened for text and marks. */
+export const nightPalette = {
+  page: '#121417',
+  raised: '#1B1E22',
+  panel: '#262A30',
+  pressed: '#2C3138',
+  line: '#2C3036',
+  frame: '#5C616B',
+  deepBlue: '#174F75',
+  brandLight: '#4FA3E0',
+  brandPale: '#7CC0F0',
+  ice: '#A9D3F2',
+  frost: '#E6F2FB',
+  snow: '#E4E5E8',
+  silver: '#C3C6CC',
+  pewter: '#A4A8B0',
+  ash: '#A9ADB7',
+  steel: '#8B9099',
+  smoke: '#80858E',
+  leafGreen: '#6CC070',
 } as const;
 
 /**

@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'لا توجد عبارات مفضلة بعد. اضغط على النجمة بجانب أي عبارة للاحتفاظ بها هنا.',
   showPhrase: 'عرض',
   slowPlayback: 'تشغيل بطيء',
+  appearanceTitle: 'المظهر',
+  appearanceSystem: 'النظام',
+  appearanceLight: 'فاتح',
+  appearanceDark: 'داكن',
   screenFailed: 'حدث خطأ أثناء عرض هذه الصفحة.',
 } satisfies Messages);

@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Все още няма любими. Докоснете звездата до фраза, за да я запазите тук.',
   showPhrase: 'Покажи',
   slowPlayback: 'Бавно възпроизвеждане',
+  appearanceTitle: 'Облик',
+  appearanceSystem: 'Системен',
+  appearanceLight: 'Светъл',
+  appearanceDark: 'Тъмен',
   screenFailed: 'Нещо се обърка при показването на тази страница.',
 } satisfies Messages);

@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Zatím nemáte žádné oblíbené. Klepnutím na hvězdičku u fráze si ji uložíte sem.',
   showPhrase: 'Zobrazit',
   slowPlayback: 'Pomalé přehrávání',
+  appearanceTitle: 'Vzhled',
+  appearanceSystem: 'Podle systému',
+  appearanceLight: 'Světlý',
+  appearanceDark: 'Tmavý',
   screenFailed: 'Při zobrazení této stránky se něco pokazilo.',
 } satisfies Messages);

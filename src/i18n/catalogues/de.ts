@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Noch keine Favoriten. Tippe bei einem Satz auf den Stern, um ihn hier aufzubewahren.',
   showPhrase: 'Zeigen',
   slowPlayback: 'Langsame Wiedergabe',
+  appearanceTitle: 'Erscheinungsbild',
+  appearanceSystem: 'System',
+  appearanceLight: 'Hell',
+  appearanceDark: 'Dunkel',
   screenFailed: 'Beim Anzeigen dieser Seite ist etwas schiefgelaufen.',
 } satisfies Messages);

@@ -58,5 +58,9 @@ export default Object.freeze({
   noFavourites: 'Δεν υπάρχουν ακόμη αγαπημένα. Πατήστε το αστέρι σε μια φράση για να την κρατήσετε εδώ.',
   showPhrase: 'Εμφάνιση',
   slowPlayback: 'Αργή αναπαραγωγή',
+  appearanceTitle: 'Εμφάνιση',
+  appearanceSystem: 'Σύστημα',
+  appearanceLight: 'Φωτεινή',
+  appearanceDark: 'Σκούρα',
   screenFailed: 'Κάτι πήγε στραβά κατά την εμφάνιση αυτής της σελίδας.',
 } satisfies Messages);

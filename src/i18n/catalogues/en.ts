@@ -56,6 +56,10 @@ const en = Object.freeze({
   noFavourites: 'No favourites yet. Tap the star on a phrase to keep it here.',
   showPhrase: 'Show',
   slowPlayback: 'Slow playback',
+  appearanceTitle: 'Appearance',
+  appearanceSystem: 'System',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
   screenFailed: 'Something went wrong while showing this page.',
 });
 

@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Aún no tienes favoritos. Toca la estrella de una frase para guardarla aquí.',
   showPhrase: 'Mostrar',
   slowPlayback: 'Reproducción lenta',
+  appearanceTitle: 'Apariencia',
+  appearanceSystem: 'Sistema',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Oscuro',
   screenFailed: 'Algo ha fallado al mostrar esta página.',
 } satisfies Messages);

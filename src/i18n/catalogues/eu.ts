@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Oraindik ez duzu gogokorik. Sakatu esaldi baten izarra hemen gordetzeko.',
   showPhrase: 'Erakutsi',
   slowPlayback: 'Erreprodukzio motela',
+  appearanceTitle: 'Itxura',
+  appearanceSystem: 'Sistema',
+  appearanceLight: 'Argia',
+  appearanceDark: 'Iluna',
   screenFailed: 'Zerbait gaizki atera da orri hau erakustean.',
 } satisfies Messages);

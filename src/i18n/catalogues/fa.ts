@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'هنوز علاقه‌مندی‌ای ندارید. روی ستارهٔ یک عبارت بزنید تا اینجا نگه داشته شود.',
   showPhrase: 'نمایش',
   slowPlayback: 'پخش آهسته',
+  appearanceTitle: 'ظاهر',
+  appearanceSystem: 'سیستم',
+  appearanceLight: 'روشن',
+  appearanceDark: 'تیره',
   screenFailed: 'هنگام نمایش این صفحه مشکلی پیش آمد.',
 } satisfies Messages);

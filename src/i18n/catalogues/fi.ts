@@ -53,5 +53,9 @@ export default Object.freeze({
   noFavourites: 'Ei vielä suosikkeja. Napauta fraasin tähteä, niin se tallentuu tänne.',
   showPhrase: 'Näytä',
   slowPlayback: 'Hidas toisto',
+  appearanceTitle: 'Ulkoasu',
+  appearanceSystem: 'Järjestelmä',
+  appearanceLight: 'Vaalea',
+  appearanceDark: 'Tumma',
   screenFailed: 'Jokin meni vikaan tätä sivua näytettäessä.',
 } satisfies MessagesWithoutRating);

@@ -58,5 +58,9 @@ export default Object.freeze({
   noFavourites: 'Aucun favori pour l’instant. Touchez l’étoile d’une phrase pour la garder ici.',
   showPhrase: 'Afficher',
   slowPlayback: 'Lecture lente',
+  appearanceTitle: 'Apparence',
+  appearanceSystem: 'Système',
+  appearanceLight: 'Clair',
+  appearanceDark: 'Sombre',
   screenFailed: 'Un problème est survenu lors de l’affichage de cette page.',
 } satisfies Messages);

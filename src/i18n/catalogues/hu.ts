@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Még nincsenek kedvencek. Koppints egy kifejezés csillagára, hogy itt megőrizd.',
   showPhrase: 'Megjelenítés',
   slowPlayback: 'Lassú lejátszás',
+  appearanceTitle: 'Megjelenés',
+  appearanceSystem: 'Rendszer',
+  appearanceLight: 'Világos',
+  appearanceDark: 'Sötét',
   screenFailed: 'Hiba történt az oldal megjelenítése közben.',
 } satisfies Messages);

@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Ancora nessun preferito. Tocca la stella di una frase per conservarla qui.',
   showPhrase: 'Mostra',
   slowPlayback: 'Riproduzione lenta',
+  appearanceTitle: 'Aspetto',
+  appearanceSystem: 'Sistema',
+  appearanceLight: 'Chiaro',
+  appearanceDark: 'Scuro',
   screenFailed: 'Si è verificato un problema durante la visualizzazione di questa pagina.',
 } satisfies Messages);

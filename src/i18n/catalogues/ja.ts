@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'お気に入りはまだありません。フレーズの星をタップすると、ここに保存されます。',
   showPhrase: '表示',
   slowPlayback: 'ゆっくり再生',
+  appearanceTitle: '外観',
+  appearanceSystem: 'システム',
+  appearanceLight: 'ライト',
+  appearanceDark: 'ダーク',
   screenFailed: 'このページの表示中に問題が発生しました。',
 } satisfies Messages);

@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: '아직 즐겨찾기가 없습니다. 회화의 별표를 누르면 여기에 보관됩니다.',
   showPhrase: '보기',
   slowPlayback: '느리게 재생',
+  appearanceTitle: '화면 모드',
+  appearanceSystem: '시스템',
+  appearanceLight: '라이트',
+  appearanceDark: '다크',
   screenFailed: '이 페이지를 표시하는 중에 문제가 발생했습니다.',
 } satisfies Messages);

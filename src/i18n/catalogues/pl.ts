@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Nie masz jeszcze ulubionych. Dotknij gwiazdki przy zwrocie, aby go tu zachować.',
   showPhrase: 'Pokaż',
   slowPlayback: 'Wolne odtwarzanie',
+  appearanceTitle: 'Wygląd',
+  appearanceSystem: 'Systemowy',
+  appearanceLight: 'Jasny',
+  appearanceDark: 'Ciemny',
   screenFailed: 'Coś poszło nie tak podczas wyświetlania tej strony.',
 } satisfies Messages);

@@ -53,5 +53,9 @@ export default Object.freeze({
   noFavourites: 'Ainda não há favoritos. Toque na estrela de uma frase para guardá-la aqui.',
   showPhrase: 'Mostrar',
   slowPlayback: 'Reprodução lenta',
+  appearanceTitle: 'Aparência',
+  appearanceSystem: 'Sistema',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Escuro',
   screenFailed: 'Algo deu errado ao exibir esta página.',
 } satisfies MessagesWithoutRating);

@@ -53,5 +53,9 @@ export default Object.freeze({
   noFavourites: 'В избранном пока ничего нет. Нажмите на звёздочку у фразы, чтобы сохранить её здесь.',
   showPhrase: 'Показать',
   slowPlayback: 'Медленное воспроизведение',
+  appearanceTitle: 'Оформление',
+  appearanceSystem: 'Системное',
+  appearanceLight: 'Светлое',
+  appearanceDark: 'Тёмное',
   screenFailed: 'При показе этой страницы что-то пошло не так.',
 } satisfies MessagesWithoutRating);

@@ -58,5 +58,9 @@ export default Object.freeze({
   noFavourites: 'Henüz favori yok. Bir ifadeyi burada saklamak için yanındaki yıldıza dokunun.',
   showPhrase: 'Göster',
   slowPlayback: 'Yavaş oynatma',
+  appearanceTitle: 'Görünüm',
+  appearanceSystem: 'Sistem',
+  appearanceLight: 'Açık',
+  appearanceDark: 'Koyu',
   screenFailed: 'Bu sayfa gösterilirken bir sorun oluştu.',
 } satisfies Messages);

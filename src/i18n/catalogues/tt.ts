@@ -53,5 +53,10 @@ export default Object.freeze({
   noFavourites: 'Әлегә сайланганнар юк. Гыйбарәне монда саклау өчен, аның янындагы йолдызга басыгыз.',
   showPhrase: 'Күрсәтү',
   slowPlayback: 'Әкрен уйнату',
+  // Tatar texts for the appearance choice want a native speaker's review.
+  appearanceTitle: 'Тышкы күренеш',
+  appearanceSystem: 'Система',
+  appearanceLight: 'Якты',
+  appearanceDark: 'Караңгы',
   screenFailed: 'Бу битне күрсәткәндә хата килеп чыкты.',
 } satisfies MessagesWithoutRating);

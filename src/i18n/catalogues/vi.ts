@@ -57,5 +57,9 @@ export default Object.freeze({
   noFavourites: 'Chưa có mục yêu thích nào. Chạm vào ngôi sao của một cụm từ để lưu nó ở đây.',
   showPhrase: 'Hiển thị',
   slowPlayback: 'Phát chậm',
+  appearanceTitle: 'Giao diện',
+  appearanceSystem: 'Hệ thống',
+  appearanceLight: 'Sáng',
+  appearanceDark: 'Tối',
   screenFailed: 'Đã xảy ra sự cố khi hiển thị trang này.',
 } satisfies Messages);

@@ -53,5 +53,9 @@ export default Object.freeze({
   noFavourites: '还没有收藏。点按用语旁的星标即可将其保存在这里。',
   showPhrase: '显示',
   slowPlayback: '慢速播放',
+  appearanceTitle: '外观',
+  appearanceSystem: '跟随系统',
+  appearanceLight: '浅色',
+  appearanceDark: '深色',
   screenFailed: '显示此页面时出错了。',
 } satisfies MessagesWithoutRating);

@@ -92,7 +92,7 @@ function LanguageGroup({
   const styles = useStyles();
   return (
     <View>
-      <Text accessibilityRole="header" tone="primary" type="body" style={styles.language}>
+      <Text accessibilityRole="header" tone="primaryText" type="body" style={styles.language}>
         {language.name}
       </Text>
       {language.sections.map((section) => (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -126,7 +126,7 @@ export function Home() {
     <Screen
       languageCode={mainLanguageCode}
       safeEdges={['left', 'top', 'right']}
-      background="primary"
+      background="band"
       contentStyle={styles.content}
     >
       <HomeHeader
@@ -192,6 +192,7 @@ function HomeHeader({
           rtl ? { left: 0 } : { right: 0 },
         ]}
       />
+      <View style={styles.pictureDim} pointerEvents="none" />
       <View style={styles.headerContent}>
         <View style={styles.headerTop}>
           <Image
@@ -214,7 +215,7 @@ function HomeHeader({
                 ],
                 [testIds.searchButton, 'magnify', l.searchPhrases, onSearch, otherIconSide],
                 [testIds.favouritesButton, 'star', l.favouritesTitle, onFavourites, otherIconSide],
-                [undefined, 'cog', l.settingsTitle, onSettings, settingsIconSide],
+                [testIds.settingsButton, 'cog', l.settingsTitle, onSettings, settingsIconSide],
               ] as const
             ).map(([testID, icon, label, onPress, side]) => (
               // The tooltip shows the name on hover and focus, and on a long press on phones.
@@ -222,7 +223,7 @@ function HomeHeader({
                 <IconButton
                   testID={testID}
                   icon={icon}
-                  iconColor={colors.heading}
+                  iconColor={colors.onBand}
                   size={side}
                   style={styles.headerButton}
                   onPress={onPress}
@@ -357,7 +358,9 @@ function SeeAllButton({ size, onTap, testID }: { size: ScreenSize; onTap: () => 
 
 const useStyles = themedStyles((colors) => ({
   content: { backgroundColor: colors.background },
-  header: { backgroundColor: colors.primary, overflow: 'hidden' },
+  header: { backgroundColor: colors.band, overflow: 'hidden' },
+  // Dims the picture a little where the appearance asks for it, so that it does not glare.
+  pictureDim: { ...StyleSheet.absoluteFill, backgroundColor: colors.pictureDim },
   world: { position: 'absolute', top: 0 },
   headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing[4], gap: spacing[3] },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -39,13 +39,13 @@ export function ContentPage({
     <Screen
       languageCode={languageCode}
       safeEdges={['top', 'left', 'right']}
-      background="primary"
+      background="band"
       contentStyle={styles.page}
     >
       <View style={styles.bar}>
         <BackButton />
         {titleContent ?? (
-          <Text tone="heading" type="large" style={styles.title} numberOfLines={3} accessibilityRole="header">
+          <Text tone="onBand" type="large" style={styles.title} numberOfLines={3} accessibilityRole="header">
             {clipText(title ?? '', titleCharacterLimit)}
           </Text>
         )}
@@ -64,7 +64,7 @@ function BackButton() {
     <IconButton
       testID={testIds.backButton}
       icon={{ source: 'arrow-left', direction: useDirection() }}
-      iconColor={colors.heading}
+      iconColor={colors.onBand}
       size={iconSize.xl}
       style={styles.back}
       onPress={() => navigation.goBack()}
@@ -123,7 +123,7 @@ const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.band,
     minHeight: controlHeight.bar,
     // The top is the safe area's alone.
     paddingBottom: spacing[1],

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { getDeviceHeight, getDeviceWidth, isMobileLayout, useScreenSize } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
-import { fontWeight, radius, spacing, themedStyles } from '@/theme';
+import { fontWeight, pictureOpacity, radius, spacing, themedStyles, useAppearance } from '@/theme';
 
 // The background picture is drawn at 1080x1920; its blue band, with the light edge under it, ends at
 // 48 % of its height. The description starts below the band so that its text is never on blue.
@@ -44,6 +44,7 @@ export function SettingsPage({
 }) {
   const l = useAppLocalizations();
   const styles = useStyles();
+  const appearance = useAppearance();
   const size = useScreenSize();
   const isMobile = isMobileLayout(size);
   const rtl = isLanguageRTL(mainLanguageCode);
@@ -59,7 +60,7 @@ export function SettingsPage({
       <Image
         source={rtl ? images.settingsBgRtl : images.settingsBg}
         resizeMode="contain"
-        style={[styles.picture, picture]}
+        style={[styles.picture, picture, { opacity: pictureOpacity[appearance] }]}
         aria-hidden
         accessibilityIgnoresInvertColors
       />

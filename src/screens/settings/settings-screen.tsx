@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { MainButton } from '@/components/main-button';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { Screen } from '@/components/screen';
+import { AppChoices } from '@/features/app-choices/app-choices';
 import { useLanguageChoice } from '@/features/languages/use-language-choice';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
@@ -42,12 +43,14 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
 
   const actions = (
     <>
+      {/* The app's own choices, beside the languages once they have been chosen. */}
+      {isRevisit && <AppChoices />}
       {isRevisit && (
         <Button
           testID={testIds.downloadsButton}
           mode="text"
           icon="download-box-outline"
-          textColor={colors.primary}
+          textColor={colors.primaryText}
           onPress={() => navigation.push('/downloads')}
           accessibilityLabel={l.downloadsTitle}
         >

@@ -8,6 +8,7 @@ import { images } from '@/components/image-assets';
 import type { AppNavigation } from '@/screens/routes';
 import { testIds } from '@/lib/test-ids';
 import { Screen } from '@/components/screen';
+import { useAppearance } from '@/theme';
 
 export const splashDurationMs = 3000;
 
@@ -24,9 +25,11 @@ export function SplashScreen() {
   return <SplashPicture label={localizations.appTitle} />;
 }
 
-/** A white page with the splash picture in its centre, also shown while the app starts. */
+/** The page with the splash picture in its centre, also shown while the app starts. */
 export function SplashPicture({ label }: { label: string }) {
   const screen = useWindowDimensions();
+  // The dark appearance's picture has a light wordmark; both are drawn at the light one's size.
+  const appearance = useAppearance();
   const asset = Asset.fromModule(images.splash);
   const width = asset.width ?? 240;
   const height = asset.height ?? 240;
@@ -36,7 +39,7 @@ export function SplashPicture({ label }: { label: string }) {
     <Screen contentStyle={styles.page}>
       <Image
         testID={testIds.splash}
-        source={images.splash}
+        source={appearance === 'dark' ? images.splashDark : images.splash}
         accessibilityRole="image"
         accessibilityLabel={label}
         accessibilityIgnoresInvertColors
