@@ -5,8 +5,8 @@ import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
 import { startWithPreferences, watchAudio } from './support';
 
-// Every screen and overlay, in a left-to-right and a right-to-left language, checked by axe-core with
-// every rule it has; any violation of any impact fails.
+// Every screen and overlay, in a left-to-right and a right-to-left language and in both appearances,
+// checked by axe-core with every rule it has; any violation of any impact fails.
 const languages = [
   {
     name: 'English',
@@ -55,132 +55,136 @@ async function reportCellularLink(page: Page): Promise<void> {
   });
 }
 
-for (const { name, texts, pair } of languages) {
-  test.describe(`in ${name}`, () => {
-    test('first use, the language sheet and the splash', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
-      if (name === 'Arabic') {
+// Every check runs in the light and the dark appearance, as the browser's colour scheme sets it.
+for (const colorScheme of ['light', 'dark'] as const)
+  for (const { name, texts, pair } of languages) {
+    test.describe(`in ${name}, ${colorScheme}`, () => {
+      test.use({ colorScheme });
+
+      test('first use, the language sheet and the splash', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+        if (name === 'Arabic') {
+          await page.getByTestId('availableLanguagesButton').click();
+          await page.getByTestId('languageSelectorOption_ar').click();
+          await expect(page.getByTestId('availableLanguagesButton')).toHaveText('العربية', {
+            timeout: 15_000,
+          });
+        }
+        await expectNoViolations(page, 'first use');
+
         await page.getByTestId('availableLanguagesButton').click();
-        await page.getByTestId('languageSelectorOption_ar').click();
-        await expect(page.getByTestId('availableLanguagesButton')).toHaveText('العربية', {
-          timeout: 15_000,
-        });
-      }
-      await expectNoViolations(page, 'first use');
+        const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+        await expect(sheet).toBeVisible();
+        await expectNoViolations(page, 'the language sheet');
+        // The sheet takes the focus, Escape closes it, and the focus goes back to its button.
+        await expect(sheet).toBeFocused();
+        await page.keyboard.press('Escape');
+        await expect(sheet).toHaveCount(0);
+        await expect(page.getByTestId('availableLanguagesButton')).toBeFocused();
 
-      await page.getByTestId('availableLanguagesButton').click();
-      const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
-      await expect(sheet).toBeVisible();
-      await expectNoViolations(page, 'the language sheet');
-      // The sheet takes the focus, Escape closes it, and the focus goes back to its button.
-      await expect(sheet).toBeFocused();
-      await page.keyboard.press('Escape');
-      await expect(sheet).toHaveCount(0);
-      await expect(page.getByTestId('availableLanguagesButton')).toBeFocused();
+        await startWithPreferences(page, pair);
+        await expect(page.getByTestId('splash')).toBeVisible();
+        await expectNoViolations(page, 'the splash');
+      });
 
-      await startWithPreferences(page, pair);
-      await expect(page.getByTestId('splash')).toBeVisible();
-      await expectNoViolations(page, 'the splash');
+      test('home, the settings from home, both lists, the description and a detail', async ({ page }) => {
+        await startWithPreferences(page, pair);
+        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+        await expectNoViolations(page, 'home');
+
+        await page.getByTestId('seeAllEssentials').click();
+        await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
+        await expectNoViolations(page, 'the essentials list');
+        await page.getByRole('button', { name: texts.homeSeeAll }).first().click();
+        await expect(page.getByRole('button', { name: texts.close, exact: true })).toBeVisible();
+        await expectNoViolations(page, 'the description dialog');
+        await page.getByRole('button', { name: texts.close, exact: true }).click();
+        await page.getByTestId('backButton').filter({ visible: true }).click();
+
+        await page.getByTestId('seeAllGuides').click();
+        await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
+        await expectNoViolations(page, 'the guides list');
+        await page.getByTestId('backButton').filter({ visible: true }).click();
+
+        await page.getByTestId('homeGuideCard_restaurant').click();
+        await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+        await expectNoViolations(page, 'a detail');
+        await page.getByTestId('backButton').filter({ visible: true }).click();
+
+        await page.getByRole('button', { name: texts.settingsTitle }).click();
+        await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
+        await expectNoViolations(page, 'the settings from home');
+      });
+
+      test('search, favourites, the phrase card and the downloads', async ({ page }) => {
+        await startWithPreferences(page, pair);
+        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+
+        await page.getByTestId('searchButton').click();
+        await expect(page.getByTestId('phraseSearchField')).toBeFocused();
+        await page.getByTestId('phraseSearchField').fill('a');
+        await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+        await expectNoViolations(page, 'search');
+
+        await page.getByTestId('showPhraseButton').first().click();
+        await expect(page.getByTestId('phraseCard')).toBeVisible();
+        await expectNoViolations(page, 'the phrase card');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('phraseCard')).toHaveCount(0);
+
+        await page.getByTestId('phraseSearchField').fill('zzzzqqq');
+        await expect(page.getByTestId('noResults')).toBeVisible();
+        await expectNoViolations(page, 'search without results');
+        await page.getByTestId('backButton').filter({ visible: true }).click();
+
+        await page.getByTestId('favouritesButton').click();
+        await expect(page.getByTestId('noFavourites')).toBeVisible();
+        await expectNoViolations(page, 'no favourites');
+        await page.getByTestId('backButton').filter({ visible: true }).click();
+
+        await page.getByTestId('downloadsButton').click();
+        await expect(page.getByTestId('noDownloads')).toBeVisible();
+        await expectNoViolations(page, 'the downloads');
+      });
+
+      test('the rating sheet and the snack bar', async ({ page }) => {
+        await startWithPreferences(page, { ...pair, sectionAccessCount: '5' });
+        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('homeGuideCard_restaurant').click();
+        await expect(page.getByText(texts.ratingQuestion)).toBeVisible();
+        await expectNoViolations(page, 'the rating sheet');
+
+        await page.getByRole('button', { name: texts.ratingAnswerNo, exact: true }).click();
+        await expect(page.getByText(texts.ratingResponse)).toBeVisible();
+        await expectNoViolations(page, 'the snack bar');
+      });
+
+      test('the mobile-data dialog, closed with Escape', async ({ page }) => {
+        await reportCellularLink(page);
+        await startWithPreferences(page, pair);
+        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+
+        await page.getByRole('switch').first().click();
+        await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toBeVisible();
+        await expectNoViolations(page, 'the mobile-data dialog');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toHaveCount(0);
+      });
+
+      test('the no-connection dialog', async ({ page, context }) => {
+        await startWithPreferences(page, pair);
+        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+
+        await page.getByTestId('homeGuideCard_restaurant').click();
+        await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+        await context.setOffline(true);
+        await page.getByRole('button', { name: texts.playButtonLabel }).first().click();
+        await expect(page.getByRole('dialog', { name: texts.internetConnectionRequired })).toBeVisible();
+        await expectNoViolations(page, 'the no-connection dialog');
+      });
     });
-
-    test('home, the settings from home, both lists, the description and a detail', async ({ page }) => {
-      await startWithPreferences(page, pair);
-      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-      await expectNoViolations(page, 'home');
-
-      await page.getByTestId('seeAllEssentials').click();
-      await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
-      await expectNoViolations(page, 'the essentials list');
-      await page.getByRole('button', { name: texts.homeSeeAll }).first().click();
-      await expect(page.getByRole('button', { name: texts.close, exact: true })).toBeVisible();
-      await expectNoViolations(page, 'the description dialog');
-      await page.getByRole('button', { name: texts.close, exact: true }).click();
-      await page.getByTestId('backButton').filter({ visible: true }).click();
-
-      await page.getByTestId('seeAllGuides').click();
-      await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
-      await expectNoViolations(page, 'the guides list');
-      await page.getByTestId('backButton').filter({ visible: true }).click();
-
-      await page.getByTestId('homeGuideCard_restaurant').click();
-      await expect(page.getByTestId('phraseRow').first()).toBeVisible();
-      await expectNoViolations(page, 'a detail');
-      await page.getByTestId('backButton').filter({ visible: true }).click();
-
-      await page.getByRole('button', { name: texts.settingsTitle }).click();
-      await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
-      await expectNoViolations(page, 'the settings from home');
-    });
-
-    test('search, favourites, the phrase card and the downloads', async ({ page }) => {
-      await startWithPreferences(page, pair);
-      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-
-      await page.getByTestId('searchButton').click();
-      await expect(page.getByTestId('phraseSearchField')).toBeFocused();
-      await page.getByTestId('phraseSearchField').fill('a');
-      await expect(page.getByTestId('phraseRow').first()).toBeVisible();
-      await expectNoViolations(page, 'search');
-
-      await page.getByTestId('showPhraseButton').first().click();
-      await expect(page.getByTestId('phraseCard')).toBeVisible();
-      await expectNoViolations(page, 'the phrase card');
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('phraseCard')).toHaveCount(0);
-
-      await page.getByTestId('phraseSearchField').fill('zzzzqqq');
-      await expect(page.getByTestId('noResults')).toBeVisible();
-      await expectNoViolations(page, 'search without results');
-      await page.getByTestId('backButton').filter({ visible: true }).click();
-
-      await page.getByTestId('favouritesButton').click();
-      await expect(page.getByTestId('noFavourites')).toBeVisible();
-      await expectNoViolations(page, 'no favourites');
-      await page.getByTestId('backButton').filter({ visible: true }).click();
-
-      await page.getByTestId('downloadsButton').click();
-      await expect(page.getByTestId('noDownloads')).toBeVisible();
-      await expectNoViolations(page, 'the downloads');
-    });
-
-    test('the rating sheet and the snack bar', async ({ page }) => {
-      await startWithPreferences(page, { ...pair, sectionAccessCount: '5' });
-      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('homeGuideCard_restaurant').click();
-      await expect(page.getByText(texts.ratingQuestion)).toBeVisible();
-      await expectNoViolations(page, 'the rating sheet');
-
-      await page.getByRole('button', { name: texts.ratingAnswerNo, exact: true }).click();
-      await expect(page.getByText(texts.ratingResponse)).toBeVisible();
-      await expectNoViolations(page, 'the snack bar');
-    });
-
-    test('the mobile-data dialog, closed with Escape', async ({ page }) => {
-      await reportCellularLink(page);
-      await startWithPreferences(page, pair);
-      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-
-      await page.getByRole('switch').first().click();
-      await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toBeVisible();
-      await expectNoViolations(page, 'the mobile-data dialog');
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toHaveCount(0);
-    });
-
-    test('the no-connection dialog', async ({ page, context }) => {
-      await startWithPreferences(page, pair);
-      await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-
-      await page.getByTestId('homeGuideCard_restaurant').click();
-      await expect(page.getByTestId('phraseRow').first()).toBeVisible();
-      await context.setOffline(true);
-      await page.getByRole('button', { name: texts.playButtonLabel }).first().click();
-      await expect(page.getByRole('dialog', { name: texts.internetConnectionRequired })).toBeVisible();
-      await expectNoViolations(page, 'the no-connection dialog');
-    });
-  });
-}
+  }
 
 /** Presses Tab until `target` has the focus; fails when it is not reached in `limit` steps. */
 async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {

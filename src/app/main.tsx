@@ -5,6 +5,7 @@ import type { AppSettings } from '@/config/app-settings';
 import en from '@/i18n/catalogues/en';
 import { configureAudioSession } from '@/platform/audio-player';
 import { lockPortraitUp } from '@/platform/orientation-lock';
+import { paintedAppearance } from '@/platform/system-appearance';
 import type { AppearanceChoice } from '@/model/appearance-choice';
 import {
   clearEveryDownloadRunning,
@@ -59,12 +60,13 @@ function readAppearanceChoice(): Promise<AppearanceChoice> {
 }
 
 /**
- * The entry: nothing is shown until the stored appearance is known, which takes a moment, then the
- * splash picture in it until the start steps are done, so that no frame shows another appearance.
+ * The entry: the splash picture until the start steps are done, first in the appearance the page was
+ * painted in (the web page's first script read the stored choice already), or the system's, then in
+ * the stored one as soon as it has been read.
  */
 export function Main() {
   const [started, setStarted] = useState<Started | null>(null);
-  const [startChoice, setStartChoice] = useState<AppearanceChoice>();
+  const [startChoice, setStartChoice] = useState<AppearanceChoice>(() => paintedAppearance() ?? 'system');
 
   useEffect(() => {
     void readAppearanceChoice().then(setStartChoice);
@@ -83,9 +85,8 @@ export function Main() {
 
   // The start steps take a moment: the splash picture stays up meanwhile, as the web page shows it.
   if (!started) {
-    if (startChoice === undefined) return null;
     return (
-      <AppearanceChoiceScope initialChoice={startChoice}>
+      <AppearanceChoiceScope key={startChoice} initialChoice={startChoice}>
         <AppearanceRoot>
           <SplashPicture label={en.appTitle} />
         </AppearanceRoot>

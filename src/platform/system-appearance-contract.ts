@@ -9,3 +9,6 @@ export interface SystemAppearance {
 }
 
 export type ShowSystemAppearance = (appearance: SystemAppearance) => void;
+
+/** The appearance the page was painted in before the app started, where the platform has one. */
+export type PaintedAppearance = () => 'light' | 'dark' | undefined;

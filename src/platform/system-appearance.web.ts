@@ -1,4 +1,4 @@
-import type { ShowSystemAppearance } from './system-appearance-contract';
+import type { PaintedAppearance, ShowSystemAppearance } from './system-appearance-contract';
 
 /**
  * The browser's bar colour (`theme-color`), the page's own colour and its controls' scheme follow
@@ -17,3 +17,7 @@ export const showSystemAppearance: ShowSystemAppearance = ({ dark, barColor, pag
   }
   meta.setAttribute('content', barColor);
 };
+
+/** The page's first script marks the page dark, from the stored choice or the system's, before painting. */
+export const paintedAppearance: PaintedAppearance = () =>
+  document.documentElement.classList.contains('dark') ? 'dark' : 'light';

@@ -33,8 +33,6 @@ export const lightColors = {
   heading: palette.darkBlue,
   /** The dark blue, translucent, for the boxes over the home header's picture. */
   overPicture: 'rgba(13, 63, 94, 0.55)',
-  /** Laid over the header pictures: none in the light. */
-  pictureDim: 'rgba(0, 0, 0, 0)',
   /** Running text. */
   text: palette.nearBlack,
   /** Titles and phrases in their own language. */
@@ -67,7 +65,7 @@ export type ColorRole = keyof typeof lightColors;
 /** A colour for every role: what one appearance paints with. */
 export type Palette = { readonly [role in ColorRole]: string };
 
-/** The same roles for the dark appearance: light text on dark pages, the pictures dimmed a little. */
+/** The same roles for the dark appearance: light text on dark pages. */
 export const darkColors: Palette = {
   background: night.page,
   surfaceMuted: night.panel,
@@ -83,7 +81,6 @@ export const darkColors: Palette = {
   onPrimary: palette.white,
   heading: night.ice,
   overPicture: 'rgba(6, 24, 38, 0.6)',
-  pictureDim: 'rgba(0, 0, 0, 0.35)',
   text: night.snow,
   textStrong: palette.white,
   textSecondary: night.silver,
@@ -103,3 +100,9 @@ export const darkColors: Palette = {
 export const palettes = { light: lightColors, dark: darkColors } as const satisfies Record<string, Palette>;
 
 export type Appearance = keyof typeof palettes;
+
+/**
+ * How opaque the header pictures are drawn: in the dark a little less, so that the page shows
+ * through and they do not glare. Section pictures keep their colours.
+ */
+export const pictureOpacity = { light: 1, dark: 0.8 } as const satisfies Record<Appearance, number>;

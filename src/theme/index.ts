@@ -1,4 +1,12 @@
-export { darkColors, lightColors, palettes, type Appearance, type ColorRole, type Palette } from './colors';
+export {
+  darkColors,
+  lightColors,
+  palettes,
+  pictureOpacity,
+  type Appearance,
+  type ColorRole,
+  type Palette,
+} from './colors';
 export { controlHeight, iconSize } from './sizes';
 export { radius, spacing } from './spacing';
 export { themedStyles, ThemeScope, useAppearance, useColors } from './theme-scope';

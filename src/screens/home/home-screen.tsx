@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -23,7 +23,16 @@ import { OfflineHint } from '@/features/content/offline-hint';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { fontWeight, iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
+import {
+  fontWeight,
+  iconSize,
+  pictureOpacity,
+  radius,
+  spacing,
+  themedStyles,
+  useAppearance,
+  useColors,
+} from '@/theme';
 import { keepAppForOffline } from '@/platform/offline-app';
 import { log } from '@/lib/log';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
@@ -172,6 +181,7 @@ function HomeHeader({
   const colors = useColors();
   const mobile = isMobileLayout(size);
   const rtl = useDirection() === 'rtl';
+  const appearance = useAppearance();
   const height = homeHeaderHeight(size);
   const world = rtl ? images.worldRtl : images.world;
   const logoWidth = size.width * 0.45;
@@ -188,11 +198,10 @@ function HomeHeader({
         resizeMode="contain"
         style={[
           styles.world,
-          { height, width: height * aspectRatio(world, 1.2) },
+          { height, width: height * aspectRatio(world, 1.2), opacity: pictureOpacity[appearance] },
           rtl ? { left: 0 } : { right: 0 },
         ]}
       />
-      <View style={styles.pictureDim} pointerEvents="none" />
       <View style={styles.headerContent}>
         <View style={styles.headerTop}>
           <Image
@@ -359,8 +368,6 @@ function SeeAllButton({ size, onTap, testID }: { size: ScreenSize; onTap: () => 
 const useStyles = themedStyles((colors) => ({
   content: { backgroundColor: colors.background },
   header: { backgroundColor: colors.band, overflow: 'hidden' },
-  // Dims the picture a little where the appearance asks for it, so that it does not glare.
-  pictureDim: { ...StyleSheet.absoluteFill, backgroundColor: colors.pictureDim },
   world: { position: 'absolute', top: 0 },
   headerContent: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing[4], gap: spacing[3] },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
