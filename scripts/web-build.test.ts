@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { colors } from '../src/theme/colors';
+import { lightColors } from '../src/theme/colors';
 import { finishWebBuild } from './web-build.mjs';
 
 const root = join(__dirname, '..');
@@ -135,8 +135,8 @@ test('the manifest names icons that exist at their sizes, and the theme colours'
     background_color: string;
     icons: { src: string; sizes: string; purpose: string }[];
   };
-  assert.equal(manifest.theme_color, colors.primary);
-  assert.equal(manifest.background_color, colors.background);
+  assert.equal(manifest.theme_color, lightColors.band);
+  assert.equal(manifest.background_color, lightColors.background);
   for (const icon of manifest.icons)
     assert.equal(pngSize(join(root, 'public', icon.src)), icon.sizes, icon.src);
   assert.deepEqual(
@@ -145,5 +145,5 @@ test('the manifest names icons that exist at their sizes, and the theme colours'
   );
   const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
   assert.match(page, /<link rel="manifest" href="\/manifest.webmanifest" \/>/);
-  assert.match(page, new RegExp(`<meta name="theme-color" content="${colors.primary}" />`));
+  assert.match(page, new RegExp(`<meta name="theme-color" content="${lightColors.band}" />`));
 });
