@@ -112,6 +112,30 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // Functions stay readable in one screenful or two; positional parameters past four are an options
+    // object. Tests may take a row of their table per parameter.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{mjs,ts}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', 4],
+    },
+  },
+  {
+    files: [...testFiles, 'src/testing/**/*.{ts,tsx}', 'scripts/*.test.{mjs,ts}'],
+    rules: { 'max-params': 'off' },
+  },
+  {
+    // Drawing calls take coordinates and sizes in order, as the SVG they write does.
+    files: ['scripts/draw-images/**/*.mjs'],
+    rules: { 'max-params': 'off' },
+  },
+  {
+    // The console is reached through lib/log, which gives every line the same form.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/log.ts', ...testFiles, 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
   ...layers.map((_, index) => layerRules(index)),
   {
     // Every control says what it is and does to a screen reader. A hint is left to the control: most

@@ -61,7 +61,7 @@ const READ_FLAGS = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
  * Sends the file at the real path `file`, its size and bytes from one open file, so that a file
  * replaced meanwhile is not cut. Throws when the file cannot be read before the headers went out.
  */
-async function sendFile(req, res, file, ruled, cors) {
+async function sendFile(req, res, { file, ruled, cors }) {
   let handle;
   try {
     handle = await open(file, READ_FLAGS);
@@ -126,7 +126,7 @@ export function createStaticServer(dir) {
     try {
       const file = await realPathInside(root, path);
       if (file === undefined || file === rulesFile) return refuse(res, 404, 'Not found', cors);
-      await sendFile(req, res, file, ruled, cors);
+      await sendFile(req, res, { file, ruled, cors });
     } catch {
       if (res.headersSent) res.destroy();
       else refuse(res, 500, 'The file could not be read', cors);

@@ -153,51 +153,58 @@ describe('against a server', () => {
   });
 });
 
-describe('kept copies', () => {
-  const context = (apiBaseUrl: string): ApiContext => ({
-    apiBaseUrl,
-    apiKey: 'cae6b1d383400b92e56b97869fb1e5d183fe20e1',
-    apiSigningSecret: 'cce27712b789b446f7c39f7c70e029099534ab01',
-  });
-  const section = (image: string) => ({ image, title: image, lists: [{ title: 't', items: [] }] });
-  const itemsOf = (body: string): unknown => (JSON.parse(body) as { items: unknown }).items;
+// The kept-copies cases share a service and a cache folder, made fresh for each test.
+const context = (apiBaseUrl: string): ApiContext => ({
+  apiBaseUrl,
+  apiKey: 'cae6b1d383400b92e56b97869fb1e5d183fe20e1',
+  apiSigningSecret: 'cce27712b789b446f7c39f7c70e029099534ab01',
+});
+const section = (image: string) => ({ image, title: image, lists: [{ title: 't', items: [] }] });
+const itemsOf = (body: string): unknown => (JSON.parse(body) as { items: unknown }).items;
 
-  const endpoints = [
-    {
-      name: 'get-guides',
-      file: 'guides_en_de.json',
-      body: (tag: string) =>
-        JSON.stringify({
-          items: [{ code: 'de', guides: [section(`${tag}_guide`)], essentials: [section(tag)] }],
-        }),
-      broken: '{"items":[{"essentials":[]}]}',
-      call: (base: string) => getLanguageGuides(context(base), 'en', 'de'),
-    },
-    {
-      name: 'get-available-languages',
-      file: 'languages_en.json',
-      body: (tag: string) => JSON.stringify({ items: [{ code: 'de', name: tag }] }),
-      broken: '{"items":"de"}',
-      call: (base: string) => getAvailableLanguages(context(base), 'en'),
-    },
-  ];
+const endpoints = [
+  {
+    name: 'get-guides',
+    file: 'guides_en_de.json',
+    body: (tag: string) =>
+      JSON.stringify({
+        items: [{ code: 'de', guides: [section(`${tag}_guide`)], essentials: [section(tag)] }],
+      }),
+    broken: '{"items":[{"essentials":[]}]}',
+    call: (base: string) => getLanguageGuides(context(base), 'en', 'de'),
+  },
+  {
+    name: 'get-available-languages',
+    file: 'languages_en.json',
+    body: (tag: string) => JSON.stringify({ items: [{ code: 'de', name: tag }] }),
+    broken: '{"items":"de"}',
+    call: (base: string) => getAvailableLanguages(context(base), 'en'),
+  },
+];
 
-  type Answer = { readonly status: number; readonly body: string } | 'reset';
-  let answer: Answer;
-  let server: FixtureServer;
-  let unreachable: string;
-  let root: string;
+type Answer = { readonly status: number; readonly body: string } | 'reset';
+let answer: Answer;
+let server: FixtureServer;
+let unreachable: string;
+let root: string;
 
-  const cacheFile = (file: string) => join(root, 'cache', file);
-  const keptText = async (file: string) => {
-    await keptCopiesWritten();
-    return readFile(cacheFile(file), 'utf8').catch(() => undefined);
-  };
-  const keptFiles = async () => {
-    await keptCopiesWritten();
-    return readdir(join(root, 'cache'));
-  };
+const cacheFile = (file: string) => join(root, 'cache', file);
+const keptText = async (file: string) => {
+  await keptCopiesWritten();
+  return readFile(cacheFile(file), 'utf8').catch(() => undefined);
+};
+const keptFiles = async () => {
+  await keptCopiesWritten();
+  return readdir(join(root, 'cache'));
+};
 
+type Copy = 'kept' | 'none' | 'not JSON' | 'broken';
+type Then = 'unreachable' | Answer;
+type Outcome =
+  'the kept copy' | typeof TransportError | typeof ServiceStatusError | typeof ContentDecodeError;
+
+/** Starts the service and the cache folder before each test of the describe block it is called in. */
+function keptCopiesSetup(): void {
   beforeAll(async () => {
     setHttpFetch(nodeFetch());
     const closed = await startFixtureServer(() => undefined);
@@ -222,11 +229,10 @@ describe('kept copies', () => {
     setCacheBackend(undefined);
     await rm(root, { recursive: true, force: true });
   });
+}
 
-  type Copy = 'kept' | 'none' | 'not JSON' | 'broken';
-  type Then = 'unreachable' | Answer;
-  type Outcome =
-    'the kept copy' | typeof TransportError | typeof ServiceStatusError | typeof ContentDecodeError;
+describe('kept copies', () => {
+  keptCopiesSetup();
 
   describe.each(endpoints)('$name', (endpoint) => {
     test.each<[string, Copy, Then, Outcome, 'kept' | 'gone']>([
@@ -316,6 +322,10 @@ describe('kept copies', () => {
       expect(await readdir(join(documents, 'cache'))).toEqual([]);
     });
   });
+});
+
+describe('kept copies of large answers and of odd language codes', () => {
+  keptCopiesSetup();
 
   test('a large answer is shown before its copy is written, and the copy goes out in pieces between turns', async () => {
     // About a megabyte of phrases, Arabic and a character outside the basic plane among them.

@@ -181,9 +181,13 @@ async function _getRequestHeaders(
   return { ...(await getHeaders()), ...extra };
 }
 
+interface Gateway {
+  readonly context: ApiContext;
+  readonly refresh?: SessionRefresh;
+}
+
 async function _request(
-  context: ApiContext,
-  refresh: SessionRefresh | undefined,
+  { context, refresh }: Gateway,
   method: 'GET' | 'POST',
   path: string,
   { headers, timeoutMs = contentTimeoutMs, body }: PostOptions = {},
@@ -202,10 +206,11 @@ async function _request(
 export const Http = {
   /** A gateway for one context; with `refresh`, a 401 renews the session and the request is sent once more. */
   of(context: ApiContext, refresh?: SessionRefresh): Http {
+    const gateway = { context, refresh };
     return {
       context,
-      get: (path, options) => _request(context, refresh, 'GET', path, options),
-      post: (path, options) => _request(context, refresh, 'POST', path, options),
+      get: (path, options) => _request(gateway, 'GET', path, options),
+      post: (path, options) => _request(gateway, 'POST', path, options),
     };
   },
 };

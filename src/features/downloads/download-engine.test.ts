@@ -361,7 +361,9 @@ describe('failures', () => {
     expect(pieces).toEqual(['first piece;', 'second piece']);
     expect(await onDisk('long.mp3')).toBe('first piece;second piece');
   });
+});
 
+describe('failures of size, body and name', () => {
   describe('the largest recording', () => {
     const sendBytes =
       (length: number, declareLength: boolean): Answer =>

@@ -89,7 +89,7 @@ export const parallelDownloads = 4;
 type _Outcome = 'fetched' | 'present' | 'skipped' | 'failed';
 
 /**
- * Fetches the recordings of one folder that are not on the device yet, `parallel` at a time, taken
+ * Fetches the recordings of one folder that are not on the device yet, `parallelDownloads` at a time, taken
  * in URL order; true when every recording is there afterwards. A stopped run starts no further
  * recording: those in flight end, so a stop takes effect within one round of files.
  */
@@ -98,7 +98,6 @@ export async function downloadFiles(
   folder: string,
   fileUrls: readonly string[],
   run: SectionRun,
-  parallel = parallelDownloads,
 ): Promise<boolean> {
   const section = run.storedName;
   const folderCount = store.getDownloadSection(section).downloadedFolders;
@@ -125,7 +124,7 @@ export async function downloadFiles(
       if ((await outcomeOf(fileUrls[next++])) !== 'failed') done++;
     }
   };
-  const workers = Array.from({ length: Math.max(1, Math.min(parallel, fileUrls.length)) }, worker);
+  const workers = Array.from({ length: Math.max(1, Math.min(parallelDownloads, fileUrls.length)) }, worker);
   // A worker's error (a failed existence test) ends the folder, but only once the others stopped.
   const settled = await Promise.allSettled(
     workers.map((running) =>
