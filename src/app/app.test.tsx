@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { developmentSettings } from '@/config/app-settings';
 import { localizationsFor } from '@/i18n/localizations';
 import { catalogues } from '@/i18n/catalogues';
 import { setDeviceLocalesSource } from '@/platform/device-locales';
@@ -51,7 +52,14 @@ describe('the root', () => {
 
   test('the splash gives way to first use after 3 seconds, in the device language', async () => {
     device('de');
-    render(<App isMainLanguageSet={false} preferredLanguageCode="en" appearanceChoice="system" />);
+    render(
+      <App
+        isMainLanguageSet={false}
+        preferredLanguageCode="en"
+        appearanceChoice="system"
+        settings={developmentSettings}
+      />,
+    );
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs - 100));
     expect(screen.queryByTestId('firstUse')).toBeNull();
@@ -62,7 +70,14 @@ describe('the root', () => {
 
   test('a locale change while the app runs re-renders the open screens in the new language', async () => {
     device('en');
-    render(<App isMainLanguageSet={false} preferredLanguageCode="en" appearanceChoice="system" />);
+    render(
+      <App
+        isMainLanguageSet={false}
+        preferredLanguageCode="en"
+        appearanceChoice="system"
+        settings={developmentSettings}
+      />,
+    );
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs));
     expect(screen.getByTestId('firstUse')).toHaveTextContent('Your language');
     await act(async () => fireEvent.press(screen.getByTestId('firstUse')));

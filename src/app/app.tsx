@@ -1,33 +1,24 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { interfaceLocales, type AppLocale } from '@/i18n/interface-languages';
 import { resolveLocale } from '@/i18n/localizations';
-import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceLocales } from '@/platform/device-locales';
 import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { DownloadsScreen } from '@/screens/downloads/downloads-screen';
 import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { Settings } from '@/screens/settings/settings-screen';
-import { IconPicture } from '@/components/icon-picture';
-import { useToolkitTheme } from '@/components/toolkit-theme';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
 import { SearchScreen } from '@/screens/search/search-screen';
 import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
-import { InterfaceLocaleProvider } from '@/state/interface-locale';
-import { AppStateContainer } from '@/state/language-pair';
-import { AppearanceChoiceScope } from '@/state/appearance-choice';
 import type { AppearanceChoice } from '@/model/appearance-choice';
-import { darkColors, useAppearance, type Appearance } from '@/theme';
-import { AppearanceRoot } from './appearance-root';
-import { RootBoundary, ScreenBoundary } from './boundaries';
-import { RootHost } from './root-host';
+import type { AppSettings } from '@/config/app-settings';
+import { AppProviders, NavigationRoot } from './app-providers';
+import { ScreenBoundary } from './boundaries';
 
 export interface AppProps {
   /** A main language code was stored when the app started. */
@@ -39,9 +30,6 @@ export interface AppProps {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The toolkit's icons come from the app's pictures instead of an icon font.
-const paperSettings = { icon: IconPicture };
 
 /** The interface language at start: a stored main language wins over the device's locales. */
 export function initialLocale({
@@ -106,59 +94,19 @@ export function AppNavigator<R extends RouteName>(props: {
   );
 }
 
-/**
- * The root: the appearance, strings, theme, the root page and the shared state around the named
- * routes, with a guard that shows a failure page instead of a blank one.
- */
-export function App(props: AppProps) {
+/** The root: every provider of the app around the named routes. */
+export function App({ settings, ...props }: AppProps & { settings: AppSettings }) {
   const [startLocale] = useState(() => initialLocale(props));
   return (
-    <AppearanceChoiceScope initialChoice={props.appearanceChoice}>
-      <AppearanceRoot>
-        <RootBoundary startLocale={startLocale}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <ToolkitTheme>
-              <InterfaceLocaleProvider initialLocale={startLocale}>
-                <RootHost>
-                  <AppStateContainer>
-                    <Navigation isMainLanguageSet={props.isMainLanguageSet} />
-                  </AppStateContainer>
-                </RootHost>
-              </InterfaceLocaleProvider>
-            </ToolkitTheme>
-          </SafeAreaProvider>
-        </RootBoundary>
-      </AppearanceRoot>
-    </AppearanceChoiceScope>
-  );
-}
-
-/** The toolkit's provider, in the theme of the appearance around it. */
-export function ToolkitTheme({ children }: { children: ReactNode }) {
-  const toolkitTheme = useToolkitTheme();
-  return (
-    <PaperProvider settings={paperSettings} theme={toolkitTheme}>
-      {children}
-    </PaperProvider>
-  );
-}
-
-/** The navigator's own colours, behind the pages while they move: the page colour of each appearance. */
-const navigationThemes: Record<Appearance, Theme> = {
-  light: DefaultTheme,
-  dark: {
-    ...DarkTheme,
-    colors: { ...DarkTheme.colors, background: darkColors.background, card: darkColors.background },
-  },
-};
-
-/** The navigator, with the page title of the web build in the interface language. */
-function Navigation({ isMainLanguageSet }: { isMainLanguageSet: boolean }) {
-  const { appTitle } = useAppLocalizations();
-  const documentTitle = useMemo(() => ({ formatter: () => appTitle }), [appTitle]);
-  return (
-    <NavigationContainer documentTitle={documentTitle} theme={navigationThemes[useAppearance()]}>
-      <AppNavigator isMainLanguageSet={isMainLanguageSet} />
-    </NavigationContainer>
+    <AppProviders
+      settings={settings}
+      appearanceChoice={props.appearanceChoice}
+      startLocale={startLocale}
+      safeAreaMetrics={initialWindowMetrics}
+    >
+      <NavigationRoot>
+        <AppNavigator isMainLanguageSet={props.isMainLanguageSet} />
+      </NavigationRoot>
+    </AppProviders>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AppConfig, configuredSettings } from '@/config/app-config';
+import { configuredSettings } from '@/config/app-config';
 import type { AppSettings } from '@/config/app-settings';
 import en from '@/i18n/catalogues/en';
 import { configureAudioSession } from '@/platform/audio-player';
@@ -18,7 +18,6 @@ import { removePartialFiles } from '@/features/downloads/download-folders';
 import { App, type AppProps } from './app';
 import { SplashPicture } from '@/screens/splash/splash-screen';
 import { AppearanceChoiceScope } from '@/state/appearance-choice';
-import { StoresScope } from '@/state/stores';
 import { log } from '@/lib/log';
 import { AppearanceRoot } from './appearance-root';
 
@@ -93,11 +92,5 @@ export function Main() {
       </AppearanceChoiceScope>
     );
   }
-  return (
-    <StoresScope>
-      <AppConfig value={started.settings}>
-        <App {...started.app} />
-      </AppConfig>
-    </StoresScope>
-  );
+  return <App {...started.app} settings={started.settings} />;
 }

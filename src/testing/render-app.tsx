@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/config/app-config';
 import { developmentSettings, type AppSettings } from '@/config/app-settings';
 import { DownloadStatus } from '@/state/download-status';
 import type { LanguageLists } from '@/state/language-lists';
-import { AppNavigator, ToolkitTheme } from '@/app/app';
+import { AppNavigator } from '@/app/app';
+import { AppProviders, NavigationRoot } from '@/app/app-providers';
 import type { RootStackParamList } from '@/screens/routes';
-import { InterfaceLocaleProvider } from '@/state/interface-locale';
-import { AppStateContainer } from '@/state/language-pair';
-import { StoresScope } from '@/state/stores';
-import { RootHost } from '@/app/root-host';
-import { AppearanceRoot } from '@/app/appearance-root';
 import type { AppearanceChoice } from '@/model/appearance-choice';
-import { AppearanceChoiceScope } from '@/state/appearance-choice';
 
 export interface TestDevice {
   /** Interface language of the app's own strings. */
@@ -50,28 +42,15 @@ async function prepareDevice(device: TestDevice) {
 
 function Providers({ device, children }: { device: TestDevice; children: ReactElement }) {
   return (
-    <AppearanceChoiceScope initialChoice={device.appearance ?? 'light'}>
-      <AppearanceRoot>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <ToolkitTheme>
-            <StoresScope
-              stores={{
-                downloadStatus: device.downloadStatus,
-                languageLists: device.languageLists,
-              }}
-            >
-              <AppConfig value={{ ...developmentSettings, ...device.settings }}>
-                <InterfaceLocaleProvider initialLocale={{ languageCode: device.locale ?? 'en' }}>
-                  <RootHost>
-                    <AppStateContainer>{children}</AppStateContainer>
-                  </RootHost>
-                </InterfaceLocaleProvider>
-              </AppConfig>
-            </StoresScope>
-          </ToolkitTheme>
-        </SafeAreaProvider>
-      </AppearanceRoot>
-    </AppearanceChoiceScope>
+    <AppProviders
+      settings={{ ...developmentSettings, ...device.settings }}
+      stores={{ downloadStatus: device.downloadStatus, languageLists: device.languageLists }}
+      appearanceChoice={device.appearance ?? 'light'}
+      startLocale={{ languageCode: device.locale ?? 'en' }}
+      safeAreaMetrics={safeAreaMetrics}
+    >
+      {children}
+    </AppProviders>
   );
 }
 
@@ -84,9 +63,9 @@ export async function renderRoute<R extends keyof RootStackParamList>(
   await prepareDevice(device);
   return render(
     <Providers device={device}>
-      <NavigationContainer>
+      <NavigationRoot>
         <AppNavigator isMainLanguageSet initialRouteName={route} initialParams={params} />
-      </NavigationContainer>
+      </NavigationRoot>
     </Providers>,
   );
 }
@@ -98,11 +77,11 @@ export async function renderWidget(element: ReactElement, device: TestDevice = {
   await prepareDevice(device);
   return render(
     <Providers device={device}>
-      <NavigationContainer>
+      <NavigationRoot>
         <WidgetStack.Navigator screenOptions={{ headerShown: false }}>
           <WidgetStack.Screen name="widget">{() => element}</WidgetStack.Screen>
         </WidgetStack.Navigator>
-      </NavigationContainer>
+      </NavigationRoot>
     </Providers>,
   );
 }
