@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { images } from '@/components/image-assets';
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { isLanguageRTL } from '@/lib/language-direction';
+import { useDirection } from '@/lib/direction-scope';
 import { getDeviceHeight, getDeviceWidth, isMobileLayout, useScreenSize } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
 import { fontWeight, pictureOpacity, radius, spacing, themedStyles, useAppearance } from '@/theme';
@@ -33,21 +33,13 @@ export function headerHeightShare(size: { width: number; height: number }): numb
  * The settings page around the choice: the background picture, the app's title, the description,
  * then the grey panel holding `panel` and, below it, `actions`.
  */
-export function SettingsPage({
-  mainLanguageCode,
-  panel,
-  actions,
-}: {
-  mainLanguageCode: string | undefined;
-  panel: ReactNode;
-  actions: ReactNode;
-}) {
+export function SettingsPage({ panel, actions }: { panel: ReactNode; actions: ReactNode }) {
   const l = useAppLocalizations();
   const styles = useStyles();
   const appearance = useAppearance();
   const size = useScreenSize();
   const isMobile = isMobileLayout(size);
-  const rtl = isLanguageRTL(mainLanguageCode);
+  const rtl = useDirection() === 'rtl';
   const picture = pictureSize(size);
   const headerHeight = getDeviceHeight(size) * headerHeightShare(size);
   const descriptionInset = Math.max(

@@ -79,7 +79,7 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : (
-        <SettingsPage mainLanguageCode={mainLanguageCode} panel={panel} actions={actions} />
+        <SettingsPage panel={panel} actions={actions} />
       )}
     </Screen>
   );
