@@ -159,7 +159,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
-          message: 'Take colours from @/theme (colors.<role>).',
+          message: 'Take colours by role from @/theme: useColors(), themedStyles() or a tone.',
         },
         {
           selector: 'Property[key.name="textAlign"] Literal[value=/^(left|right)$/]',
