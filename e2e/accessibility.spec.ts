@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
 import { startWithPreferences, watchAudio } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 // Every screen and overlay, in a left-to-right and a right-to-left language and in both appearances,
 // checked by axe-core with every rule it has; any violation of any impact fails.
@@ -63,95 +64,95 @@ for (const colorScheme of ['light', 'dark'] as const)
 
       test('first use, the language sheet and the splash', async ({ page }) => {
         await page.goto('/');
-        await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(testIds.availableLanguagesButton)).toBeVisible({ timeout: 15_000 });
         if (name === 'Arabic') {
-          await page.getByTestId('availableLanguagesButton').click();
-          await page.getByTestId('languageSelectorOption_ar').click();
-          await expect(page.getByTestId('availableLanguagesButton')).toHaveText('العربية', {
+          await page.getByTestId(testIds.availableLanguagesButton).click();
+          await page.getByTestId(testIds.languageSelectorOption('ar')).click();
+          await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('العربية', {
             timeout: 15_000,
           });
         }
         await expectNoViolations(page, 'first use');
 
-        await page.getByTestId('availableLanguagesButton').click();
-        const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+        await page.getByTestId(testIds.availableLanguagesButton).click();
+        const sheet = page.getByTestId(testIds.actionSheet(testIds.availableLanguagesButton));
         await expect(sheet).toBeVisible();
         await expectNoViolations(page, 'the language sheet');
         // The sheet takes the focus, Escape closes it, and the focus goes back to its button.
         await expect(sheet).toBeFocused();
         await page.keyboard.press('Escape');
         await expect(sheet).toHaveCount(0);
-        await expect(page.getByTestId('availableLanguagesButton')).toBeFocused();
+        await expect(page.getByTestId(testIds.availableLanguagesButton)).toBeFocused();
 
         await startWithPreferences(page, pair);
-        await expect(page.getByTestId('splash')).toBeVisible();
+        await expect(page.getByTestId(testIds.splash)).toBeVisible();
         await expectNoViolations(page, 'the splash');
       });
 
       test('home, the settings from home, both lists, the description and a detail', async ({ page }) => {
         await startWithPreferences(page, pair);
-        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
         await expectNoViolations(page, 'home');
 
-        await page.getByTestId('seeAllEssentials').click();
+        await page.getByTestId(testIds.seeAllEssentials).click();
         await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
         await expectNoViolations(page, 'the essentials list');
         await page.getByRole('button', { name: texts.homeSeeAll }).first().click();
         await expect(page.getByRole('button', { name: texts.close, exact: true })).toBeVisible();
         await expectNoViolations(page, 'the description dialog');
         await page.getByRole('button', { name: texts.close, exact: true }).click();
-        await page.getByTestId('backButton').filter({ visible: true }).click();
+        await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
-        await page.getByTestId('seeAllGuides').click();
+        await page.getByTestId(testIds.seeAllGuides).click();
         await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
         await expectNoViolations(page, 'the guides list');
-        await page.getByTestId('backButton').filter({ visible: true }).click();
+        await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
-        await page.getByTestId('homeGuideCard_restaurant').click();
-        await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+        await page.getByTestId(testIds.guideCard('restaurant')).click();
+        await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
         await expectNoViolations(page, 'a detail');
-        await page.getByTestId('backButton').filter({ visible: true }).click();
+        await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
         await page.getByRole('button', { name: texts.settingsTitle }).click();
-        await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(testIds.translationLanguagesButton)).toBeVisible({ timeout: 15_000 });
         await expectNoViolations(page, 'the settings from home');
       });
 
       test('search, favourites, the phrase card and the downloads', async ({ page }) => {
         await startWithPreferences(page, pair);
-        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
 
-        await page.getByTestId('searchButton').click();
-        await expect(page.getByTestId('phraseSearchField')).toBeFocused();
-        await page.getByTestId('phraseSearchField').fill('a');
-        await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+        await page.getByTestId(testIds.searchButton).click();
+        await expect(page.getByTestId(testIds.phraseSearchField)).toBeFocused();
+        await page.getByTestId(testIds.phraseSearchField).fill('a');
+        await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
         await expectNoViolations(page, 'search');
 
-        await page.getByTestId('showPhraseButton').first().click();
-        await expect(page.getByTestId('phraseCard')).toBeVisible();
+        await page.getByTestId(testIds.showPhraseButton).first().click();
+        await expect(page.getByTestId(testIds.phraseCard)).toBeVisible();
         await expectNoViolations(page, 'the phrase card');
         await page.keyboard.press('Escape');
-        await expect(page.getByTestId('phraseCard')).toHaveCount(0);
+        await expect(page.getByTestId(testIds.phraseCard)).toHaveCount(0);
 
-        await page.getByTestId('phraseSearchField').fill('zzzzqqq');
-        await expect(page.getByTestId('noResults')).toBeVisible();
+        await page.getByTestId(testIds.phraseSearchField).fill('zzzzqqq');
+        await expect(page.getByTestId(testIds.noResults)).toBeVisible();
         await expectNoViolations(page, 'search without results');
-        await page.getByTestId('backButton').filter({ visible: true }).click();
+        await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
-        await page.getByTestId('favouritesButton').click();
-        await expect(page.getByTestId('noFavourites')).toBeVisible();
+        await page.getByTestId(testIds.favouritesButton).click();
+        await expect(page.getByTestId(testIds.noFavourites)).toBeVisible();
         await expectNoViolations(page, 'no favourites');
-        await page.getByTestId('backButton').filter({ visible: true }).click();
+        await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
-        await page.getByTestId('downloadsButton').click();
-        await expect(page.getByTestId('noDownloads')).toBeVisible();
+        await page.getByTestId(testIds.downloadsButton).click();
+        await expect(page.getByTestId(testIds.noDownloads)).toBeVisible();
         await expectNoViolations(page, 'the downloads');
       });
 
       test('the rating sheet and the snack bar', async ({ page }) => {
         await startWithPreferences(page, { ...pair, sectionAccessCount: '5' });
-        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-        await page.getByTestId('homeGuideCard_restaurant').click();
+        await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId(testIds.guideCard('restaurant')).click();
         await expect(page.getByText(texts.ratingQuestion)).toBeVisible();
         await expectNoViolations(page, 'the rating sheet');
 
@@ -163,7 +164,7 @@ for (const colorScheme of ['light', 'dark'] as const)
       test('the mobile-data dialog, closed with Escape', async ({ page }) => {
         await reportCellularLink(page);
         await startWithPreferences(page, pair);
-        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
 
         await page.getByRole('switch').first().click();
         await expect(page.getByRole('dialog', { name: texts.wifiConnectionRecommended })).toBeVisible();
@@ -174,10 +175,10 @@ for (const colorScheme of ['light', 'dark'] as const)
 
       test('the no-connection dialog', async ({ page, context }) => {
         await startWithPreferences(page, pair);
-        await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
 
-        await page.getByTestId('homeGuideCard_restaurant').click();
-        await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+        await page.getByTestId(testIds.guideCard('restaurant')).click();
+        await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
         await context.setOffline(true);
         await page.getByRole('button', { name: texts.playButtonLabel }).first().click();
         await expect(page.getByRole('dialog', { name: texts.internetConnectionRequired })).toBeVisible();
@@ -198,20 +199,20 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
 test('the keyboard alone goes from first use to a played phrase', async ({ page }) => {
   await watchAudio(page);
   await page.goto('/');
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English', { timeout: 15_000 });
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('English', { timeout: 15_000 });
 
-  await tabTo(page, page.getByTestId('translationLanguagesButton'));
+  await tabTo(page, page.getByTestId(testIds.translationLanguagesButton));
   await page.keyboard.press('Enter');
-  const sheet = page.getByTestId('translationLanguagesButtonActionSheet');
+  const sheet = page.getByTestId(testIds.actionSheet(testIds.translationLanguagesButton));
   await expect(sheet).toBeFocused();
   await tabTo(page, sheet.getByRole('button', { name: 'German', exact: true }));
   await page.keyboard.press('Space');
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('translationLanguagesButton')).toBeFocused();
+  await expect(page.getByTestId(testIds.translationLanguagesButton)).toBeFocused();
 
-  await tabTo(page, page.getByTestId('start'));
+  await tabTo(page, page.getByTestId(testIds.start));
   await page.keyboard.press('Enter');
-  const card = page.getByTestId('homeGuideCard_restaurant');
+  const card = page.getByTestId(testIds.guideCard('restaurant'));
   await expect(card).toBeVisible({ timeout: 15_000 });
   await tabTo(page, card);
   await page.keyboard.press('Enter');

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { developmentSettings } from '../src/config/app-settings';
 import ar from '../src/i18n/catalogues/ar';
 import { apiOrigin, englishToGerman, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 interface SectionJson {
   image: string;
@@ -42,12 +43,12 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function openHome(page: Page, preferences = englishToGerman): Promise<void> {
   await startWithPreferences(page, preferences);
-  await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
 }
 
 async function chooseTranslation(page: Page, code: string): Promise<void> {
   await visible(page.getByRole('button', { name: /^Select the translation language:/ })).click();
-  await page.getByTestId(`languageSelectorOption_${code}`).click();
+  await page.getByTestId(testIds.languageSelectorOption(code)).click();
 }
 
 /** Left edges of the elements, in document order. */
@@ -63,7 +64,7 @@ test('home shows every essential and guide of the sample pack, in the order serv
   const essentialCards = served.essentials.map((s) =>
     page.getByRole('button', { name: s.short_title, exact: true }),
   );
-  const guideCards = served.guides.map((s) => page.getByTestId(`homeGuideCard_${s.image}`));
+  const guideCards = served.guides.map((s) => page.getByTestId(testIds.guideCard(s.image)));
   for (const card of [...essentialCards, ...guideCards]) await expect(card).toBeAttached();
   const essentialLefts = await lefts(essentialCards);
   const guideLefts = await lefts(guideCards);
@@ -75,7 +76,7 @@ test('home shows every essential and guide of the sample pack, in the order serv
 test('a card opens its detail with its phrases', async ({ page, request }) => {
   const taxi = (await servedGuide(request, 'en', 'de')).guides.find((g) => g.image === 'taxi')!;
   await openHome(page);
-  await page.getByTestId('homeGuideCard_taxi').click();
+  await page.getByTestId(testIds.guideCard('taxi')).click();
   await expect(visible(page.getByRole('heading', { name: taxi.short_title, exact: true }))).toBeVisible();
   for (const item of taxi.lists[0].items.slice(0, 3)) {
     await expect(page.getByText(item.original.text, { exact: true })).toBeVisible();
@@ -96,7 +97,7 @@ test('"See all", a row, a new translation there, and back: the list and home sho
   const firstTranslation = (guide: GuideJson) => greetingsIn(guide).lists[0].items[0].translations[0];
 
   await openHome(page);
-  await page.getByTestId('seeAllEssentials').click();
+  await page.getByTestId(testIds.seeAllEssentials).click();
   await expect(visible(page.getByRole('heading', { name: 'Essentials', exact: true }))).toBeVisible();
   await visible(page.getByText(greetingsIn(german).title, { exact: true })).click();
   await expect(page.getByText(firstTranslation(german).text, { exact: true }).first()).toBeVisible();
@@ -108,7 +109,7 @@ test('"See all", a row, a new translation there, and back: the list and home sho
   ).toHaveAccessibleName(/Italian/);
 
   const listReload = page.waitForRequest((r) => r.url().includes('/get-guides/language/en/translation/it'));
-  await visible(page.getByTestId('backButton')).click();
+  await visible(page.getByTestId(testIds.backButton)).click();
   await listReload;
   await expect(visible(page.getByRole('heading', { name: 'Essentials', exact: true }))).toBeVisible();
   await expect(
@@ -116,9 +117,9 @@ test('"See all", a row, a new translation there, and back: the list and home sho
   ).toBeVisible();
 
   const homeReload = page.waitForRequest((r) => r.url().includes('/get-guides/language/en/translation/it'));
-  await visible(page.getByTestId('backButton')).click();
+  await visible(page.getByTestId(testIds.backButton)).click();
   await homeReload;
-  await expect(page.getByTestId('seeAllGuides')).toBeVisible();
+  await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible();
   await expect(
     visible(page.getByRole('button', { name: /^Select the translation language: Italian/ })),
   ).toBeVisible();
@@ -143,11 +144,11 @@ test('an Arabic main language mirrors the header and the "See all" alignment', a
   await expect(world).toBeAttached();
   expect((await world.boundingBox())!.x).toBeLessThan(1);
 
-  const seeAll = page.getByTestId('seeAllEssentials');
-  const title = page.getByTestId('homeEssentialsTitle');
+  const seeAll = page.getByTestId(testIds.seeAllEssentials);
+  const title = page.getByTestId(testIds.homeEssentialsTitle);
   expect((await seeAll.boundingBox())!.x).toBeLessThan((await title.boundingBox())!.x);
   await expect(seeAll.getByText(ar.homeSeeAll!)).toHaveCSS('text-align', 'left');
-  await expect(page.getByTestId('homeEssentialsTitle')).toHaveText(ar.homeEssentialsTitle!);
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toHaveText(ar.homeEssentialsTitle!);
 });
 
 test('the description dialog shows the whole text and does not open the section', async ({
@@ -156,7 +157,7 @@ test('the description dialog shows the whole text and does not open the section'
 }) => {
   const first = (await servedGuide(request, 'en', 'de')).guides[0];
   await openHome(page);
-  await page.getByTestId('seeAllGuides').click();
+  await page.getByTestId(testIds.seeAllGuides).click();
   await expect(visible(page.getByRole('button', { name: first.title, exact: true }))).toBeVisible();
   // The first row's chevron.
   await visible(page.getByRole('button', { name: 'See all', exact: true }))

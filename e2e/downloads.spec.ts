@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import en from '../src/i18n/catalogues/en';
 import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const switchLabel = en.downloadSwitchLabel ?? '';
 const sectionCount = 16;
@@ -55,7 +56,7 @@ const lastSegments = (urls: readonly string[]) =>
 
 async function openHome(page: Page) {
   await startWithPreferences(page, englishToGerman);
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
 }
 
 async function openGreetings(page: Page) {
@@ -206,7 +207,7 @@ for (const browser of [
     const stalled = (await page.evaluate(() => sessionStorage.getItem('stalled'))) ?? '';
     await page.evaluate(() => sessionStorage.clear());
     await page.reload();
-    await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Greetings', exact: true }).click();
 
     // Nothing downloads after the reload: the switch shows what is on disk, without a spinner.

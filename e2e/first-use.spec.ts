@@ -3,19 +3,20 @@ import { expect, test, type Page } from '@playwright/test';
 import ar from '../src/i18n/catalogues/ar';
 import de from '../src/i18n/catalogues/de';
 import { apiOrigin, cutGuidesService } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];
 
 async function firstUse(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toBeVisible({ timeout: 15_000 });
 }
 
 async function pick(page: Page, chooser: string, code: string) {
   await page.getByTestId(chooser).click();
-  const sheet = page.getByTestId(`${chooser}ActionSheet`);
+  const sheet = page.getByTestId(testIds.actionSheet(chooser));
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId(`languageSelectorOption_${code}`).click();
+  await sheet.getByTestId(testIds.languageSelectorOption(code)).click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -38,19 +39,19 @@ function serviceRequests(page: Page): string[] {
 
 test('first use in English leads to home, and a reload lands on home again', async ({ page }) => {
   await firstUse(page);
-  await expect(page.getByTestId('settings_title')).toHaveText('Tessaly');
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English');
-  await expect(page.getByTestId('translationLanguagesButton')).toHaveText('Select language');
-  await expect(page.getByTestId('start')).toBeDisabled();
-  await expect(page.getByTestId('start')).toHaveText('START');
+  await expect(page.getByTestId(testIds.settingsTitle)).toHaveText('Tessaly');
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('English');
+  await expect(page.getByTestId(testIds.translationLanguagesButton)).toHaveText('Select language');
+  await expect(page.getByTestId(testIds.start)).toBeDisabled();
+  await expect(page.getByTestId(testIds.start)).toHaveText('START');
 
-  await pick(page, 'translationLanguagesButton', 'de');
-  await expect(page.getByTestId('translationLanguagesButton')).toHaveText('German');
-  await expect(page.getByTestId('start')).toBeEnabled();
-  await page.getByTestId('start').click();
+  await pick(page, testIds.translationLanguagesButton, 'de');
+  await expect(page.getByTestId(testIds.translationLanguagesButton)).toHaveText('German');
+  await expect(page.getByTestId(testIds.start)).toBeEnabled();
+  await page.getByTestId(testIds.start).click();
 
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('settings_title')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.settingsTitle)).toHaveCount(0);
   expect(
     await page.evaluate(() =>
       ['mainLanguageCode', 'mainLanguageName', 'translationLanguageCode', 'translationLanguageName'].map(
@@ -60,25 +61,25 @@ test('first use in English leads to home, and a reload lands on home again', asy
   ).toEqual(['en', 'English', 'de', 'German']);
 
   await page.reload();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('settings_title')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.settingsTitle)).toHaveCount(0);
 });
 
 test('the sheet marks the chosen language, lines up every name, and a tap outside closes it', async ({
   page,
 }) => {
   await firstUse(page);
-  await page.getByTestId('availableLanguagesButton').click();
-  const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+  await page.getByTestId(testIds.availableLanguagesButton).click();
+  const sheet = page.getByTestId(testIds.actionSheet(testIds.availableLanguagesButton));
   await expect(sheet).toBeVisible();
   // The service also lists languages that are not interface languages; none of them is offered.
   await expect(sheet.getByTestId(/^languageSelectorOption_/)).toHaveCount(20);
-  await expect(sheet.getByTestId('languageSelectorOption_nl')).toHaveCount(0);
+  await expect(sheet.getByTestId(testIds.languageSelectorOption('nl'))).toHaveCount(0);
   await expectMarked(page, 'English', true);
   await expectMarked(page, 'German', false);
 
-  const marked = await sheet.getByTestId('languageSelectorOption_en').boundingBox();
-  const unmarked = await sheet.getByTestId('languageSelectorOption_de').boundingBox();
+  const marked = await sheet.getByTestId(testIds.languageSelectorOption('en')).boundingBox();
+  const unmarked = await sheet.getByTestId(testIds.languageSelectorOption('de')).boundingBox();
   expect(marked && unmarked && Math.abs(marked.x - unmarked.x)).toBeLessThan(1);
 
   // The barrier is the button named "Close window" behind the sheet; its top stays uncovered.
@@ -86,7 +87,7 @@ test('the sheet marks the chosen language, lines up every name, and a tap outsid
     .getByRole('button', { name: 'Close window', exact: true })
     .click({ position: { x: 180, y: 10 } });
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English');
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('English');
 });
 
 test.describe('a German browser', () => {
@@ -94,14 +95,14 @@ test.describe('a German browser', () => {
 
   test('proposes German, marked, with the texts in German', async ({ page }) => {
     await firstUse(page);
-    await expect(page.getByTestId('availableLanguagesButton')).toHaveText('Deutsch');
-    await expect(page.getByTestId('translationLanguagesButton')).toHaveText(de.selectLanguage!);
+    await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('Deutsch');
+    await expect(page.getByTestId(testIds.translationLanguagesButton)).toHaveText(de.selectLanguage!);
     await expect(page.getByText(de.settingsMainLanguage!, { exact: true })).toBeVisible();
     await expect(page.getByText(firstParagraph(de.settingsDescription))).toBeVisible();
-    await expect(page.getByTestId('start')).toHaveText(de.settingsStartButton!.toUpperCase());
+    await expect(page.getByTestId(testIds.start)).toHaveText(de.settingsStartButton!.toUpperCase());
 
-    await page.getByTestId('availableLanguagesButton').click();
-    const sheet = page.getByTestId('availableLanguagesButtonActionSheet');
+    await page.getByTestId(testIds.availableLanguagesButton).click();
+    const sheet = page.getByTestId(testIds.actionSheet(testIds.availableLanguagesButton));
     await expect(sheet.getByText(de.settingsMainLanguage!)).toBeVisible();
     await expectMarked(page, 'Deutsch', true);
   });
@@ -112,8 +113,8 @@ test('the service cannot be reached: the placeholder, and no start button', asyn
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Internet connection required')).toBeVisible();
-  await expect(page.getByTestId('start')).toHaveCount(0);
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.start)).toHaveCount(0);
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveCount(0);
 });
 
 test('"Try again" offline shows the message bar and nothing else; back online the list comes', async ({
@@ -131,32 +132,32 @@ test('"Try again" offline shows the message bar and nothing else; back online th
   await retry.click();
   await expect(page.getByText('Internet connection required')).toHaveCount(2);
   await expect(retry).toBeEnabled();
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveCount(0);
   expect(requests).toEqual([]);
 
   await context.setOffline(false);
   await retry.click();
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveText('English', { timeout: 15_000 });
-  await expect(page.getByTestId('start')).toBeDisabled();
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('English', { timeout: 15_000 });
+  await expect(page.getByTestId(testIds.start)).toBeDisabled();
   expect(requests).toHaveLength(1);
 });
 
 test('an Arabic main language lays the page out right to left, the title on the right', async ({ page }) => {
   await firstUse(page);
-  const title = page.getByTestId('settings_title');
+  const title = page.getByTestId(testIds.settingsTitle);
   const before = await title.boundingBox();
   expect(before!.x).toBeLessThan(60);
 
-  await pick(page, 'availableLanguagesButton', 'ar');
+  await pick(page, testIds.availableLanguagesButton, 'ar');
   const arabic = new Intl.DisplayNames(['ar'], { type: 'language' }).of('ar')!;
-  await expect(page.getByTestId('availableLanguagesButton')).toHaveText(arabic, { timeout: 15_000 });
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText(arabic, { timeout: 15_000 });
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   const after = await title.boundingBox();
   const width = page.viewportSize()!.width;
   expect(after!.x + after!.width).toBeGreaterThan(width - 60);
   expect(after!.x).toBeGreaterThan(width / 2);
   // The whole interface follows at once, before anything is stored.
-  await expect(page.getByTestId('translationLanguagesButton')).toHaveText(ar.selectLanguage!);
+  await expect(page.getByTestId(testIds.translationLanguagesButton)).toHaveText(ar.selectLanguage!);
   expect(await page.evaluate(() => window.localStorage.getItem('mainLanguageCode'))).toBeNull();
 });
 
@@ -170,7 +171,12 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await firstUse(page);
-    for (const id of ['settings_title', 'availableLanguagesButton', 'translationLanguagesButton', 'start']) {
+    for (const id of [
+      testIds.settingsTitle,
+      testIds.availableLanguagesButton,
+      testIds.translationLanguagesButton,
+      testIds.start,
+    ]) {
       const box = await page.getByTestId(id).boundingBox();
       expect(box, id).not.toBeNull();
       expect(box!.x, id).toBeGreaterThanOrEqual(0);

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
 import { watchAudio } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 // The browser's text size at 200 %: the root element's font size is twice the normal 16 pixels
 // before the app's script runs, as a reader's browser setting would make it.
@@ -112,42 +113,44 @@ for (const { name, code, texts } of languages) {
     await doubleTextSize(page);
     await watchAudio(page);
     await page.goto('/');
-    await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(testIds.availableLanguagesButton)).toBeVisible({ timeout: 15_000 });
     if (code === 'ar') {
-      await page.getByTestId('availableLanguagesButton').click();
-      await page.getByTestId('languageSelectorOption_ar').click();
-      await expect(page.getByTestId('availableLanguagesButton')).toHaveText('العربية', { timeout: 15_000 });
+      await page.getByTestId(testIds.availableLanguagesButton).click();
+      await page.getByTestId(testIds.languageSelectorOption('ar')).click();
+      await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('العربية', {
+        timeout: 15_000,
+      });
     }
-    await page.getByTestId('translationLanguagesButton').click();
-    await page.getByTestId('languageSelectorOption_de').click();
+    await page.getByTestId(testIds.translationLanguagesButton).click();
+    await page.getByTestId(testIds.languageSelectorOption('de')).click();
     // The title's 24 points are drawn at 48 pixels.
-    expect(await fontSizeOf(page.getByTestId('settings_title'))).toBe('48px');
+    expect(await fontSizeOf(page.getByTestId(testIds.settingsTitle))).toBe('48px');
     await expectNothingCut(page, 'first use');
-    await reachAndClick(page, page.getByTestId('start'));
+    await reachAndClick(page, page.getByTestId(testIds.start));
 
-    await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
-    expect(await fontSizeOf(page.getByTestId('homeEssentialsTitle'))).toBe('36px');
+    await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
+    expect(await fontSizeOf(page.getByTestId(testIds.homeEssentialsTitle))).toBe('36px');
     await expectNothingCut(page, 'home');
     // The cards' captions widen with the text, so that their words stay whole.
     expect(await splitWords(page.getByRole('button').getByText(/\S/))).toEqual([]);
 
-    await reachAndClick(page, page.getByTestId('seeAllGuides'));
+    await reachAndClick(page, page.getByTestId(testIds.seeAllGuides));
     await expect(page.getByRole('button', { name: texts.homeSeeAll }).first()).toBeVisible();
     await expectNothingCut(page, 'the guides list');
     await reachAndClick(page, page.getByRole('button', { name: texts.homeSeeAll }).first());
     await expect(page.getByRole('button', { name: texts.close, exact: true })).toBeVisible();
     await expectNothingCut(page, 'the description dialog');
     await reachAndClick(page, page.getByRole('button', { name: texts.close, exact: true }));
-    await page.getByTestId('backButton').filter({ visible: true }).click();
+    await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
-    await reachAndClick(page, page.getByTestId('homeGuideCard_restaurant'));
-    await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+    await reachAndClick(page, page.getByTestId(testIds.guideCard('restaurant')));
+    await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
     await expectNothingCut(page, 'a detail');
     await reachAndClick(page, page.getByRole('button', { name: texts.playButtonLabel }).first());
     await expect.poll(() => page.evaluate(() => window.__startedAudio.length)).toBeGreaterThan(0);
     // The phrase card fits its translation to the screen whatever the text size: nothing to scroll.
-    await reachAndClick(page, page.getByTestId('showPhraseButton').first());
-    const card = page.getByTestId('phraseCard');
+    await reachAndClick(page, page.getByTestId(testIds.showPhraseButton).first());
+    const card = page.getByTestId(testIds.phraseCard);
     await expect(card).toBeVisible();
     expect(
       await card.evaluate((node) =>
@@ -156,29 +159,29 @@ for (const { name, code, texts } of languages) {
     ).toBe(true);
     await page.keyboard.press('Escape');
     await expect(card).toHaveCount(0);
-    await page.getByTestId('backButton').filter({ visible: true }).click();
+    await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
     // The search field keeps to the bar's width, beside the back button.
-    await reachAndClick(page, page.getByTestId('searchButton'));
-    const field = page.getByTestId('phraseSearchField');
+    await reachAndClick(page, page.getByTestId(testIds.searchButton));
+    const field = page.getByTestId(testIds.phraseSearchField);
     await field.fill('a');
-    await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+    await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
     const fieldBox = (await field.boundingBox())!;
-    const backBox = (await page.getByTestId('backButton').filter({ visible: true }).boundingBox())!;
+    const backBox = (await page.getByTestId(testIds.backButton).filter({ visible: true }).boundingBox())!;
     expect(Math.min(fieldBox.x, backBox.x)).toBeGreaterThanOrEqual(0);
     expect(Math.max(fieldBox.x + fieldBox.width, backBox.x + backBox.width)).toBeLessThanOrEqual(360);
     await expectNothingCut(page, 'search');
-    await page.getByTestId('backButton').filter({ visible: true }).click();
+    await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
     await reachAndClick(page, page.getByRole('button', { name: texts.settingsTitle }));
-    await expect(page.getByTestId('translationLanguagesButton')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(testIds.translationLanguagesButton)).toBeVisible({ timeout: 15_000 });
     await expectNothingCut(page, 'the settings from home');
   });
 }
 
 test('texts follow a change of the browser text size while the app runs', async ({ page }) => {
   await page.goto('/');
-  const title = page.getByTestId('settings_title');
+  const title = page.getByTestId(testIds.settingsTitle);
   await expect(title).toBeVisible({ timeout: 15_000 });
   expect(await fontSizeOf(title)).toBe('24px');
   await page.evaluate(() => document.documentElement.style.setProperty('font-size', '24px'));

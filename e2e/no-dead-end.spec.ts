@@ -105,7 +105,7 @@ test.describe('home is never a dead end', () => {
   });
 
   const states: [string, (page: Page) => Promise<unknown>, (page: Page) => Locator][] = [
-    ['loading', (page) => holdGuides(page), (page) => page.getByTestId('contentSpinner')],
+    ['loading', (page) => holdGuides(page), (page) => page.getByTestId(testIds.contentSpinner)],
     [
       'failed',
       (page) => page.route(guidesRequests, (route) => route.fulfill({ status: 500, body: 'down' })),
@@ -156,12 +156,12 @@ test.describe('the download switch covers something or is off', () => {
     const release = await holdGuides(page, `${apiOrigin}/guides/v1.0.1/**/get-guides/**/translation/fr*`);
     await visible(page.getByRole('button', { name: /^Select the translation language:/ })).click();
     await page.getByTestId(testIds.languageSelectorOption('fr')).click();
-    await expect(visible(page.getByTestId('contentSpinner'))).toBeVisible();
+    await expect(visible(page.getByTestId(testIds.contentSpinner))).toBeVisible();
     await expect(downloadSwitch(page)).not.toBeChecked();
     await expect(downloadSwitch(page)).toBeDisabled();
 
     await release();
-    await expect(visible(page.getByTestId('contentSpinner'))).toHaveCount(0);
+    await expect(visible(page.getByTestId(testIds.contentSpinner))).toHaveCount(0);
     await expect(downloadSwitch(page)).toBeEnabled();
   });
 });

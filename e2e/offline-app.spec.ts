@@ -12,6 +12,7 @@ import { createWebServer } from '../scripts/web-server.mjs';
 import { writeServiceWorker } from '../scripts/web-build.mjs';
 import { chromiumArgs } from '../scripts/find-chromium.mjs';
 import { cutGuidesService, watchAudio } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const build = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 const offlineHint = en.offlineContentHint;
@@ -67,7 +68,7 @@ function failedResponses(page: Page, origin: string): string[] {
 async function startWithGerman(page: Page, url: string) {
   // The first start runs to its end: a reload while the script still loads would cut it off.
   await page.goto(url);
-  await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => {
     const stored = {
       mainLanguageCode: 'en',
@@ -78,7 +79,7 @@ async function startWithGerman(page: Page, url: string) {
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   });
   await page.reload();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
 }
 
 /**
@@ -113,10 +114,10 @@ test('after a first use the app opens with no network at all, with its kept cont
 
   // First use: the languages, then home; one section kept on the device.
   await page.goto(site.url);
-  await page.getByTestId('translationLanguagesButton').click({ timeout: 15_000 });
-  await page.getByTestId('languageSelectorOption_de').click();
-  await page.getByTestId('start').click();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(testIds.translationLanguagesButton).click({ timeout: 15_000 });
+  await page.getByTestId(testIds.languageSelectorOption('de')).click();
+  await page.getByTestId(testIds.start).click();
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await controlledByWorker(page);
   await page.getByRole('button', { name: 'Greetings', exact: true }).click();
   await page.getByRole('switch', { name: en.downloadSwitchLabel }).last().click();
@@ -130,7 +131,7 @@ test('after a first use the app opens with no network at all, with its kept cont
   await cutGuidesService(page);
   await page.reload();
 
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel(offlineHint)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Taxi', exact: true })).toBeVisible();
   const greetings = page.getByRole('button', { name: 'Greetings', exact: true });
@@ -157,14 +158,14 @@ test('a build deployed while the app is open runs after a restart, and then offl
 
   // The open page keeps running its own build while the new one is fetched beside it.
   await page.reload();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   expect(await runningScript(page)).toBe(oldScript);
   await expect
     .poll(() =>
       page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)),
     )
     .toBe(true);
-  await page.getByTestId('seeAllEssentials').click();
+  await page.getByTestId(testIds.seeAllEssentials).click();
   await expect(page.getByRole('button', { name: 'Greetings and courtesy', exact: true })).toBeVisible();
   expect(failed).toEqual([]);
 
@@ -173,14 +174,14 @@ test('a build deployed while the app is open runs after a restart, and then offl
   const restarted = await context.newPage();
   const failedAfter = failedResponses(restarted, site.url);
   await restarted.goto(site.url);
-  await expect(restarted.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(restarted.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   expect(await runningScript(restarted)).toBe(newScript);
 
   await site.stop();
   await context.setOffline(true);
   await cutGuidesService(restarted);
   await restarted.reload();
-  await expect(restarted.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(restarted.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await expect(restarted.getByLabel(offlineHint)).toBeVisible();
   expect(await runningScript(restarted)).toBe(newScript);
   expect(failedAfter).toEqual([]);

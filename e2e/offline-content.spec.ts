@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences, watchAudio } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const offlineHint = 'Offline: showing saved content';
 const greetingsRecordings = `${apiOrigin}/recordings/de/essentials/greetings/`;
@@ -27,7 +28,7 @@ test('a downloaded essential stays usable after a reload without the guides serv
   await cutGuidesService(page);
   await page.reload();
 
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel(offlineHint)).toBeVisible();
   await expect(greetingsCard).toBeVisible();
   await expect(page.getByRole('button', { name: 'Taxi' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { cutGuidesService, englishToGerman, keptCopyWritten, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const englishToArabic = {
   ...englishToGerman,
@@ -10,36 +11,36 @@ const englishToArabic = {
 
 async function openGreetings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Greetings' }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
 }
 
-const rowWith = (page: Page, text: string) => page.getByTestId('phraseRow').filter({ hasText: text });
+const rowWith = (page: Page, text: string) => page.getByTestId(testIds.phraseRow).filter({ hasText: text });
 
 test('search finds phrases in the kept content after a reload without the guides service', async ({
   page,
 }) => {
   await startWithPreferences(page, englishToGerman);
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await keptCopyWritten(page, 'guides_en_de');
   await cutGuidesService(page);
   await page.reload();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Search phrases' }).click();
-  const field = page.getByTestId('phraseSearchField');
+  const field = page.getByTestId(testIds.phraseSearchField);
   await expect(field).toBeFocused();
-  await expect(page.getByTestId('phraseRow')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.phraseRow)).toHaveCount(0);
 
   await field.pressSequentially('guten MORGEN');
-  await expect(page.getByTestId('phraseRow')).toHaveCount(1);
+  await expect(page.getByTestId(testIds.phraseRow)).toHaveCount(1);
   await expect(rowWith(page, 'Good morning')).toContainText('Greetings');
 
   await field.fill('zebra crossing');
-  await expect(page.getByTestId('noResults')).toHaveText('No phrases found');
+  await expect(page.getByTestId(testIds.noResults)).toHaveText('No phrases found');
 
   // A phrase of a guide, found by its original text; its section name opens the guide.
   await field.fill('taxi');
-  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
   await page.getByRole('link', { name: 'Taxi' }).first().click();
   await expect(page.getByRole('heading', { name: 'Taxi', exact: true })).toBeVisible();
   await expect(page.getByText('Internet connection required')).toHaveCount(0);
@@ -48,7 +49,7 @@ test('search finds phrases in the kept content after a reload without the guides
 test('favourites are kept across a reload, newest first, and leave when unstarred', async ({ page }) => {
   await startWithPreferences(page, englishToGerman);
   await openGreetings(page);
-  const star = (text: string) => rowWith(page, text).getByTestId('favouriteButton');
+  const star = (text: string) => rowWith(page, text).getByTestId(testIds.favouriteButton);
   await expect(star('Good morning')).toHaveAttribute('aria-pressed', 'false');
   await star('Good morning').click();
   await star('Thank you').click();
@@ -57,21 +58,21 @@ test('favourites are kept across a reload, newest first, and leave when unstarre
 
   await page.reload();
   await page.getByRole('button', { name: 'Favourites' }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('phraseRow')).toHaveCount(2);
-  await expect(page.getByTestId('phraseRow').first()).toContainText('Thank you');
-  await expect(page.getByTestId('phraseRow').last()).toContainText('Good morning');
+  await expect(page.getByTestId(testIds.phraseRow)).toHaveCount(2);
+  await expect(page.getByTestId(testIds.phraseRow).first()).toContainText('Thank you');
+  await expect(page.getByTestId(testIds.phraseRow).last()).toContainText('Good morning');
 
   await star('Thank you').click();
   await star('Good morning').click();
-  await expect(page.getByTestId('noFavourites')).toBeVisible();
+  await expect(page.getByTestId(testIds.noFavourites)).toBeVisible();
 });
 
 test('the card shows an Arabic translation large and right to left, and closes', async ({ page }) => {
   await startWithPreferences(page, englishToArabic);
   await openGreetings(page);
-  await page.getByTestId('phraseRow').first().getByRole('button', { name: 'Show' }).click();
+  await page.getByTestId(testIds.phraseRow).first().getByRole('button', { name: 'Show' }).click();
 
-  const card = page.getByTestId('phraseCard');
+  const card = page.getByTestId(testIds.phraseCard);
   await expect(card).toBeVisible();
   const translation = card.getByText(/^[\u0600-\u06FF][\u0600-\u06FF\s،؟!.]*$/).first();
   await expect(translation).toBeVisible();
@@ -88,7 +89,7 @@ test('the card shows an Arabic translation large and right to left, and closes',
 
   await card.getByRole('button', { name: 'Close' }).click();
   await expect(card).toHaveCount(0);
-  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
 });
 
 test('slow playback plays the recording at 0.75 with its pitch kept, and stays chosen', async ({ page }) => {

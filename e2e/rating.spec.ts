@@ -2,29 +2,30 @@ import { expect, test, type Page } from '@playwright/test';
 
 import ar from '../src/i18n/catalogues/ar';
 import { englishToGerman, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const question = 'Do you like our app?';
 
 async function openAndReturn(page: Page, card: string): Promise<void> {
   await page.getByTestId(card).click();
-  await expect(page.getByTestId('phraseRow').first()).toBeVisible();
-  await page.getByTestId('backButton').filter({ visible: true }).click();
-  await expect(page.getByTestId('seeAllGuides')).toBeVisible();
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
+  await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
+  await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible();
 }
 
 test('the sixth opening from home asks once whether the user likes the app', async ({ page }) => {
   await startWithPreferences(page, englishToGerman);
-  await expect(page.getByTestId('seeAllGuides')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
 
-  const cards = ['restaurant', 'hotel', 'airport', 'taxi', 'shopping'].map(
-    (image) => `homeGuideCard_${image}`,
+  const cards = ['restaurant', 'hotel', 'airport', 'taxi', 'shopping'].map((image) =>
+    testIds.guideCard(image),
   );
   for (const card of cards) await openAndReturn(page, card);
   expect(await page.evaluate(() => localStorage.getItem('sectionAccessCount'))).toBe('5');
 
-  await page.getByTestId('homeGuideCard_restaurant').click();
+  await page.getByTestId(testIds.guideCard('restaurant')).click();
   await expect(page.getByText(question)).toBeVisible();
-  await expect(page.getByTestId('phraseRow')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.phraseRow)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText(question)).toHaveCount(0);
@@ -33,7 +34,7 @@ test('the sixth opening from home asks once whether the user likes the app', asy
   ).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('valorationMessageCheck'))).toBe('1');
 
-  await openAndReturn(page, 'homeGuideCard_hotel');
+  await openAndReturn(page, testIds.guideCard('hotel'));
   await expect(page.getByText(question)).toHaveCount(0);
 });
 
@@ -46,7 +47,7 @@ test('in Arabic the thanks after "No" read left to right, as the sheet does', as
     valorationMessageCheck: '0',
     sectionAccessCount: '5',
   });
-  await page.getByTestId('homeGuideCard_hotel').click({ timeout: 15_000 });
+  await page.getByTestId(testIds.guideCard('hotel')).click({ timeout: 15_000 });
   await page.getByRole('button', { name: ar.ratingAnswerNo, exact: true }).click();
   const thanks = page.getByText(ar.ratingResponse ?? '');
   await expect(thanks).toBeVisible();

@@ -4,6 +4,7 @@ import ar from '../src/i18n/catalogues/ar';
 import de from '../src/i18n/catalogues/de';
 import fa from '../src/i18n/catalogues/fa';
 import { startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];
 
@@ -12,9 +13,9 @@ test.describe('start-up', () => {
 
   test('a fresh German profile reaches first use after the splash, in German', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByTestId('settings_title')).toHaveText('Tessaly', { timeout: 10_000 });
-    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByTestId(testIds.splash)).toBeVisible();
+    await expect(page.getByTestId(testIds.settingsTitle)).toHaveText('Tessaly', { timeout: 10_000 });
+    await expect(page.getByTestId(testIds.splash)).toHaveCount(0);
     await expect(page.getByText(firstParagraph(de.settingsDescription))).toBeVisible();
     await expect(page).toHaveTitle('Tessaly');
   });
@@ -25,7 +26,7 @@ test.describe('an unsupported browser language', () => {
 
   test('falls back to Arabic, laid out right to left', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('settings_title')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(testIds.settingsTitle)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(firstParagraph(ar.settingsDescription))).toBeVisible();
     await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   });
@@ -38,8 +39,8 @@ test('a stored Persian main language shows Persian from the first frame and open
     translationLanguageCode: 'en',
     translationLanguageName: 'انگلیسی',
   });
-  await expect(page.getByTestId('splash')).toHaveAttribute('aria-label', 'Tessaly');
-  await expect(page.getByTestId('homeEssentialsTitle')).toHaveText(fa.homeEssentialsTitle ?? '', {
+  await expect(page.getByTestId(testIds.splash)).toHaveAttribute('aria-label', 'Tessaly');
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toHaveText(fa.homeEssentialsTitle ?? '', {
     timeout: 10_000,
   });
 });

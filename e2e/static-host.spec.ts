@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import en from '../src/i18n/catalogues/en';
 import { apiOrigin, watchAudio } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 // The guides address is answered by a plain static file server holding the pack's static export,
 // with the rules of its `_headers` file: the app must get by on GETs of fixed paths alone.
@@ -29,10 +30,10 @@ test('from first use to a played recording and a downloaded section, all from st
   await watchAudio(page);
 
   await page.goto('/');
-  await page.getByTestId('translationLanguagesButton').click({ timeout: 15_000 });
-  await page.getByTestId('languageSelectorOption_de').click();
-  await page.getByTestId('start').click();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(testIds.translationLanguagesButton).click({ timeout: 15_000 });
+  await page.getByTestId(testIds.languageSelectorOption('de')).click();
+  await page.getByTestId(testIds.start).click();
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Greetings', exact: true }).click();
   const playButton = page.getByRole('button', { name: en.playButtonLabel }).first();

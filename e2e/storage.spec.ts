@@ -2,17 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/i18n/catalogues/en';
 import { englishToGerman, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const theSwitch = (page: Page) => page.getByRole('switch', { name: en.downloadSwitchLabel });
 
 /** Opens a section from home and downloads it with its switch. */
 async function downloadSection(page: Page, card: string) {
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: card, exact: true }).click();
   await theSwitch(page).click();
   await expect(theSwitch(page)).toBeChecked();
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
-  await page.getByTestId('backButton').click();
+  await page.getByTestId(testIds.backButton).click();
 }
 
 /** Switches the stored translation language and starts the app anew, keeping what is stored. */
@@ -47,7 +48,7 @@ test('two sections in two languages: listed with their sizes, deleted one by one
   await translateInto(page, 'fr', 'French');
   await downloadSection(page, 'Numbers');
 
-  await page.getByTestId('downloadsButton').click();
+  await page.getByTestId(testIds.downloadsButton).click();
   await expect(page.getByRole('heading', { name: 'German' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'French' })).toBeVisible();
   const greetings = page.getByText('Greetings and courtesy');
@@ -56,28 +57,28 @@ test('two sections in two languages: listed with their sizes, deleted one by one
   await expect(numbers).toBeVisible();
   // Each row and the total carry a size; the browser tells the space it grants.
   await expect(page.getByText(/^\d+(\.\d)? (kB|MB)$/)).toHaveCount(2);
-  await expect(page.getByTestId('downloadsTotal')).toHaveText(/^Total: \d+(\.\d)? (kB|MB)$/);
-  await expect(page.getByTestId('downloadsSpace')).toHaveText(/ free of /);
+  await expect(page.getByTestId(testIds.downloadsTotal)).toHaveText(/^Total: \d+(\.\d)? (kB|MB)$/);
+  await expect(page.getByTestId(testIds.downloadsSpace)).toHaveText(/ free of /);
 
-  await page.getByTestId('deleteDownload_de_greetings').click();
+  await page.getByTestId(testIds.deleteDownload('de', 'greetings')).click();
   await expect(greetings).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'German' })).toHaveCount(0);
   await expect.poll(() => folderExists(page, 'de/greetings'), { timeout: 10_000 }).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('folder_de/greetings'))).toBeNull();
   await expect(numbers).toBeVisible();
 
-  await page.getByTestId('deleteAllDownloads').click();
+  await page.getByTestId(testIds.deleteAllDownloads).click();
   await expect(page.getByText(en.downloadsDeleteAllQuestion)).toBeVisible();
   await page.getByRole('button', { name: en.commonCancel }).click();
   await expect(numbers).toBeVisible();
 
-  await page.getByTestId('deleteAllDownloads').click();
+  await page.getByTestId(testIds.deleteAllDownloads).click();
   await page.getByRole('button', { name: en.downloadsDelete, exact: true }).last().click();
-  await expect(page.getByTestId('noDownloads')).toHaveText(en.downloadsEmpty);
+  await expect(page.getByTestId(testIds.noDownloads)).toHaveText(en.downloadsEmpty);
   await expect.poll(() => folderExists(page, 'fr/numbers'), { timeout: 10_000 }).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('folder_fr/numbers'))).toBeNull();
 
-  await page.getByTestId('backButton').click();
+  await page.getByTestId(testIds.backButton).click();
   await page.getByRole('button', { name: 'Numbers', exact: true }).click();
   await expect(theSwitch(page)).not.toBeChecked();
 });
@@ -124,7 +125,7 @@ test('partial files and unfinished kept copies left by a closed tab are gone at 
   );
 
   await startWithPreferences(page, englishToGerman);
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   const present = (name: string) =>
     page.evaluate(async (segments) => {
       let directory = await navigator.storage.getDirectory();

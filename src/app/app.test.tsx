@@ -7,6 +7,7 @@ import { catalogues } from '@/i18n/catalogues';
 import { setDeviceLocalesSource } from '@/platform/device-locales';
 import { App, initialLocale } from './app';
 import { splashDurationMs } from '@/screens/splash/splash-screen';
+import { testIds } from '@/lib/test-ids';
 
 // The first-use screen is stood in for by a probe that shows one text of the interface language and
 // switches the interface to German when pressed.
@@ -60,12 +61,12 @@ describe('the root', () => {
         settings={developmentSettings}
       />,
     );
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId(testIds.splash)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(splashDurationMs - 100));
     expect(screen.queryByTestId('firstUse')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('firstUse')).toHaveTextContent(catalogues.de.settingsMainLanguage!);
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId(testIds.splash)).toBeNull();
   });
 
   test('a locale change while the app runs re-renders the open screens in the new language', async () => {

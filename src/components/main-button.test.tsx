@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { palettes, ThemeScope, type Appearance, type ColorRole } from '@/theme';
 import { MainButton } from './main-button';
+import { testIds } from '@/lib/test-ids';
 
 const appearances = Object.keys(palettes) as Appearance[];
 
@@ -31,9 +32,9 @@ describe.each(appearances)('MainButton, %s', (appearance) => {
           isLoading={isLoading}
         />,
       );
-      const button = screen.getByTestId('start');
+      const button = screen.getByTestId(testIds.start);
       expect(button).toHaveStyle({ backgroundColor: colors[fill] });
-      expect(screen.queryByTestId('mainButtonSpinner') !== null).toBe(spinner);
+      expect(screen.queryByTestId(testIds.mainButtonSpinner) !== null).toBe(spinner);
       fireEvent.press(button);
       expect(onPressed).toHaveBeenCalledTimes(runs ? 1 : 0);
     },
@@ -44,7 +45,7 @@ describe.each(appearances)('MainButton, %s', (appearance) => {
     render(<MainButton buttonKey="b" caption="Go" onPressed={onPressed} />);
     expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.action });
     expect(screen.getByText('GO')).toHaveStyle({ color: colors.onPrimary });
-    expect(screen.queryByTestId('mainButtonSpinner')).toBeNull();
+    expect(screen.queryByTestId(testIds.mainButtonSpinner)).toBeNull();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

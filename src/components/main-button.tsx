@@ -11,6 +11,7 @@ import {
   type ColorRole,
 } from '@/theme';
 import { Text } from './text';
+import { testIds } from '@/lib/test-ids';
 
 export interface MainButtonProps {
   buttonKey?: string;
@@ -62,7 +63,7 @@ export function MainButton({
     >
       <View style={styles.content}>
         {isLoading ? (
-          <ActivityIndicator testID="mainButtonSpinner" size={iconSize.sm} color={colors.primary} />
+          <ActivityIndicator testID={testIds.mainButtonSpinner} size={iconSize.sm} color={colors.primary} />
         ) : null}
         <Text tone={captionTone} type="caption" style={styles.caption}>
           {label}

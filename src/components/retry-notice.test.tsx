@@ -5,6 +5,7 @@ import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { catalogues } from '@/i18n/catalogues';
 import { NetworkErrorDefaultContent } from './retry-notice';
+import { testIds } from '@/lib/test-ids';
 
 function renderIn(languageCode: string, element: ReactElement) {
   render(<LocalizationsScope value={localizationsFor({ languageCode })}>{element}</LocalizationsScope>);
@@ -28,7 +29,7 @@ describe('NetworkErrorDefaultContent', () => {
     renderIn('en', <NetworkErrorDefaultContent callback={callback} isLoading />);
     const retry = screen.getByRole('button', { name: 'Try again' });
     expect(retry).toHaveStyle({ backgroundColor: '#BDC0C8' });
-    expect(screen.getByTestId('mainButtonSpinner')).toBeTruthy();
+    expect(screen.getByTestId(testIds.mainButtonSpinner)).toBeTruthy();
     fireEvent.press(retry);
     expect(callback).not.toHaveBeenCalled();
   });

@@ -33,4 +33,6 @@ export const testIds = {
   slowPlayback: 'slowPlayback',
   renderFailure: 'renderFailure',
   renderFailureRetry: 'renderFailureRetry',
+  contentSpinner: 'contentSpinner',
+  mainButtonSpinner: 'mainButtonSpinner',
 } as const;

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { NetworkErrorDefaultContent, RetryNotice } from '@/components/retry-notice';
 import { loadView, type ContentLoadState } from './content-load';
 import { useColors, type ColorRole } from '@/theme';
+import { testIds } from '@/lib/test-ids';
 
 /**
  * Shown when a load succeeded but its answer lacks what the screen needs (no language guide, or not
@@ -20,7 +21,7 @@ export function CentredSpinner({ tone }: { tone: ColorRole }) {
   const colors = useColors();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator testID="contentSpinner" size="large" color={colors[tone]} />
+      <ActivityIndicator testID={testIds.contentSpinner} size="large" color={colors[tone]} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { nodeFetch } from '@/testing/fixture-server';
 import { renderRoute } from '@/testing/render-app';
 import type { RootStackParamList } from '@/screens/routes';
 import { englishToGerman, startGuidesFixture, type GuidesFixture } from '@/testing/guides-fixture';
+import { testIds } from '@/lib/test-ids';
 
 const hint = 'Offline: showing saved content';
 
@@ -57,7 +58,7 @@ test('home shows the kept content with the hint; the list and the detail it open
   expect(screen.getByLabelText(hint)).toHaveProp('accessibilityRole', 'text');
   expect(within(screen.getByLabelText(hint)).getByText(hint)).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('seeAllEssentials'));
+  fireEvent.press(screen.getByTestId(testIds.seeAllEssentials));
   await screen.findByText('numbers title');
   // One hint on each page of the stack: the covered home and the list on top.
   expect(screen.getAllByLabelText(hint, { includeHiddenElements: true })).toHaveLength(2);

@@ -8,6 +8,7 @@ import { DirectionScope } from '@/lib/direction-scope';
 import type { Language } from '@/model/language';
 import { screenSideOf } from '@/testing/screen-side';
 import { CommonLanguageSelector } from './common-language-selector';
+import { testIds } from '@/lib/test-ids';
 
 const list: Language[] = [
   { code: 'nl', name: 'Dutch' },
@@ -24,7 +25,7 @@ function renderSelector(props: { selectedLanguage?: Language; directionLanguageC
       <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
         <DirectionScope languageCode={props.directionLanguageCode ?? 'en'}>
           <CommonLanguageSelector
-            buttonKey="availableLanguagesButton"
+            buttonKey={testIds.availableLanguagesButton}
             title="Your language"
             languageList={list}
             selectedLanguage={props.selectedLanguage}
@@ -37,11 +38,11 @@ function renderSelector(props: { selectedLanguage?: Language; directionLanguageC
   return callback;
 }
 
-const sheet = () => screen.queryByTestId('availableLanguagesButtonActionSheet');
+const sheet = () => screen.queryByTestId(testIds.actionSheet(testIds.availableLanguagesButton));
 const offeredCodes = () =>
   within(sheet()!)
-    .getAllByTestId(/^languageSelectorOption_/)
-    .map((option) => option.props.testID.replace('languageSelectorOption_', ''));
+    .getAllByTestId(new RegExp(`^${testIds.languageSelectorOption('')}`))
+    .map((option) => option.props.testID.replace(testIds.languageSelectorOption(''), ''));
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
 }
@@ -57,30 +58,30 @@ const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 describe('CommonLanguageSelector', () => {
   test('offers only the interface languages, in the given order, and marks the selected one', async () => {
     renderSelector({ selectedLanguage: list[2] });
-    expect(screen.getByTestId('availableLanguagesButton')).toHaveTextContent('English');
+    expect(screen.getByTestId(testIds.availableLanguagesButton)).toHaveTextContent('English');
     expect(sheet()).toBeNull();
 
-    await press(screen.getByTestId('availableLanguagesButton'));
+    await press(screen.getByTestId(testIds.availableLanguagesButton));
     expect(within(sheet()!).getByText('Your language')).toBeTruthy();
     expect(offeredCodes()).toEqual(['de', 'en', 'ar']);
     expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'German', selected: false })).toBeTruthy();
-    expect(fontOf('languageSelectorOption_en')).toMatchObject({ fontWeight: 'bold' });
-    expect(fontOf('languageSelectorOption_de').fontWeight).toBeUndefined();
+    expect(fontOf(testIds.languageSelectorOption('en'))).toMatchObject({ fontWeight: 'bold' });
+    expect(fontOf(testIds.languageSelectorOption('de')).fontWeight).toBeUndefined();
   });
 
   test('without a selection: "Select language" in italics, and no row is marked', async () => {
     renderSelector();
-    const label = within(screen.getByTestId('availableLanguagesButton')).getByText('Select language');
+    const label = within(screen.getByTestId(testIds.availableLanguagesButton)).getByText('Select language');
     expect(label).toHaveStyle({ fontStyle: 'italic', fontWeight: 'normal' });
-    await press(screen.getByTestId('availableLanguagesButton'));
+    await press(screen.getByTestId(testIds.availableLanguagesButton));
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 
   test('a tap on a language hands it to the host and closes the sheet', async () => {
     const callback = renderSelector({ selectedLanguage: list[2] });
-    await press(screen.getByTestId('availableLanguagesButton'));
-    await press(screen.getByTestId('languageSelectorOption_de'));
+    await press(screen.getByTestId(testIds.availableLanguagesButton));
+    await press(screen.getByTestId(testIds.languageSelectorOption('de')));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(list[1]);
     expect(sheet()).toBeNull();
@@ -88,7 +89,7 @@ describe('CommonLanguageSelector', () => {
 
   test('a tap on the barrier closes the sheet without a choice', async () => {
     const callback = renderSelector();
-    await press(screen.getByTestId('availableLanguagesButton'));
+    await press(screen.getByTestId(testIds.availableLanguagesButton));
     await press(screen.getByRole('button', { name: 'Close window' }));
     expect(sheet()).toBeNull();
     expect(callback).not.toHaveBeenCalled();
@@ -100,10 +101,10 @@ describe('CommonLanguageSelector', () => {
     ['de', 'left', 'ltr'],
   ])('direction language %s: label aligned %s, sheet laid out %s', async (code, align, direction) => {
     renderSelector({ selectedLanguage: list[1], directionLanguageCode: code });
-    const label = within(screen.getByTestId('availableLanguagesButton')).getByText('German');
+    const label = within(screen.getByTestId(testIds.availableLanguagesButton)).getByText('German');
     expect(label).toHaveStyle({ fontWeight: 'bold' });
     expect(screenSideOf(label)).toBe(align);
-    await press(screen.getByTestId('availableLanguagesButton'));
+    await press(screen.getByTestId(testIds.availableLanguagesButton));
     expect(directionAround(sheet())).toBe(direction);
   });
 });

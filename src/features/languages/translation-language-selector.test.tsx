@@ -12,6 +12,7 @@ import { languageName, startLanguagesService, type LanguagesService } from '@/te
 import { renderWidget, type TestDevice } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
 import { TranslationLanguageSelector } from './translation-language-selector';
+import { testIds } from '@/lib/test-ids';
 
 const englishToFrench = {
   mainLanguageCode: 'en',
@@ -49,8 +50,8 @@ async function renderSelector(device: TestDevice = {}, callback = jest.fn()) {
 const label = () => screen.getByRole('button', { name: /^Select the translation language:/ });
 const sheetCodes = () =>
   screen
-    .queryAllByTestId(/^languageSelectorOption_/)
-    .map((option) => option.props.testID.replace('languageSelectorOption_', ''));
+    .queryAllByTestId(new RegExp(`^${testIds.languageSelectorOption('')}`))
+    .map((option) => option.props.testID.replace(testIds.languageSelectorOption(''), ''));
 
 async function openSheet() {
   await act(async () => fireEvent.press(label()));
@@ -101,7 +102,7 @@ describe('TranslationLanguageSelector', () => {
     );
     await openSheet();
     await waitFor(() => expect(sheetCodes()).toContain('de'));
-    await act(async () => fireEvent.press(screen.getByTestId('languageSelectorOption_de')));
+    await act(async () => fireEvent.press(screen.getByTestId(testIds.languageSelectorOption('de'))));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(await Promise.all(storedWhenTold)).toEqual(['de']);
     expect(await AsyncStorage.multiGet(['translationLanguageCode', 'translationLanguageName'])).toEqual([
@@ -117,7 +118,7 @@ describe('TranslationLanguageSelector', () => {
     await openSheet();
     await waitFor(() => expect(sheetCodes()).toContain('fr'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    await act(async () => fireEvent.press(screen.getByTestId('languageSelectorOption_fr')));
+    await act(async () => fireEvent.press(screen.getByTestId(testIds.languageSelectorOption('fr'))));
     await waitFor(() => expect(setItem).toHaveBeenCalledWith('translationLanguageName', 'French'));
     setItem.mockRestore();
     expect(callback).not.toHaveBeenCalled();
@@ -128,7 +129,7 @@ describe('TranslationLanguageSelector', () => {
     await openSheet();
     await waitFor(() => expect(sheetCodes()).toContain('de'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await act(async () => fireEvent.press(screen.getByTestId('languageSelectorOption_de')));
+    await act(async () => fireEvent.press(screen.getByTestId(testIds.languageSelectorOption('de'))));
     expect(await screen.findByText('An error has occurred. Try again later.')).toBeTruthy();
     setItem.mockRestore();
     expect(callback).toHaveBeenCalledTimes(1);

@@ -15,6 +15,7 @@ import type { DownloadSection } from '@/storage/download-keys';
 import { englishToGerman, sectionJson, phrase } from '@/testing/guides-fixture';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
 import { DownloadsScreen } from './downloads-screen';
+import { testIds } from '@/lib/test-ids';
 
 let root: string;
 
@@ -98,7 +99,9 @@ describe('what is listed', () => {
     await storeFolder('cache/other', { 'x.json': 9 });
     await show(undefined, { preferences: { 'folder_de/greetings': '1', 'folder_fr/museum': '1' } });
 
-    await waitFor(() => expect(screen.getByTestId('downloadsTotal')).toHaveTextContent('Total: 1.7 MB'));
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.downloadsTotal)).toHaveTextContent('Total: 1.7 MB'),
+    );
     // Grouped under the language's name: the kept copy's, else the platform's name of the code.
     const german = screen.getByRole('header', { name: 'German' });
     const french = screen.getByRole('header', { name: 'French' });
@@ -114,8 +117,8 @@ describe('what is listed', () => {
     expect(screen.getByText('500 kB')).toBeTruthy();
     // A folder that holds nothing and is not marked is not a download.
     expect(screen.queryByText('empty')).toBeNull();
-    expect(screen.getByTestId('deleteDownload_de_greetings')).toBeTruthy();
-    expect(screen.getByTestId('deleteDownload_fr_museum')).toBeTruthy();
+    expect(screen.getByTestId(testIds.deleteDownload('de', 'greetings'))).toBeTruthy();
+    expect(screen.getByTestId(testIds.deleteDownload('fr', 'museum'))).toBeTruthy();
   });
 
   test('a partial folder without a kept copy tells only how many recordings are stored', async () => {
@@ -128,10 +131,10 @@ describe('what is listed', () => {
     await keepContent('de', germanContent);
     await show();
     await waitFor(() =>
-      expect(screen.getByTestId('noDownloads')).toHaveTextContent('Nothing downloaded yet'),
+      expect(screen.getByTestId(testIds.noDownloads)).toHaveTextContent('Nothing downloaded yet'),
     );
-    expect(screen.getByTestId('downloadsTotal')).toHaveTextContent('Total: 0 bytes');
-    expect(screen.queryByTestId('deleteAllDownloads')).toBeNull();
+    expect(screen.getByTestId(testIds.downloadsTotal)).toHaveTextContent('Total: 0 bytes');
+    expect(screen.queryByTestId(testIds.deleteAllDownloads)).toBeNull();
   });
 
   test('sizes, texts and the space left are in the interface language', async () => {
@@ -141,8 +144,10 @@ describe('what is listed', () => {
       locale: 'de',
       preferences: { mainLanguageCode: 'de', 'folder_fr/museum': '1' },
     });
-    await waitFor(() => expect(screen.getByTestId('downloadsTotal')).toHaveTextContent('Gesamt: 1,2 MB'));
-    expect(screen.getByTestId('downloadsSpace')).toHaveTextContent('3,4 GB von 64 GB frei');
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.downloadsTotal)).toHaveTextContent('Gesamt: 1,2 MB'),
+    );
+    expect(screen.getByTestId(testIds.downloadsSpace)).toHaveTextContent('3,4 GB von 64 GB frei');
     expect(screen.getByRole('header', { name: 'Französisch' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Alle Downloads löschen' })).toBeTruthy();
   });
@@ -163,10 +168,10 @@ describe('deleting', () => {
     );
     const theSwitch = () => screen.UNSAFE_getByType(Switch);
     await waitFor(() => expect(theSwitch().props.value).toBe(true));
-    await waitFor(() => expect(screen.getByTestId('deleteDownload_de_greetings')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(testIds.deleteDownload('de', 'greetings'))).toBeTruthy());
 
-    fireEvent.press(screen.getByTestId('deleteDownload_de_greetings'));
-    await until(() => screen.queryByTestId('deleteDownload_de_greetings') === null);
+    fireEvent.press(screen.getByTestId(testIds.deleteDownload('de', 'greetings')));
+    await until(() => screen.queryByTestId(testIds.deleteDownload('de', 'greetings')) === null);
     await until(() => theSwitch().props.value === false);
     expect(await AsyncStorage.getItem('folder_de/greetings')).toBeNull();
 
@@ -174,8 +179,8 @@ describe('deleting', () => {
     await until(() => !downloadActivity.isBeingRemoved(germanGreetings));
     // It stays gone once its removal is over; the other section is untouched.
     await act(async () => undefined);
-    expect(screen.queryByTestId('deleteDownload_de_greetings')).toBeNull();
-    expect(screen.getByTestId('deleteDownload_de_numbers')).toBeTruthy();
+    expect(screen.queryByTestId(testIds.deleteDownload('de', 'greetings'))).toBeNull();
+    expect(screen.getByTestId(testIds.deleteDownload('de', 'numbers'))).toBeTruthy();
     expect(await exists('de/numbers/one.mp3')).toBe(true);
     expect(await AsyncStorage.getItem('folder_de/numbers')).toBe('1');
   });
@@ -198,9 +203,9 @@ describe('deleting', () => {
       return downloadActivity.startRun(key);
     });
     expect(runs.map((run) => run.storedName)).toEqual(sections);
-    await until(() => screen.queryByTestId('deleteDownload_de_greetings') !== null);
+    await until(() => screen.queryByTestId(testIds.deleteDownload('de', 'greetings')) !== null);
 
-    fireEvent.press(screen.getByTestId('deleteDownload_de_greetings'));
+    fireEvent.press(screen.getByTestId(testIds.deleteDownload('de', 'greetings')));
     expect(runs.map((run) => run.isCurrent())).toEqual([false, false, true]);
     expect(sections.map((section) => store.existsDownloadSection(section))).toEqual([false, false, true]);
     expect(await AsyncStorage.getItem('downloadRunningStatus_de/essential/greetings')).toBeNull();
@@ -213,23 +218,23 @@ describe('deleting', () => {
     await storeFolder('de/greetings', { 'hello.mp3': 100 });
     await storeFolder('fr/museum', { 'a.mp3': 100 });
     await show(undefined, { preferences: { 'folder_de/greetings': '1', 'folder_fr/museum': '1' } });
-    await waitFor(() => expect(screen.getByTestId('deleteAllDownloads')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(testIds.deleteAllDownloads)).toBeTruthy());
 
-    fireEvent.press(screen.getByTestId('deleteAllDownloads'));
+    fireEvent.press(screen.getByTestId(testIds.deleteAllDownloads));
     expect(await screen.findByText('Delete all downloaded recordings?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Delete all downloaded recordings?')).toBeNull());
-    expect(screen.getByTestId('deleteDownload_de_greetings')).toBeTruthy();
+    expect(screen.getByTestId(testIds.deleteDownload('de', 'greetings'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('deleteAllDownloads'));
+    fireEvent.press(screen.getByTestId(testIds.deleteAllDownloads));
     const question = await screen.findByText('Delete all downloaded recordings?');
     expect(question).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(screen.getByTestId('noDownloads')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(testIds.noDownloads)).toBeTruthy());
     expect(await AsyncStorage.getItem('folder_de/greetings')).toBeNull();
     expect(await AsyncStorage.getItem('folder_fr/museum')).toBeNull();
     await waitFor(async () => expect(await exists('fr/museum')).toBe(false), { timeout: 3000 });
     expect(await exists('de/greetings')).toBe(false);
-    expect(screen.getByTestId('noDownloads')).toBeTruthy();
+    expect(screen.getByTestId(testIds.noDownloads)).toBeTruthy();
   });
 });

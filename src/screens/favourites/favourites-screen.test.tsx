@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { renderRoute } from '@/testing/render-app';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -12,9 +13,11 @@ const fixture = withGuidesFixture();
 
 const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const originals = () =>
-  screen.queryAllByTestId('phraseRow').map((row) => within(row).getAllByText(/in main$/)[0].props.children);
+  screen
+    .queryAllByTestId(testIds.phraseRow)
+    .map((row) => within(row).getAllByText(/in main$/)[0].props.children);
 const rowOf = (original: string) =>
-  screen.getAllByTestId('phraseRow').find((row) => within(row).queryByText(original))!;
+  screen.getAllByTestId(testIds.phraseRow).find((row) => within(row).queryByText(original))!;
 
 beforeEach(() => {
   fixture().setContent((_main, translation) => [
@@ -32,7 +35,7 @@ beforeEach(() => {
 
 async function openHome(preferences: Record<string, string> = englishToGerman) {
   await renderRoute('/home', undefined, { preferences, settings: fixture().settings });
-  await screen.findByTestId('favouritesButton');
+  await screen.findByTestId(testIds.favouritesButton);
 }
 
 describe('Favourites', () => {
@@ -40,7 +43,7 @@ describe('Favourites', () => {
     await openHome();
     fireEvent.press(await screen.findByLabelText('greetings de'));
     await screen.findByText('hello in de');
-    const star = () => within(rowOf('hello in main')).getByTestId('favouriteButton');
+    const star = () => within(rowOf('hello in main')).getByTestId(testIds.favouriteButton);
     expect(star().props).toMatchObject({
       accessibilityRole: 'togglebutton',
       accessibilityLabel: 'Add to favourites',
@@ -50,17 +53,17 @@ describe('Favourites', () => {
     fireEvent.press(star());
     await waitFor(() => expect(star().props.accessibilityLabel).toBe('Remove from favourites'));
     expect(star().props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(within(rowOf('morning in main')).getByTestId('favouriteButton'));
+    fireEvent.press(within(rowOf('morning in main')).getByTestId(testIds.favouriteButton));
     await waitFor(() =>
       expect(within(rowOf('morning in main')).getByLabelText('Remove from favourites')).toBeTruthy(),
     );
 
-    fireEvent.press(lastByTestId('backButton'));
-    fireEvent.press(await screen.findByTestId('favouritesButton'));
+    fireEvent.press(lastByTestId(testIds.backButton));
+    fireEvent.press(await screen.findByTestId(testIds.favouritesButton));
     await waitFor(() => expect(originals()).toEqual(['morning in main', 'hello in main']));
 
     // Unstarred here, the phrase leaves the list.
-    fireEvent.press(within(rowOf('morning in main')).getByTestId('favouriteButton'));
+    fireEvent.press(within(rowOf('morning in main')).getByTestId(testIds.favouriteButton));
     await waitFor(() => expect(originals()).toEqual(['hello in main']));
     expect(JSON.parse((await AsyncStorage.getItem('favourites_en_de')) ?? '')).toEqual([
       { image: 'greetings', original: 'hello in main' },
@@ -75,19 +78,19 @@ describe('Favourites', () => {
       { image: 'greetings', original: 'hello in main' },
     ]);
     await openHome({ ...englishToGerman, favourites_en_de: stored });
-    fireEvent.press(screen.getByTestId('favouritesButton'));
+    fireEvent.press(screen.getByTestId(testIds.favouritesButton));
     await waitFor(() => expect(originals()).toEqual(['station in main', 'hello in main']));
-    expect(screen.getAllByTestId('phraseRow')).toHaveLength(2);
+    expect(screen.getAllByTestId(testIds.phraseRow)).toHaveLength(2);
     expect(await AsyncStorage.getItem('favourites_en_de')).toBe(stored);
   });
 
   test('favourites belong to their language pair; none yet says how to add one', async () => {
     const stored = JSON.stringify([{ image: 'greetings', original: 'hello in main' }]);
     await openHome({ ...englishToGerman, translationLanguageCode: 'it', favourites_en_de: stored });
-    fireEvent.press(screen.getByTestId('favouritesButton'));
-    expect(await screen.findByTestId('noFavourites')).toHaveTextContent(
+    fireEvent.press(screen.getByTestId(testIds.favouritesButton));
+    expect(await screen.findByTestId(testIds.noFavourites)).toHaveTextContent(
       'No favourites yet. Tap the star on a phrase to keep it here.',
     );
-    expect(screen.queryAllByTestId('phraseRow')).toHaveLength(0);
+    expect(screen.queryAllByTestId(testIds.phraseRow)).toHaveLength(0);
   });
 });

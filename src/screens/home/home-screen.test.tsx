@@ -7,6 +7,7 @@ import { englishToGerman, sectionJson, withGuidesFixture } from '@/testing/guide
 import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import { homeCardBoxSize } from '@/components/section-card';
 import { IconButton } from 'react-native-paper';
+import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -28,17 +29,17 @@ const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
 describe('Home', () => {
   test('shows every essential and guide in the order served, after one load for the pair', async () => {
     await openHome();
-    await screen.findByTestId('homeEssentialsTitle');
-    expect(screen.getByTestId('homeEssentialsTitle')).toHaveTextContent('Essentials');
+    await screen.findByTestId(testIds.homeEssentialsTitle);
+    expect(screen.getByTestId(testIds.homeEssentialsTitle)).toHaveTextContent('Essentials');
     expect(screen.getByText('Useful travel phrases')).toBeTruthy();
     expect(cardCaptions()).toEqual(['greetings de', 'numbers de', 'days de', 'taxi de', 'hotel de']);
-    expect(screen.getByTestId('homeGuideCard_taxi')).toBeTruthy();
+    expect(screen.getByTestId(testIds.guideCard('taxi'))).toBeTruthy();
     expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a translation change made here loads once for the new pair', async () => {
     await openHome();
-    await screen.findByTestId('homeGuideCard_taxi');
+    await screen.findByTestId(testIds.guideCard('taxi'));
     fireEvent.press(screen.getByTestId('pickTranslation_it'));
     await screen.findByLabelText('greetings it');
     expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it']);
@@ -48,7 +49,7 @@ describe('Home', () => {
     await openHome();
     fireEvent.press(await screen.findByLabelText('greetings de'));
     await screen.findByText('greetings_a in de');
-    fireEvent.press(lastByTestId('backButton'));
+    fireEvent.press(lastByTestId(testIds.backButton));
     await waitFor(() => expect(screen.queryByText('greetings_a in de')).toBeNull());
     expect(fixture().guidesRequests()).toEqual(['en/de']);
 
@@ -60,25 +61,25 @@ describe('Home', () => {
     // While the detail covers it, home keeps its content.
     expect(screen.getByLabelText('greetings de', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(lastByTestId('backButton'));
+    fireEvent.press(lastByTestId(testIds.backButton));
     await screen.findByLabelText('greetings it');
     expect(fixture().guidesRequests()).toEqual(['en/de', 'en/it', 'en/it']);
   });
 
   test('the header\'s "Downloads" opens the storage screen, and back returns home', async () => {
     await openHome();
-    await screen.findByTestId('homeGuideCard_taxi');
+    await screen.findByTestId(testIds.guideCard('taxi'));
     fireEvent.press(screen.getByRole('button', { name: 'Downloads' }));
-    expect(await screen.findByTestId('noDownloads')).toBeTruthy();
+    expect(await screen.findByTestId(testIds.noDownloads)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Downloads' })).toBeTruthy();
-    fireEvent.press(lastByTestId('backButton'));
-    await waitFor(() => expect(screen.queryByTestId('noDownloads')).toBeNull());
-    expect(screen.getByTestId('downloadsButton')).toBeTruthy();
+    fireEvent.press(lastByTestId(testIds.backButton));
+    await waitFor(() => expect(screen.queryByTestId(testIds.noDownloads)).toBeNull());
+    expect(screen.getByTestId(testIds.downloadsButton)).toBeTruthy();
   });
 
   test('"See all" opens the list with the sections shown here, without a request', async () => {
     await openHome();
-    fireEvent.press(await screen.findByTestId('seeAllGuides'));
+    fireEvent.press(await screen.findByTestId(testIds.seeAllGuides));
     await screen.findByText('taxi title');
     expect(screen.getByText('hotel title')).toBeTruthy();
     expect(fixture().guidesRequests()).toEqual(['en/de']);
@@ -100,31 +101,31 @@ describe('Home', () => {
     await screen.findByText('Internet connection required');
     fixture().hold();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('mainButtonSpinner');
+    await screen.findByTestId(testIds.mainButtonSpinner);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
     expect(screen.getByText('Internet connection required')).toBeTruthy();
     await waitFor(() => expect(fixture().guidesRequests()).toHaveLength(2));
 
     await act(async () => fixture().release());
-    await waitFor(() => expect(screen.queryByTestId('mainButtonSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(testIds.mainButtonSpinner)).toBeNull());
     expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
 
     fixture().failGuides(false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('homeGuideCard_taxi');
+    await screen.findByTestId(testIds.guideCard('taxi'));
   });
 
   test('an answer without a language guide says the content is not available and offers a retry', async () => {
     fixture().setContent(() => []);
     await openHome();
     await screen.findByText('This content is not available right now.');
-    expect(screen.queryByTestId('contentSpinner')).toBeNull();
+    expect(screen.queryByTestId(testIds.contentSpinner)).toBeNull();
     fixture().setContent((main, translation) => [
       { code: translation, name: main, essentials: [], guides: [] },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('seeAllGuides');
-    expect(screen.getByTestId('seeAllEssentials')).toBeTruthy();
+    await screen.findByTestId(testIds.seeAllGuides);
+    expect(screen.getByTestId(testIds.seeAllEssentials)).toBeTruthy();
     expect(fixture().guidesRequests()).toEqual(['en/de', 'en/de']);
   });
 
@@ -144,8 +145,8 @@ describe('Home', () => {
       },
     ]);
     await openHome();
-    await screen.findByTestId('homeGuideCard_taxi');
-    expect(screen.queryByTestId('homeGuideCard_bank')).toBeNull();
+    await screen.findByTestId(testIds.guideCard('taxi'));
+    expect(screen.queryByTestId(testIds.guideCard('bank'))).toBeNull();
   });
 });
 
@@ -160,7 +161,7 @@ test('a guide title of megabytes is cut on its card: the caption to its lines an
     },
   ]);
   await openHome();
-  const card = await screen.findByTestId('homeGuideCard_taxi');
+  const card = await screen.findByTestId(testIds.guideCard('taxi'));
   expect(card.props.accessibilityLabel.length).toBeLessThanOrEqual(labelCharacterLimit + 1);
   expect(card.props.accessibilityLabel).toMatch(/^Taxi Taxi .*…$/);
   const caption = screen.getByText(/^Taxi Taxi /);
@@ -176,16 +177,16 @@ describe('never a dead end', () => {
       preferences: { mainLanguageCode: 'en', mainLanguageName: 'English' },
       settings: fixture().settings,
     });
-    await screen.findByTestId('availableLanguagesButton');
-    expect(screen.getByTestId('start')).toBeDisabled();
+    await screen.findByTestId(testIds.availableLanguagesButton);
+    expect(screen.getByTestId(testIds.start)).toBeDisabled();
     // First use: no storage screen to offer, and no home behind it to go back to.
-    expect(screen.queryByTestId('downloadsButton')).toBeNull();
-    expect(screen.queryByTestId('homeEssentialsTitle')).toBeNull();
+    expect(screen.queryByTestId(testIds.downloadsButton)).toBeNull();
+    expect(screen.queryByTestId(testIds.homeEssentialsTitle)).toBeNull();
     expect(fixture().guidesRequests()).toEqual([]);
   });
 
   test.each([
-    ['while the first load runs', () => fixture().hold(), () => screen.findByTestId('contentSpinner')],
+    ['while the first load runs', () => fixture().hold(), () => screen.findByTestId(testIds.contentSpinner)],
     [
       'after a failed first load',
       () => fixture().failGuides(true),
@@ -196,9 +197,9 @@ describe('never a dead end', () => {
     await openHome();
     await reached();
     fireEvent.press(settingsButton());
-    await screen.findByTestId('availableLanguagesButton', {}, { timeout: 5000 });
+    await screen.findByTestId(testIds.availableLanguagesButton, {}, { timeout: 5000 });
     // The settings of a revisit, which offer the storage screen too: home's button and theirs.
-    expect(screen.getAllByTestId('downloadsButton', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId(testIds.downloadsButton, { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => fixture().release());
   });
 
@@ -214,7 +215,7 @@ describe('never a dead end', () => {
 
   test('the settings icon is 30 points on a phone, the other header icons 24', async () => {
     await openHome();
-    await screen.findByTestId('homeGuideCard_taxi');
+    await screen.findByTestId(testIds.guideCard('taxi'));
     const sides = Object.fromEntries(
       screen.UNSAFE_getAllByType(IconButton).map(({ props }) => [props.accessibilityLabel, props.size]),
     );

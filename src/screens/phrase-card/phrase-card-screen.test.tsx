@@ -9,6 +9,7 @@ import { installFakeAudio, uninstallFakeAudio } from '@/testing/fake-audio-playe
 import { renderRoute } from '@/testing/render-app';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { cardMinFontSize } from '@/features/phrase-card/card-text-size';
+import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -53,7 +54,7 @@ async function openGreetings(translationLanguageCode = 'de', alternatives = 2) {
   await screen.findByText(`hello in ${translationLanguageCode}`);
 }
 
-const card = () => screen.getByTestId('phraseCard');
+const card = () => screen.getByTestId(testIds.phraseCard);
 const flat = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style);
 
@@ -72,7 +73,7 @@ describe('phrase card', () => {
     expect(within(card()).getByRole('button', { name: /^Play pronunciation/ })).toBeTruthy();
 
     fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByTestId('phraseCard')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(testIds.phraseCard)).toBeNull());
     await waitFor(() =>
       expect(device).toEqual(['awake phraseCard1', 'turnable', 'sleep phraseCard1', 'portrait']),
     );
@@ -81,7 +82,7 @@ describe('phrase card', () => {
   test('a tap on a translation opens the card, written right to left for a right-to-left language', async () => {
     await openGreetings('fa');
     fireEvent.press(screen.getByText('hello in fa (2)'));
-    await screen.findByTestId('phraseCard');
+    await screen.findByTestId(testIds.phraseCard);
     expect(flat(within(card()).getByText('hello in fa')).writingDirection).toBe('rtl');
   });
 
@@ -90,12 +91,12 @@ describe('phrase card', () => {
     // One recording: a second one would start on its timer after the test.
     await openGreetings('de', 1);
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));
-    await screen.findByTestId('phraseCard');
-    const slow = within(card()).getByTestId('slowPlayback');
+    await screen.findByTestId(testIds.phraseCard);
+    const slow = within(card()).getByTestId(testIds.slowPlayback);
     expect(slow.props).toMatchObject({ accessibilityLabel: 'Slow playback', value: false });
 
     fireEvent(slow, 'valueChange', true);
-    await waitFor(() => expect(within(card()).getByTestId('slowPlayback').props.value).toBe(true));
+    await waitFor(() => expect(within(card()).getByTestId(testIds.slowPlayback).props.value).toBe(true));
     expect(await AsyncStorage.getItem('slowPlayback')).toBe('1');
 
     fireEvent.press(within(card()).getByRole('button', { name: /^Play pronunciation/ }));

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderRoute } from '@/testing/render-app';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -10,9 +11,9 @@ jest.mock('@/features/languages/translation-language-selector', () => ({
 const fixture = withGuidesFixture();
 
 const lastByTestId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('phraseSearchField'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId(testIds.phraseSearchField), text);
 const rowTexts = () =>
-  screen.queryAllByTestId('phraseRow').map((row) =>
+  screen.queryAllByTestId(testIds.phraseRow).map((row) =>
     within(row)
       .queryAllByText(/./)
       .map((text) => text.props.children as string)
@@ -36,9 +37,9 @@ beforeEach(() => {
 describe('Search', () => {
   test('opened from home: searches the content shown there as the user types, in every section', async () => {
     await renderRoute('/home', undefined, { preferences: englishToGerman, settings: fixture().settings });
-    await screen.findByTestId('homeGuideCard_taxi');
-    fireEvent.press(screen.getByTestId('searchButton'));
-    const field = await screen.findByTestId('phraseSearchField');
+    await screen.findByTestId(testIds.guideCard('taxi'));
+    fireEvent.press(screen.getByTestId(testIds.searchButton));
+    const field = await screen.findByTestId(testIds.phraseSearchField);
     expect(field.props).toMatchObject({ autoFocus: true, placeholder: 'Search phrases' });
     expect(screen.getByLabelText('Search phrases')).toBe(field);
     expect(rowTexts()).toEqual([]);
@@ -52,21 +53,21 @@ describe('Search', () => {
     type('(2) station');
     expect(rowTexts()).toEqual(['taxi de | station in main | station in de | station in de (2)']);
     type('hello taxi');
-    expect(screen.getByTestId('noResults')).toHaveTextContent('No phrases found');
+    expect(screen.getByTestId(testIds.noResults)).toHaveTextContent('No phrases found');
     type('   ');
     expect(rowTexts()).toEqual([]);
-    expect(screen.queryByTestId('noResults')).toBeNull();
+    expect(screen.queryByTestId(testIds.noResults)).toBeNull();
     expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a tap on the section name opens that section', async () => {
     await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });
-    await screen.findByTestId('phraseSearchField');
-    await waitFor(() => expect(screen.queryByTestId('contentSpinner')).toBeNull());
+    await screen.findByTestId(testIds.phraseSearchField);
+    await waitFor(() => expect(screen.queryByTestId(testIds.contentSpinner)).toBeNull());
     type('station');
     fireEvent.press(screen.getByRole('link', { name: 'taxi de' }));
     await waitFor(() => expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('taxi de'));
-    expect(lastByTestId('phraseRow')).toBeTruthy();
+    expect(lastByTestId(testIds.phraseRow)).toBeTruthy();
   });
 
   test('without any content it shows the retry notice', async () => {

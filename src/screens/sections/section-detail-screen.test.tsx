@@ -8,6 +8,7 @@ import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testi
 import { PlayButton } from '@/features/playback/play-button';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { screenfulCharacterLimit } from '@/lib/text-limits';
+import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -50,7 +51,7 @@ describe('EssentialDetail', () => {
       ]),
     );
     await openEssential(section);
-    const rows = screen.getAllByTestId('phraseRow');
+    const rows = screen.getAllByTestId(testIds.phraseRow);
     expect(rows).toHaveLength(5);
     expect(rows.map(rowTint)).toEqual(['#FFFFFF', '#F7F7F7', '#FFFFFF', '#F7F7F7', '#FFFFFF']);
     expect(screen.getByText('a in main')).toBeTruthy();
@@ -70,7 +71,7 @@ describe('EssentialDetail', () => {
     await openEssential(section);
     expect(screen.getByText('greetings list 1')).toBeTruthy();
     expect(screen.getByText('greetings list 2')).toBeTruthy();
-    expect(screen.getAllByTestId('phraseRow').map(rowTint)).toEqual([
+    expect(screen.getAllByTestId(testIds.phraseRow).map(rowTint)).toEqual([
       '#FFFFFF',
       '#F7F7F7',
       '#FFFFFF',
@@ -154,7 +155,7 @@ describe('EssentialDetail', () => {
     ]);
     fixture().hold();
     await openEssential(Essential.fromJson({ image: 'days', short_title: 'Days', lists: [] }));
-    expect(screen.getByTestId('contentSpinner')).toBeTruthy();
+    expect(screen.getByTestId(testIds.contentSpinner)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Days' })).toBeTruthy();
     await act(async () => fixture().release());
     await screen.findByText('last in de');

@@ -7,6 +7,7 @@ import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { listRowPictureBox } from '@/components/section-row';
 import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,
@@ -51,7 +52,7 @@ describe('EssentialsList', () => {
     fixture().hold();
     await openList('essentialsList', { essentials: [] }, device());
     await waitFor(() => expect(fixture().guidesRequests()).toEqual(['en/de']));
-    expect(screen.getByTestId('contentSpinner')).toBeTruthy();
+    expect(screen.getByTestId(testIds.contentSpinner)).toBeTruthy();
     await act(async () => fixture().release());
     await screen.findByText('greetings title');
     expect(rowTitles()).toEqual(['greetings title', 'numbers title', 'days title']);
@@ -84,7 +85,7 @@ describe('EssentialsList', () => {
 
     fixture().hold();
     fireEvent.press(screen.getByTestId('pickTranslation_it'));
-    await screen.findByTestId('contentSpinner');
+    await screen.findByTestId(testIds.contentSpinner);
     await waitFor(() => expect(theSwitch().props.value).toBe(false));
     expect(theSwitch()).toBeDisabled();
 
@@ -102,7 +103,7 @@ describe('EssentialsList', () => {
     await screen.findByText('greetings_a in it');
     fireEvent.press(lastByTestId('pickTranslation_de'));
     await screen.findByText('greetings_a in de');
-    fireEvent.press(lastByTestId('backButton'));
+    fireEvent.press(lastByTestId(testIds.backButton));
     await waitFor(() => expect(screen.queryByText('greetings_a in de')).toBeNull());
     expect(rowTitles()).toEqual(['greetings title']);
     expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de']);
@@ -111,7 +112,7 @@ describe('EssentialsList', () => {
     await screen.findByText('greetings_a in de');
     fireEvent.press(lastByTestId('pickTranslation_it'));
     await screen.findByText('greetings_a in it');
-    fireEvent.press(lastByTestId('backButton'));
+    fireEvent.press(lastByTestId(testIds.backButton));
     await screen.findByText('days title');
     expect(fixture().guidesRequests()).toEqual(['en/it', 'en/de', 'en/it', 'en/it']);
   });

@@ -13,6 +13,7 @@ import { renderRoute, type TestDevice } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
 import { preferenceRereadDelayMs } from '@/features/languages/use-language-choice';
 import { headerHeightShare } from './settings-page';
+import { testIds } from '@/lib/test-ids';
 
 let service: LanguagesService;
 
@@ -32,9 +33,9 @@ function renderFirstUse(device: TestDevice = {}) {
   return renderRoute('/settings', undefined, { settings: { apiBaseUrl: service.baseUrl }, ...device });
 }
 
-const mainChooser = () => screen.getByTestId('availableLanguagesButton');
-const translationChooser = () => screen.getByTestId('translationLanguagesButton');
-const startButton = () => screen.getByTestId('start');
+const mainChooser = () => screen.getByTestId(testIds.availableLanguagesButton);
+const translationChooser = () => screen.getByTestId(testIds.translationLanguagesButton);
+const startButton = () => screen.getByTestId(testIds.start);
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
@@ -42,7 +43,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 async function pick(chooser: () => ReturnType<typeof screen.getByTestId>, code: string) {
   await press(chooser());
-  await press(screen.getByTestId(`languageSelectorOption_${code}`));
+  await press(screen.getByTestId(testIds.languageSelectorOption(code)));
 }
 
 describe('first use', () => {
@@ -80,8 +81,8 @@ describe('first use', () => {
 
     const release = service.hold();
     await pick(mainChooser, 'de');
-    expect(screen.queryByTestId('availableLanguagesButton')).toBeNull();
-    expect(screen.queryByTestId('start')).toBeNull();
+    expect(screen.queryByTestId(testIds.availableLanguagesButton)).toBeNull();
+    expect(screen.queryByTestId(testIds.start)).toBeNull();
     await waitFor(() => expect(service.askedFor).toEqual(['en', 'de']));
 
     await act(async () => release());
@@ -102,9 +103,9 @@ describe('first use', () => {
     expect(startButton()).toBeDisabled();
 
     await press(translationChooser());
-    expect(screen.queryByTestId('languageSelectorOption_de')).toBeNull();
-    expect(screen.getByTestId('languageSelectorOption_en')).toBeTruthy();
-    expect(screen.queryByTestId('languageSelectorOption_nl')).toBeNull();
+    expect(screen.queryByTestId(testIds.languageSelectorOption('de'))).toBeNull();
+    expect(screen.getByTestId(testIds.languageSelectorOption('en'))).toBeTruthy();
+    expect(screen.queryByTestId(testIds.languageSelectorOption('nl'))).toBeNull();
   });
 
   test('a dropped translation choice comes back when the main language moves away from it', async () => {
@@ -133,11 +134,11 @@ describe('first use', () => {
       );
     await press(startButton());
     expect(startButton()).toBeDisabled();
-    expect(screen.getByTestId('mainButtonSpinner')).toBeTruthy();
+    expect(screen.getByTestId(testIds.mainButtonSpinner)).toBeTruthy();
 
     await act(async () => finish());
     await waitFor(() =>
-      expect(screen.queryByTestId('settings_title', { includeHiddenElements: true })).toBeNull(),
+      expect(screen.queryByTestId(testIds.settingsTitle, { includeHiddenElements: true })).toBeNull(),
     );
     setItem.mockRestore();
     expect(
@@ -164,7 +165,7 @@ describe('first use', () => {
     expect(await screen.findByText('An error has occurred. Try again later.')).toBeTruthy();
     setItem.mockRestore();
     await waitFor(() =>
-      expect(screen.queryByTestId('settings_title', { includeHiddenElements: true })).toBeNull(),
+      expect(screen.queryByTestId(testIds.settingsTitle, { includeHiddenElements: true })).toBeNull(),
     );
     expect(await AsyncStorage.getItem('mainLanguageName')).toBeNull();
   });
@@ -209,7 +210,7 @@ describe('revisit', () => {
       await waitFor(() =>
         expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^reading the stored languages failed: /)),
       );
-      expect(screen.queryByTestId('availableLanguagesButton')).toBeNull();
+      expect(screen.queryByTestId(testIds.availableLanguagesButton)).toBeNull();
       failing = false;
       await waitFor(() => expect(translationChooser()).toHaveTextContent(languageName('en', 'de')), {
         timeout: 3 * preferenceRereadDelayMs,
@@ -225,7 +226,7 @@ describe('revisit', () => {
   test('"Downloads" is offered on a revisit only, also when the languages cannot be had', async () => {
     await renderFirstUse();
     await waitFor(() => expect(startButton()).toBeTruthy());
-    expect(screen.queryByTestId('downloadsButton')).toBeNull();
+    expect(screen.queryByTestId(testIds.downloadsButton)).toBeNull();
 
     service.answerWith({ status: 500, body: 'down' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -236,7 +237,7 @@ describe('revisit', () => {
       });
       await screen.findByRole('button', { name: 'Try again' });
       fireEvent.press(screen.getByRole('button', { name: 'Downloads' }));
-      expect(await screen.findByTestId('noDownloads')).toBeTruthy();
+      expect(await screen.findByTestId(testIds.noDownloads)).toBeTruthy();
     } finally {
       warn.mockRestore();
     }
@@ -274,8 +275,8 @@ describe('the language list cannot be had', () => {
     await renderFirstUse();
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText('Internet connection required')).toBeTruthy();
-    expect(screen.queryByTestId('start')).toBeNull();
-    expect(screen.queryByTestId('availableLanguagesButton')).toBeNull();
+    expect(screen.queryByTestId(testIds.start)).toBeNull();
+    expect(screen.queryByTestId(testIds.availableLanguagesButton)).toBeNull();
 
     setConnectivitySource(async () => 'none');
     await press(retry);
@@ -297,7 +298,7 @@ describe('the language list cannot be had', () => {
     await press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(service.askedFor).toHaveLength(3));
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
-    expect(screen.getByTestId('mainButtonSpinner')).toBeTruthy();
+    expect(screen.getByTestId(testIds.mainButtonSpinner)).toBeTruthy();
     await act(async () => release());
     await waitFor(() => expect(mainChooser()).toHaveTextContent('English'));
     expect(startButton()).toBeDisabled();
