@@ -131,6 +131,23 @@ module.exports = defineConfig([
     rules: { 'max-params': 'off' },
   },
   {
+    // Imports in three blocks, each in alphabetical order: packages, the app's own through the @/
+    // alias, then the folder's own files.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{mjs,ts}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The console is reached through lib/log, which gives every line the same form.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/lib/log.ts', ...testFiles, 'src/testing/**'],

@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { startWithPreferences, watchAudio } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
-import { startWithPreferences, watchAudio } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 // Every screen and overlay, in a left-to-right and a right-to-left language and in both appearances,

@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { englishToGerman, startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
 import { darkColors, lightColors } from '../src/theme/colors';
-import { englishToGerman, startWithPreferences } from './support';
 
 /** The colour a CSS colour text names, as the browser reports computed colours. */
 function rgb(hex: string): string {

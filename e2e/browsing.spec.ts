@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
+import { apiOrigin, englishToGerman, startWithPreferences } from './support';
 import { developmentSettings } from '../src/config/app-settings';
 import ar from '../src/i18n/catalogues/ar';
-import { apiOrigin, englishToGerman, startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 interface SectionJson {

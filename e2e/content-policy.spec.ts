@@ -1,11 +1,10 @@
+import { expect, test, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, test, type Page } from '@playwright/test';
-
+import { apiOrigin, watchAudio } from './support';
 import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
-import { apiOrigin, watchAudio } from './support';
 
 // The web server sends the content security policy that the page declares: the app must do all it
 // does under it, and no page of another origin may frame it.

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import en from '../src/i18n/catalogues/en';
 import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
+import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
 
 const switchLabel = en.downloadSwitchLabel ?? '';

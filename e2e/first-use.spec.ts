@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { apiOrigin, cutGuidesService } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import de from '../src/i18n/catalogues/de';
-import { apiOrigin, cutGuidesService } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { watchAudio } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
-import { watchAudio } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 // The browser's text size at 200 %: the root element's font size is twice the normal 16 pixels

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
+import { apiOrigin, englishToGerman, startWithPreferences } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
-import { apiOrigin, englishToGerman, startWithPreferences } from './support';
 
 const guidesRequests = `${apiOrigin}/guides/v1.0.1/**/get-guides/**`;
 const visible = (locator: Locator) => locator.filter({ visible: true });

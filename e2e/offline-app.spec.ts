@@ -1,3 +1,4 @@
+import { expect, test, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -5,13 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import en from '../src/i18n/catalogues/en';
-import { createWebServer } from '../scripts/web-server.mjs';
-import { writeServiceWorker } from '../scripts/web-build.mjs';
-import { chromiumArgs } from '../scripts/find-chromium.mjs';
 import { cutGuidesService, watchAudio } from './support';
+import { chromiumArgs } from '../scripts/find-chromium.mjs';
+import { writeServiceWorker } from '../scripts/web-build.mjs';
+import { createWebServer } from '../scripts/web-server.mjs';
+import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
 
 const build = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import ar from '../src/i18n/catalogues/ar';
 import { englishToGerman, startWithPreferences } from './support';
+import ar from '../src/i18n/catalogues/ar';
 import { testIds } from '../src/lib/test-ids';
 
 const question = 'Do you like our app?';

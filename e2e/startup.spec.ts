@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { startWithPreferences } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import de from '../src/i18n/catalogues/de';
 import fa from '../src/i18n/catalogues/fa';
-import { startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import en from '../src/i18n/catalogues/en';
 import { apiOrigin, watchAudio } from './support';
+import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
 
 // The guides address is answered by a plain static file server holding the pack's static export,

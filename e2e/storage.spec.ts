@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import en from '../src/i18n/catalogues/en';
 import { englishToGerman, startWithPreferences } from './support';
+import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
 
 const theSwitch = (page: Page) => page.getByRole('switch', { name: en.downloadSwitchLabel });

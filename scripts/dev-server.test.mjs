@@ -11,9 +11,9 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { lanAddress } from './lan-address.mjs';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings.ts';
 import { signedPath } from '../server/src/signing.ts';
-import { lanAddress } from './lan-address.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -3,11 +3,11 @@
 //
 //   npx tsx scripts/print-home-content.ts <language> <translation> [base URL]
 //   npx tsx scripts/print-home-content.ts en ja
+import { getLanguageGuides } from '../src/api/guides-client';
 import { readSettings } from '../src/config/app-settings';
 import type { Essential, Guide } from '../src/model/language-guide';
 import { memorySessionBackend } from '../src/platform/secure-session-backend';
 import { setSecureSessionBackend } from '../src/platform/secure-session-store';
-import { getLanguageGuides } from '../src/api/guides-client';
 
 function phraseCount(section: Essential | Guide): number {
   return section.lists.reduce((count, list) => count + list.items.length, 0);

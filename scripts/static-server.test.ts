@@ -17,8 +17,8 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { headersFile } from '../server/src/pack-export';
 import { createStaticServer } from './static-server.mjs';
+import { headersFile } from '../server/src/pack-export';
 
 // A folder laid out as the pack's static export, with the export's own header rules.
 const answer = '/guides/v1.0.1/key/signature/get-guides/language/en/translation/de';

@@ -7,7 +7,6 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import { generateSW } from 'workbox-build';
 
 import { HASHED_FILE, POLICY_META } from './web-server.mjs';

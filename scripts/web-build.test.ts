@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { lightColors } from '../src/theme/colors';
 import { finishWebBuild } from './web-build.mjs';
+import { lightColors } from '../src/theme/colors';
 
 const root = join(__dirname, '..');
 const hash = '0123456789abcdef0123456789abcdef';

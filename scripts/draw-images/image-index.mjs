@@ -2,7 +2,6 @@
 // from the folders' files.
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { format, resolveConfig } from 'prettier';
 
 import { imagesDir, root } from './encode.mjs';

@@ -1,5 +1,6 @@
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { secureSessionStore, setSecureSessionBackend } from '@/platform/secure-session-store';
+
 import { getHeaders } from './api-config';
 
 beforeEach(() => setSecureSessionBackend(memorySessionBackend()));

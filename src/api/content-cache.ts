@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import {
   cachePath,
   cachedDirectoryExists,
@@ -11,7 +12,6 @@ import {
   writeCachedFile,
 } from '@/storage/cache-store';
 import { deleteFile, fileExists, localPath, readFile } from '@/storage/file-store';
-import { log } from '@/lib/log';
 
 // The last successful answer of each request, kept in the cache directory so that what the user
 // downloaded can still be browsed after a restart without a connection. The system may purge it;

@@ -9,8 +9,8 @@ import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
+
 import type { ApiContext } from './api-context';
-import { setHttpFetch, TransportError } from './http';
 import { isKeptCopy, keptCopiesWritten } from './content-cache';
 import {
   generateParametersSignature,
@@ -18,6 +18,7 @@ import {
   getLanguageGuides,
   ServiceStatusError,
 } from './guides-client';
+import { setHttpFetch, TransportError } from './http';
 
 describe('generateParametersSignature', () => {
   test.each([

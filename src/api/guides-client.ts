@@ -1,15 +1,16 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import type { JsonObject } from '@/lib/json';
 import { parseJsonObject } from '@/model/content-decode-error';
 import { JsonGuides, JsonLanguages } from '@/model/json-envelopes';
 import type { Language } from '@/model/language';
 import type { LanguageGuide } from '@/model/language-guide';
-import type { JsonObject } from '@/lib/json';
+
 import type { ApiContext } from './api-context';
+import { guidesEntry, keepContent, languagesEntry, markKeptCopy, readKeptContent } from './content-cache';
 import { ServiceStatusError, TransportError, type HttpResponse } from './http';
 import { sessionHttp } from './session-refresh';
-import { guidesEntry, keepContent, languagesEntry, markKeptCopy, readKeptContent } from './content-cache';
 
 export { ServiceStatusError };
 

@@ -5,11 +5,12 @@ import { developmentSettings } from '@/config/app-settings';
 import type { LanguageGuide } from '@/model/language-guide';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
-import { nodeFetch } from '@/testing/fixture-server';
 import { getRefreshToken, getToken, saveSession } from '@/storage/session-tokens';
+import { nodeFetch } from '@/testing/fixture-server';
+
 import type { ApiContext } from './api-context';
-import { setHttpFetch } from './http';
 import { getAvailableLanguages, getLanguageGuides } from './guides-client';
+import { setHttpFetch } from './http';
 
 interface RunningService {
   readonly context: ApiContext;

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as HttpModule from './http';
-import type * as SessionStoreModule from '@/platform/secure-session-store';
 import type * as SessionBackendModule from '@/platform/secure-session-backend';
+import type * as SessionStoreModule from '@/platform/secure-session-store';
+
+import type * as HttpModule from './http';
 
 // expo's fetch, as documented: the answer's body is a stream of the bytes as the native side
 // receives them, read while it arrives.

@@ -8,6 +8,7 @@ import {
   type FixtureHandler,
   type FixtureServer,
 } from '@/testing/fixture-server';
+
 import type { ApiContext } from './api-context';
 import {
   AnswerTooLargeError,

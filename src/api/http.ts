@@ -1,7 +1,8 @@
-import { streamingFetch } from '@/platform/streaming-fetch';
 import { readBoundedBody } from '@/lib/bounded-body';
-import type { ApiContext } from './api-context';
+import { streamingFetch } from '@/platform/streaming-fetch';
+
 import { getHeaders } from './api-config';
+import type { ApiContext } from './api-context';
 
 /** Every path of the guides service lives under this prefix, after the base URL. */
 export const servicePathPrefix = '/guides/v1.0.1/';

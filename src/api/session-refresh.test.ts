@@ -1,11 +1,12 @@
 import { ContentDecodeError } from '@/model/content-decode-error';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
-import { nodeFetch, startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
 import { getRefreshToken, getToken, saveSession } from '@/storage/session-tokens';
+import { nodeFetch, startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
+
 import type { ApiContext } from './api-context';
-import { refreshToken, SessionExpiredError, sessionHttp } from './session-refresh';
 import { ServiceStatusError, setHttpFetch } from './http';
+import { refreshToken, SessionExpiredError, sessionHttp } from './session-refresh';
 
 let server: FixtureServer;
 let context: ApiContext;

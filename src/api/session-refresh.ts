@@ -1,8 +1,9 @@
+import { log } from '@/lib/log';
 import { parseJsonObject } from '@/model/content-decode-error';
 import { deleteSession, getRefreshToken, saveSession } from '@/storage/session-tokens';
+
 import type { ApiContext } from './api-context';
 import { anonymousHeader, Http, ServiceStatusError } from './http';
-import { log } from '@/lib/log';
 
 /** A refresh has less to send than content: a hung one should fail sooner. */
 export const refreshTimeoutMs = 10_000;

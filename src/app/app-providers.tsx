@@ -15,6 +15,7 @@ import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
 import { StoresScope } from '@/state/stores';
 import { darkColors, useAppearance, type Appearance } from '@/theme';
+
 import { AppearanceRoot } from './appearance-root';
 import { RootBoundary } from './boundaries';
 import { RootHost } from './root-host';

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { developmentSettings } from '@/config/app-settings';
-import { localizationsFor } from '@/i18n/localizations';
 import { catalogues } from '@/i18n/catalogues';
-import { setDeviceLocalesSource } from '@/platform/device-locales';
-import { App, initialLocale } from './app';
-import { splashDurationMs } from '@/screens/splash/splash-screen';
+import { localizationsFor } from '@/i18n/localizations';
 import { testIds } from '@/lib/test-ids';
+import { setDeviceLocalesSource } from '@/platform/device-locales';
+import { splashDurationMs } from '@/screens/splash/splash-screen';
+
+import { App, initialLocale } from './app';
 
 // The first-use screen is stood in for by a probe that shows one text of the interface language and
 // switches the interface to German when pressed.

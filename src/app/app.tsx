@@ -2,21 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { AppSettings } from '@/config/app-settings';
 import { interfaceLocales, type AppLocale } from '@/i18n/interface-languages';
 import { resolveLocale } from '@/i18n/localizations';
+import type { AppearanceChoice } from '@/model/appearance-choice';
 import { deviceLocales } from '@/platform/device-locales';
-import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { DownloadsScreen } from '@/screens/downloads/downloads-screen';
+import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 import { Home } from '@/screens/home/home-screen';
+import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
 import type { RootStackParamList } from '@/screens/routes';
+import { SearchScreen } from '@/screens/search/search-screen';
+import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
+import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { Settings } from '@/screens/settings/settings-screen';
 import { SplashScreen } from '@/screens/splash/splash-screen';
-import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
-import { SearchScreen } from '@/screens/search/search-screen';
-import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
-import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
-import type { AppearanceChoice } from '@/model/appearance-choice';
-import type { AppSettings } from '@/config/app-settings';
+
 import { AppProviders, NavigationRoot } from './app-providers';
 import { ScreenBoundary } from './boundaries';
 

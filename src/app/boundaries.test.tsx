@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { catalogues } from '@/i18n/catalogues';
 import { testIds } from '@/lib/test-ids';
 import { renderRoute } from '@/testing/render-app';
+
 import { RootBoundary } from './boundaries';
 
 /** Throws while drawing as long as `mockRenderFails.now` is true. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { developmentSettings } from '@/config/app-settings';
+
 import { getApp } from './main';
 
 const mockAudioModes: unknown[] = [];

@@ -7,6 +7,7 @@ import { developmentSettings } from '@/config/app-settings';
 import { setCacheBackend } from '@/platform/cache-directory';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
+
 import { getApp } from './main';
 
 let root: string;

@@ -1,24 +1,25 @@
 import { useEffect, useState } from 'react';
 
+import { removeUnfinishedCopies } from '@/api/content-cache';
 import { configuredSettings } from '@/config/app-config';
 import type { AppSettings } from '@/config/app-settings';
+import { removePartialFiles } from '@/features/downloads/download-folders';
 import en from '@/i18n/catalogues/en';
+import { log } from '@/lib/log';
+import type { AppearanceChoice } from '@/model/appearance-choice';
 import { configureAudioSession } from '@/platform/audio-player';
 import { lockPortraitUp } from '@/platform/orientation-lock';
 import { paintedAppearance } from '@/platform/system-appearance';
-import type { AppearanceChoice } from '@/model/appearance-choice';
+import { SplashPicture } from '@/screens/splash/splash-screen';
+import { AppearanceChoiceScope } from '@/state/appearance-choice';
 import {
   clearEveryDownloadRunning,
   getAppearanceChoice,
   getPreferredLanguageCode,
   isMainLanguageSet,
 } from '@/storage/preferences';
-import { removeUnfinishedCopies } from '@/api/content-cache';
-import { removePartialFiles } from '@/features/downloads/download-folders';
+
 import { App, type AppProps } from './app';
-import { SplashPicture } from '@/screens/splash/splash-screen';
-import { AppearanceChoiceScope } from '@/state/appearance-choice';
-import { log } from '@/lib/log';
 import { AppearanceRoot } from './appearance-root';
 
 interface Started {

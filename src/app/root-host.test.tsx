@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Text } from '@/components/text';
 import { showDialog } from '@/components/dialogs';
+import { Text } from '@/components/text';
 import { alignText } from '@/lib/text-alignment';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { screenSideOf } from '@/testing/screen-side';
+
 import { RootHost } from './root-host';
 
 function renderHost(languageCode: string) {

@@ -2,16 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { Modal as PaperModal, Portal, Snackbar, useTheme } from 'react-native-paper';
 
+import { DialogFrame, modalName } from '@/components/dialog-frame';
+import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
+import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
+import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { DirectionScope } from '@/lib/direction-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { alignText } from '@/lib/text-alignment';
-import { Text } from '@/components/text';
 import { useInterfaceLocale } from '@/state/interface-locale';
-
-import { DialogFrame, modalName } from '@/components/dialog-frame';
-import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
-import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
 import { lineHeight, radius, spacing, themedStyles } from '@/theme';
 
 /**

@@ -1,6 +1,7 @@
 import { Platform, Pressable, View } from 'react-native';
 
 import { controlHeight, fontWeight, radius, spacing, themedStyles } from '@/theme';
+
 import { Text } from './text';
 
 export interface ChoiceOption<T extends string> {

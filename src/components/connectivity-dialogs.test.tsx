@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { RootHost } from '@/app/root-host';
 import { localizationsFor } from '@/i18n/localizations';
 import { setConnectivitySource } from '@/platform/connectivity';
-import { RootHost } from '@/app/root-host';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
+
 import { showConnectivityWarningDialog, showWifiWarningDialog } from './connectivity-dialogs';
 
 const l = localizationsFor({ languageCode: 'en' });

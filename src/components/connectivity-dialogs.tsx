@@ -3,6 +3,7 @@ import { Button, Dialog, Divider, Icon } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import { fontSize, fontWeight, iconSize, spacing } from '@/theme';
+
 import { showDialog } from './dialogs';
 import { Text } from './text';
 

@@ -2,9 +2,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Divider } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
+import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import type { Essential, Guide } from '@/model/language-guide';
 import { fontSize, fontWeight, lineHeight, spacing } from '@/theme';
-import { clipText, titleCharacterLimit } from '@/lib/text-limits';
+
 import { showDialog } from './dialogs';
 import { Text } from './text';
 import { TextPieces } from './text-pieces';

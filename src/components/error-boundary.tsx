@@ -1,4 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+
 import { log } from '@/lib/log';
 
 export interface ErrorBoundaryProps {

@@ -1,11 +1,12 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog, Divider } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { AppLocalizations } from '@/i18n/localizations';
-import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { textLanguage } from '@/lib/text-language';
+import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
 import { spacing, useColors } from '@/theme';
+
 import { showDialog } from './dialogs';
 import { Text } from './text';
 import { TextPieces } from './text-pieces';

@@ -1,9 +1,10 @@
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { palettes, ThemeScope, type Appearance, type ColorRole } from '@/theme';
-import { MainButton } from './main-button';
 import { testIds } from '@/lib/test-ids';
+import { palettes, ThemeScope, type Appearance, type ColorRole } from '@/theme';
+
+import { MainButton } from './main-button';
 
 const appearances = Object.keys(palettes) as Appearance[];
 

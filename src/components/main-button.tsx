@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { testIds } from '@/lib/test-ids';
 import {
   controlHeight,
   fontWeight,
@@ -10,8 +11,8 @@ import {
   useColors,
   type ColorRole,
 } from '@/theme';
+
 import { Text } from './text';
-import { testIds } from '@/lib/test-ids';
 
 export interface MainButtonProps {
   buttonKey?: string;

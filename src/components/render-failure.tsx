@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { testIds } from '@/lib/test-ids';
 import { iconSize, spacing, useColors } from '@/theme';
+
 import { IconPicture } from './icon-picture';
 import { MainButton } from './main-button';
 import { Screen } from './screen';

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { catalogues } from '@/i18n/catalogues';
 import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
-import { catalogues } from '@/i18n/catalogues';
-import { NetworkErrorDefaultContent } from './retry-notice';
 import { testIds } from '@/lib/test-ids';
+
+import { NetworkErrorDefaultContent } from './retry-notice';
 
 function renderIn(languageCode: string, element: ReactElement) {
   render(<LocalizationsScope value={localizationsFor({ languageCode })}>{element}</LocalizationsScope>);

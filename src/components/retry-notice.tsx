@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useScreenSize } from '@/lib/layout-rules';
 import { fontSize, iconSize, spacing } from '@/theme';
+
 import { MainButton } from './main-button';
 import { Text } from './text';
 

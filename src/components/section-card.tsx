@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import type { Essential, Guide } from '@/model/language-guide';
 import { spacing } from '@/theme';
+
+import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 import { Text } from './text';
 import { useTextScale } from './text-scale';
-import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 
 /** Side of a home card's square picture box. */
 export function homeCardBoxSize(size: ScreenSize): number {

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { essentialImages, guideImages } from './image-assets';
 import { radius, themedStyles, useColors } from '@/theme';
+
+import { essentialImages, guideImages } from './image-assets';
 
 export type SectionKind = 'essential' | 'guide';
 

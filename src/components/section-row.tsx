@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Essential, Guide } from '@/model/language-guide';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
-import { fontWeight, iconSize, lineHeight, spacing, themedStyles, useColors } from '@/theme';
 import { clipText, excerptCharacterLimit, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
-import { Text } from './text';
-import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
+import type { Essential, Guide } from '@/model/language-guide';
+import { fontWeight, iconSize, lineHeight, spacing, themedStyles, useColors } from '@/theme';
+
 import { showDescription } from './description-dialog';
+import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
+import { Text } from './text';
 
 /** A list row's picture box: a quarter of the width on a phone, 15 % on a large screen. */
 export function listRowPictureBox(size: ScreenSize): { width: number; height: number } {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, type StyleProp, type TextStyle } from 'react-native';
 
 import { textPieces } from '@/lib/text-limits';
+
 import { Text } from './text';
 
 /** Characters per drawn piece: a few lines each. */

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { fontSize, lineHeight } from '@/theme';
+
 import { scaledLineLimit, scaledTextStyle } from './text-scale';
 import { useToolkitTheme } from './toolkit-theme';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fontSize, lightColors } from '@/theme';
+
 import { Text } from './text';
 
 function setSystemTextSize(fontScale: number) {

@@ -4,6 +4,7 @@ import { forwardRef } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import { fontFamily, fontSize, useColors, type ColorRole, type TypeStep } from '@/theme';
+
 import { scaledLineLimit, scaledTextStyle, useFontSizeFactor, useTextScale } from './text-scale';
 
 export interface AppTextProps extends TextProps {

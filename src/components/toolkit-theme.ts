@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { darkColors, useAppearance, type Appearance } from '@/theme';
+
 import { useFontSizeFactor } from './text-scale';
 
 type Typescale = MD3Theme['fonts'];

@@ -1,6 +1,7 @@
-import en, { type MessageKey } from '@/i18n/catalogues/en';
-import { fillIn } from './fill-in';
 import { catalogues } from '@/i18n/catalogues';
+import en, { type MessageKey } from '@/i18n/catalogues/en';
+
+import { fillIn } from './fill-in';
 
 test('placeholders are replaced wherever they stand, unknown ones are kept', () => {
   expect(fillIn('{free} free of {total}', { free: '1 MB', total: '2 MB' })).toBe('1 MB free of 2 MB');

@@ -1,6 +1,7 @@
-import { interfaceLanguageCodes, interfaceLocales, isInterfaceLanguage } from './interface-languages';
-import en from '@/i18n/catalogues/en';
 import { catalogues } from '@/i18n/catalogues';
+import en from '@/i18n/catalogues/en';
+
+import { interfaceLanguageCodes, interfaceLocales, isInterfaceLanguage } from './interface-languages';
 import { canonicalizedLocale, localeName, localizationsFor, resolveLocale } from './localizations';
 
 const builtInResponse = 'Thanks for your help.\nWe will try to keep improving.';

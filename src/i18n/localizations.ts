@@ -1,7 +1,8 @@
-import type { AppLocale } from './interface-languages';
+import { catalogues } from '@/i18n/catalogues';
 import type { Catalogue, MessageKey } from '@/i18n/catalogues/en';
 import template from '@/i18n/catalogues/template';
-import { catalogues } from '@/i18n/catalogues';
+
+import type { AppLocale } from './interface-languages';
 
 type ShownKey = Exclude<MessageKey, 'homeTitle'>;
 

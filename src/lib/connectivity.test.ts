@@ -1,4 +1,5 @@
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
+
 import { deviceHasConnection, usingWifiConnection } from './connectivity';
 
 afterEach(() => setConnectivitySource(undefined));

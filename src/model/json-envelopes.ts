@@ -1,4 +1,5 @@
 import { jsonMember, jsonStringField } from '@/lib/json';
+
 import { arrayMember, decodeMember, decodeObject, optionalObjectMember } from './content-decode-error';
 import { Language } from './language';
 import { LanguageGuide } from './language-guide';

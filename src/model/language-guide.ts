@@ -1,4 +1,5 @@
 import { jsonMember, jsonStringField, type JsonObject } from '@/lib/json';
+
 import {
   arrayMember,
   decodeList,

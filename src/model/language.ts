@@ -1,4 +1,5 @@
 import { jsonMember, jsonStringField } from '@/lib/json';
+
 import { decodeList, decodeObject } from './content-decode-error';
 
 /** One language the guides service offers. */

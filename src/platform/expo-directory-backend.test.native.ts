@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { failureKind } from '@/lib/failures';
+
 import { expoDirectoryBackend } from './expo-directory-backend';
 
 // The library's own JavaScript over the in-memory native module it ships for jest, with the disk made

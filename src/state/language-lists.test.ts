@@ -1,5 +1,6 @@
 import type { Language } from '@/model/language';
 import { deferred, type Deferred } from '@/testing/deferred';
+
 import { LanguageLists } from './language-lists';
 
 const en: Language[] = [

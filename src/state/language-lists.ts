@@ -1,5 +1,5 @@
-import type { Language } from '@/model/language';
 import { log } from '@/lib/log';
+import type { Language } from '@/model/language';
 
 /** What is known of the languages the guides service offers in one main language. */
 export interface LanguageList {

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { log } from '@/lib/log';
 import { LanguagePreferences, type ChosenLanguages, type NamedLanguage } from '@/model/language-preferences';
 import {
   getLanguagePreferences,
@@ -8,7 +9,6 @@ import {
   saveTranslationLanguageCode,
   saveTranslationLanguageName,
 } from '@/storage/preferences';
-import { log } from '@/lib/log';
 
 export interface AppStateContainerState {
   /** The user's language choice; undefined until it has been read from the preference store. */

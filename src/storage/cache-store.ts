@@ -1,4 +1,5 @@
 import { cacheDirectory } from '@/platform/cache-directory';
+
 import { checkedName, type DirectoryEntry, type FileWriter } from './file-store';
 
 // The app's cache directory: what is kept here is not backed up and may be purged by the system;

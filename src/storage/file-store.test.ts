@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
+
 import {
   RefusedFileNameError,
   createDirectory,

@@ -1,6 +1,6 @@
-import { documentsDirectory } from '@/platform/documents-directory';
-import type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
 import { log } from '@/lib/log';
+import type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
+import { documentsDirectory } from '@/platform/documents-directory';
 
 export type { DirectoryEntry, FileWriter, PlayableUri } from '@/platform/documents-backend';
 

@@ -1,8 +1,8 @@
-import { Favourite } from '@/model/favourite';
+import { log } from '@/lib/log';
 import { appearanceChoiceFrom, type AppearanceChoice } from '@/model/appearance-choice';
+import { Favourite } from '@/model/favourite';
 import { LanguagePreferences } from '@/model/language-preferences';
 import { preferenceStore } from '@/platform/preference-store';
-import { log } from '@/lib/log';
 
 /**
  * Every key the app keeps in the preference store. All values are stored as text; the functions

@@ -1,5 +1,6 @@
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
+
 import { deleteSession, getRefreshToken, getToken, saveSession } from './session-tokens';
 
 const stored = async () => [await getToken(), await getRefreshToken()];

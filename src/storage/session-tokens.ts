@@ -1,5 +1,5 @@
-import { secureSessionStore } from '@/platform/secure-session-store';
 import { jsonMember, type JsonObject } from '@/lib/json';
+import { secureSessionStore } from '@/platform/secure-session-store';
 
 /** The two values of a session, opaque text to the app. */
 export const sessionKeys = { token: 'token', refreshToken: 'refreshToken' } as const;

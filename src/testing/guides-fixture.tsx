@@ -3,14 +3,15 @@
 // back). Used only by tests.
 import { Pressable, Text, View } from 'react-native';
 
+import { setHttpFetch } from '@/api/http';
 import { developmentSettings } from '@/config/app-settings';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
-import { setHttpFetch } from '@/api/http';
-import { nodeFetch, startFixtureServer, type FixtureServer } from './fixture-server';
 import { useAppState } from '@/state/language-pair';
 import type { ColorRole } from '@/theme';
+
+import { nodeFetch, startFixtureServer, type FixtureServer } from './fixture-server';
 
 export const englishToGerman = {
   mainLanguageCode: 'en',

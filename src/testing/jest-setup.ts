@@ -30,8 +30,8 @@ if (typeof nodeFetch === 'function') {
 const { mkdtempSync } = require('node:fs') as typeof import('node:fs');
 const { tmpdir } = require('node:os') as typeof import('node:os');
 const { join } = require('node:path') as typeof import('node:path');
-const { setDocumentsBackend } = require('@/platform/documents-directory');
 const { setCacheBackend } = require('@/platform/cache-directory');
+const { setDocumentsBackend } = require('@/platform/documents-directory');
 const { nodeDocumentsBackend } = require('@/platform/documents-directory-node');
 setDocumentsBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-'))));
 setCacheBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-cache-'))));

@@ -1,4 +1,5 @@
 import { servicePathPrefix } from '@/api/http';
+
 import { startFixtureServer, type FixtureServer } from './fixture-server';
 
 /** What the fixture answers for a language list, named in `language`. */

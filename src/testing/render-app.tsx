@@ -4,13 +4,13 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { developmentSettings, type AppSettings } from '@/config/app-settings';
-import { DownloadStatus } from '@/state/download-status';
-import type { LanguageLists } from '@/state/language-lists';
 import { AppNavigator } from '@/app/app';
 import { AppProviders, NavigationRoot } from '@/app/app-providers';
-import type { RootStackParamList } from '@/screens/routes';
+import { developmentSettings, type AppSettings } from '@/config/app-settings';
 import type { AppearanceChoice } from '@/model/appearance-choice';
+import type { RootStackParamList } from '@/screens/routes';
+import { DownloadStatus } from '@/state/download-status';
+import type { LanguageLists } from '@/state/language-lists';
 
 export interface TestDevice {
   /** Interface language of the app's own strings. */

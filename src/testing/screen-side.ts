@@ -1,5 +1,5 @@
-import { I18nManager, Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { screen } from '@testing-library/react-native';
+import { I18nManager, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 type Rendered = ReturnType<typeof screen.getByText>;
 

@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { testIds } from '@/lib/test-ids';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
 import { darkColors, lightColors } from '@/theme';
+
 import { AppChoices } from './app-choices';
 
 async function renderChoices(device: TestDevice) {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { NetworkErrorDefaultContent, RetryNotice } from '@/components/retry-notice';
-import { loadView, type ContentLoadState } from './content-load';
-import { useColors, type ColorRole } from '@/theme';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
+import { useColors, type ColorRole } from '@/theme';
+
+import { loadView, type ContentLoadState } from './content-load';
 
 /**
  * Shown when a load succeeded but its answer lacks what the screen needs (no language guide, or not

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { deviceHasConnection } from '@/lib/connectivity';
 import { showSnackBar } from '@/components/snack-bar';
+import { deviceHasConnection } from '@/lib/connectivity';
 import { log } from '@/lib/log';
 
 export type LoadOutcome<T> = { readonly ok: true; readonly data: T } | { readonly ok: false };

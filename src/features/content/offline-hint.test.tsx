@@ -3,17 +3,17 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { getAvailableLanguages, getLanguageGuides } from '@/api/guides-client';
+import { setHttpFetch } from '@/api/http';
+import { testIds } from '@/lib/test-ids';
 import { setCacheBackend } from '@/platform/cache-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
-import { setHttpFetch } from '@/api/http';
-import { getAvailableLanguages, getLanguageGuides } from '@/api/guides-client';
-import { nodeFetch } from '@/testing/fixture-server';
-import { renderRoute } from '@/testing/render-app';
 import type { RootStackParamList } from '@/screens/routes';
+import { nodeFetch } from '@/testing/fixture-server';
 import { englishToGerman, startGuidesFixture, type GuidesFixture } from '@/testing/guides-fixture';
-import { testIds } from '@/lib/test-ids';
+import { renderRoute } from '@/testing/render-app';
 
 const hint = 'Offline: showing saved content';
 

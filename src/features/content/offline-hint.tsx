@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { Text } from '@/components/text';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
 
 /** A small pill saying that the content shown was kept on the device, not fetched just now. */

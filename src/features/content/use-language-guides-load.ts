@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getLanguageGuides } from '@/api/guides-client';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { LanguageGuide } from '@/model/language-guide';
-import { getLanguageGuides } from '@/api/guides-client';
-import { useContentLoad } from './content-load';
 import { useLanguageCodes } from '@/state/use-language-codes';
+
+import { useContentLoad } from './content-load';
 
 // The translation language each answer was asked for, so content of an earlier pair is never taken
 // for the current one (the switch would store its recordings in the new language's folders).

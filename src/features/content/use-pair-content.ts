@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { LanguageGuide } from '@/model/language-guide';
+
 import { useLanguageGuidesLoad } from './use-language-guides-load';
 
 /**

@@ -1,8 +1,8 @@
 import { failureKind } from '@/lib/failures';
-import { clearFolderDownloaded } from '@/storage/preferences';
-import { directoryExists, removeDirectory } from '@/storage/file-store';
-import { folderPath, toStoredName, type DownloadFolder, type DownloadSection } from '@/storage/download-keys';
 import { log } from '@/lib/log';
+import { folderPath, toStoredName, type DownloadFolder, type DownloadSection } from '@/storage/download-keys';
+import { directoryExists, removeDirectory } from '@/storage/file-store';
+import { clearFolderDownloaded } from '@/storage/preferences';
 
 /**
  * One download run of a section. Runs are tracked per section for the whole app, not per switch:

@@ -1,13 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { ServerResponse } from 'node:http';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
+import { DownloadFiles, DownloadStatus } from '@/state/download-status';
+import type { DownloadSection } from '@/storage/download-keys';
 import { directoryExists } from '@/storage/file-store';
 import {
   clearDownloadRunning,
@@ -17,7 +18,7 @@ import {
 } from '@/storage/preferences';
 import { deferred } from '@/testing/deferred';
 import { startFixtureServer, type FixtureServer, type ReceivedRequest } from '@/testing/fixture-server';
-import type { DownloadSection } from '@/storage/download-keys';
+
 import { downloadActivity, type SectionRun } from './download-activity';
 import {
   downloadFile,

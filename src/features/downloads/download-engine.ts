@@ -1,5 +1,9 @@
+import { readBoundedBody } from '@/lib/bounded-body';
+import { log } from '@/lib/log';
+import { isWebUrl } from '@/lib/web-url';
+import { streamingFetch } from '@/platform/streaming-fetch';
 import type { DownloadFiles, DownloadStatus } from '@/state/download-status';
-import { isDownloadRunning, markFolderDownloaded } from '@/storage/preferences';
+import { folderPath, recordingFile } from '@/storage/download-keys';
 import {
   RefusedFileNameError,
   createDirectory,
@@ -12,13 +16,10 @@ import {
   renameFile,
   type FileWriter,
 } from '@/storage/file-store';
-import { streamingFetch } from '@/platform/streaming-fetch';
-import { readBoundedBody } from '@/lib/bounded-body';
-import { isWebUrl } from '@/lib/web-url';
-import { folderPath, recordingFile } from '@/storage/download-keys';
+import { isDownloadRunning, markFolderDownloaded } from '@/storage/preferences';
+
 import { downloadActivity, type SectionRun } from './download-activity';
 import { partialFilePrefix } from './download-folders';
-import { log } from '@/lib/log';
 
 /** A transfer that receives nothing for this long fails its recording. */
 const _idleTimeoutMs = 30_000;

@@ -1,4 +1,5 @@
 import { Essential, Guide } from '@/model/language-guide';
+
 import {
   isUsableSectionName,
   sectionDownloadFiles,

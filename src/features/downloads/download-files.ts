@@ -1,5 +1,5 @@
-import { DownloadFiles } from '@/state/download-status';
 import type { Essential, Guide } from '@/model/language-guide';
+import { DownloadFiles } from '@/state/download-status';
 import { folderPath } from '@/storage/download-keys';
 
 type Section = Essential | Guide;

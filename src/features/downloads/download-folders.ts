@@ -1,8 +1,9 @@
-import { deleteFile, listDirectory, type DirectoryEntry } from '@/storage/file-store';
+import { log } from '@/lib/log';
 import { folderPath, type DownloadFolder } from '@/storage/download-keys';
+import { deleteFile, listDirectory, type DirectoryEntry } from '@/storage/file-store';
+
 import { downloadActivity } from './download-activity';
 import { isUsableSectionName } from './download-files';
-import { log } from '@/lib/log';
 
 // The documents directory holds one folder per translation language, named by its code, beside the
 // kept copies of content.

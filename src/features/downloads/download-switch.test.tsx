@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
-import { renderWidget } from '@/testing/render-app';
-import * as engine from './download-engine';
+import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import { useAppState, type AppStateContainerState } from '@/state/language-pair';
+import { renderWidget } from '@/testing/render-app';
+
+import * as engine from './download-engine';
 import { DownloadSwitch, type DownloadSwitchTone } from './download-switch';
 
 jest.mock('./download-engine', () => ({

@@ -1,12 +1,13 @@
 import { Image, Platform, StyleSheet, Switch, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { DownloadFiles } from '@/state/download-status';
-import { useSmallMobileLayout } from '@/lib/layout-rules';
 import { images } from '@/components/image-assets';
 import { Text } from '@/components/text';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { useSmallMobileLayout } from '@/lib/layout-rules';
+import type { DownloadFiles } from '@/state/download-status';
 import { spacing, useColors, type ColorRole } from '@/theme';
+
 import { useSectionDownload } from './use-section-download';
 
 /** Where the switch sits: on the home header's picture, or on the light bar over a list. */

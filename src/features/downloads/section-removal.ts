@@ -1,11 +1,12 @@
 import type { DownloadStatus } from '@/state/download-status';
-import { clearDownloadRunning } from '@/storage/preferences';
 import {
   coversFolder,
   toStoredName,
   type DownloadFolder,
   type DownloadSection,
 } from '@/storage/download-keys';
+import { clearDownloadRunning } from '@/storage/preferences';
+
 import { downloadActivity } from './download-activity';
 
 /** Gives a stopped download a moment to reach its next marker check before its folders go. */

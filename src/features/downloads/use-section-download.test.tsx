@@ -12,8 +12,9 @@ import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { startFixtureServer, type FixtureServer } from '@/testing/fixture-server';
 import { renderWidget } from '@/testing/render-app';
-import * as engine from './download-engine';
+
 import type { SectionRun } from './download-activity';
+import * as engine from './download-engine';
 import { useSectionDownload, type SectionDownload, type SectionFolders } from './use-section-download';
 
 jest.mock('./download-engine', () => {

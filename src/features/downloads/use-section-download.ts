@@ -1,19 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
+import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { deviceHasConnection, usingWifiConnection } from '@/lib/connectivity';
+import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
+import { keepStoredFiles } from '@/platform/storage-space';
 import type { DownloadFiles } from '@/state/download-status';
 import { useAppState } from '@/state/language-pair';
 import { useDownloadStatus } from '@/state/stores';
-import {
-  clearDownloadRunning,
-  isDownloadRunning,
-  isFolderDownloaded,
-  markDownloadRunning,
-} from '@/storage/preferences';
-import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
-import { showSnackBar } from '@/components/snack-bar';
-import { deviceHasConnection, usingWifiConnection } from '@/lib/connectivity';
-import { failureMessageKey } from '@/lib/failures';
 import {
   coversSeveralFolders,
   downloadSection,
@@ -21,11 +17,16 @@ import {
   toStoredName,
   type DownloadSection,
 } from '@/storage/download-keys';
-import { downloadFolders, removeFolders } from './download-engine';
-import { keepStoredFiles } from '@/platform/storage-space';
+import {
+  clearDownloadRunning,
+  isDownloadRunning,
+  isFolderDownloaded,
+  markDownloadRunning,
+} from '@/storage/preferences';
+
 import { downloadActivity } from './download-activity';
+import { downloadFolders, removeFolders } from './download-engine';
 import { deletionDelayMs, stopSectionDownload } from './section-removal';
-import { log } from '@/lib/log';
 
 export interface SectionFolders {
   readonly essentials?: readonly DownloadFiles[];

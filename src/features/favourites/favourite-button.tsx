@@ -2,9 +2,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Favourite } from '@/model/favourite';
 import { testIds } from '@/lib/test-ids';
+import type { Favourite } from '@/model/favourite';
 import { iconSize, useColors } from '@/theme';
+
 import { usePairFavourites } from './use-pair-favourites';
 
 /** The star of a phrase row: keeps the phrase among the pair's favourites, or lets it go. */

@@ -1,6 +1,6 @@
+import { phraseSearchIndex, type PhraseInSection } from '@/features/search/phrase-search';
 import { Favourite } from '@/model/favourite';
 import type { LanguageGuide } from '@/model/language-guide';
-import { phraseSearchIndex, type PhraseInSection } from '@/features/search/phrase-search';
 
 const _byKey = new WeakMap<LanguageGuide, ReadonlyMap<string, PhraseInSection>>();
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
 import { Favourite } from '@/model/favourite';
 import { useFavouritesStore } from '@/state/stores';
 import { useLanguageCodes } from '@/state/use-language-codes';
-import { log } from '@/lib/log';
 
 /**
  * The favourites of the current language pair, newest first (undefined while they are read), and

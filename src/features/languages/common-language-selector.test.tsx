@@ -5,10 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { DirectionScope } from '@/lib/direction-scope';
+import { testIds } from '@/lib/test-ids';
 import type { Language } from '@/model/language';
 import { screenSideOf } from '@/testing/screen-side';
+
 import { CommonLanguageSelector } from './common-language-selector';
-import { testIds } from '@/lib/test-ids';
 
 const list: Language[] = [
   { code: 'nl', name: 'Dutch' },

@@ -3,11 +3,12 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Language } from '@/model/language';
 import { useAlignText, useDirection } from '@/lib/direction-scope';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
+import type { Language } from '@/model/language';
 import { controlHeight, fontWeight, spacing, themedStyles } from '@/theme';
+
 import { LanguageActionSheet } from './language-action-sheet';
 
 export interface CommonLanguageSelectorProps {

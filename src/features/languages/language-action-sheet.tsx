@@ -3,13 +3,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { Text } from '@/components/text';
 import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Language } from '@/model/language';
 import { DirectionScope, useDirection } from '@/lib/direction-scope';
-import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { testIds } from '@/lib/test-ids';
+import type { Language } from '@/model/language';
 import { controlHeight, fontWeight, iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
 
 /** The languages a selector may offer: only the interface languages, in the given order. */

@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LanguageLists } from '@/state/language-lists';
+import { setHttpFetch } from '@/api/http';
+import { DirectionScope } from '@/lib/direction-scope';
+import { testIds } from '@/lib/test-ids';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
-import { setHttpFetch } from '@/api/http';
-import { DirectionScope } from '@/lib/direction-scope';
+import { LanguageLists } from '@/state/language-lists';
 import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
+
 import { TranslationLanguageSelector } from './translation-language-selector';
-import { testIds } from '@/lib/test-ids';
 
 const englishToFrench = {
   mainLanguageCode: 'en',

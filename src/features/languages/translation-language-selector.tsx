@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Language } from '@/model/language';
-import { Text } from '@/components/text';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
+import { showSnackBar } from '@/components/snack-bar';
+import { Text } from '@/components/text';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { useAlignText } from '@/lib/direction-scope';
+import { failureMessageKey } from '@/lib/failures';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
-import { showSnackBar } from '@/components/snack-bar';
+import type { Language } from '@/model/language';
 import { useAppState } from '@/state/language-pair';
+import { fontWeight, spacing, type ColorRole } from '@/theme';
+
 import { LanguageActionSheet, lastLanguageWithCode } from './language-action-sheet';
 import { useLanguageList } from './use-language-list';
-import { failureMessageKey } from '@/lib/failures';
-import { fontWeight, spacing, type ColorRole } from '@/theme';
 
 const noLanguages: readonly Language[] = [];
 

@@ -8,6 +8,7 @@ import { LanguageLists } from '@/state/language-lists';
 import { nodeFetch } from '@/testing/fixture-server';
 import { startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderWidget } from '@/testing/render-app';
+
 import { useLanguageChoice } from './use-language-choice';
 
 let service: LanguagesService;

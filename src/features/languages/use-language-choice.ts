@@ -4,15 +4,16 @@ import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceHasConnection } from '@/lib/connectivity';
 import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
 import type { Language } from '@/model/language';
 import { useInterfaceLocale, useSetInterfaceLocale } from '@/state/interface-locale';
-import { useAppState } from '@/state/language-pair';
 import type { LanguageLists } from '@/state/language-lists';
+import { useAppState } from '@/state/language-pair';
 import { useLanguageListsStore } from '@/state/stores';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
+
 import { lastLanguageWithCode } from './language-action-sheet';
 import { useLanguageList } from './use-language-list';
-import { log } from '@/lib/log';
 
 /** The pause before the stored language codes are read again after a failed read. */
 export const preferenceRereadDelayMs = 1000;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { log } from '@/lib/log';
 import { keepScreenAwake, letScreenSleep } from '@/platform/keep-awake';
 import { lockPortraitUp, unlockOrientation } from '@/platform/orientation-lock';
-import { log } from '@/lib/log';
 
 let _cards = 0;
 

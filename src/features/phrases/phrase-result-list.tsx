@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { sectionFolderPath } from '@/features/downloads/download-files';
 import type { PhraseInSection } from '@/features/search/phrase-search';
 import { themedStyles } from '@/theme';
+
 import { PhraseRow } from './phrase-row';
 import { isTintedRow } from './phrase-rules';
 

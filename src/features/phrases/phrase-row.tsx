@@ -1,18 +1,18 @@
 import { Pressable, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
-import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
-import { IconButton } from 'react-native-paper';
-
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { testIds } from '@/lib/test-ids';
-import { useAlignText, useDirection } from '@/lib/direction-scope';
-import type { GuideListItem } from '@/model/language-guide';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import { PlayButton } from '@/features/playback/play-button';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { useAlignText, useDirection } from '@/lib/direction-scope';
+import { testIds } from '@/lib/test-ids';
+import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import type { GuideListItem } from '@/model/language-guide';
 import { useLanguageCodes } from '@/state/use-language-codes';
 import { fontSize, fontWeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
+
 import { translationTextLayout } from './phrase-rules';
 
 export interface PhraseRowProps {

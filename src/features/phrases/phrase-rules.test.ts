@@ -1,4 +1,5 @@
 import { GuideListItem } from '@/model/language-guide';
+
 import { findSectionByImage, isShownPhrase, isTintedRow, translationTextLayout } from './phrase-rules';
 
 describe('which phrases are shown', () => {

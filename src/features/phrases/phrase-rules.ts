@@ -1,6 +1,6 @@
-import type { GuideList, GuideListItem } from '@/model/language-guide';
 import { isLanguageRTL } from '@/lib/language-direction';
 import type { Direction } from '@/lib/text-alignment';
+import type { GuideList, GuideListItem } from '@/model/language-guide';
 
 /**
  * A phrase is shown only when it has translations and each has a text and a recording, so no play

@@ -1,6 +1,6 @@
+import { isWebUrl } from '@/lib/web-url';
 import { createPlayer, type PlayerOptions, type PlayerStatus } from '@/platform/audio-player';
 import { playableUri } from '@/storage/file-store';
-import { isWebUrl } from '@/lib/web-url';
 
 /** A recording did not start: the player reported a failure or stayed silent too long. */
 export class PlaybackError extends Error {

@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Translation } from '@/model/language-guide';
-import type { PlayableFile } from '@/model/playable-file';
-import { isFolderDownloaded } from '@/storage/preferences';
-import { recordingFile } from '@/storage/download-keys';
-import { playAudioFromUrl, playLocalAudio, playbackOptions } from './audio';
-import { useSlowPlaybackStore } from '@/state/stores';
-import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
-import { deviceHasConnection } from '@/lib/connectivity';
-import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
-import { useDirection } from '@/lib/direction-scope';
-import { showSnackBar } from '@/components/snack-bar';
 import { AnimatedPicture } from '@/components/animated-picture';
+import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { images } from '@/components/image-assets';
+import { showSnackBar } from '@/components/snack-bar';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { deviceHasConnection } from '@/lib/connectivity';
+import { useDirection } from '@/lib/direction-scope';
 import { failureMessageKey } from '@/lib/failures';
 import { log } from '@/lib/log';
+import type { Translation } from '@/model/language-guide';
+import type { PlayableFile } from '@/model/playable-file';
+import { useSlowPlaybackStore } from '@/state/stores';
+import { recordingFile } from '@/storage/download-keys';
+import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
+import { isFolderDownloaded } from '@/storage/preferences';
+
+import { playAudioFromUrl, playLocalAudio, playbackOptions } from './audio';
 
 /** Time from one recording's start to the next one of the same tap. */
 export const recordingSpacingMs = 4000;

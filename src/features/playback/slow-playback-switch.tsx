@@ -1,16 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-
-import { Text } from '@/components/text';
 import { Icon } from 'react-native-paper';
 
 import { showSnackBar } from '@/components/snack-bar';
+import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
 import { testIds } from '@/lib/test-ids';
 import { useSlowPlaybackStore } from '@/state/stores';
 import { iconSize, spacing, useColors } from '@/theme';
-import { log } from '@/lib/log';
 
 /**
  * The switch between recordings at their own speed and slowed down, one choice for every screen.

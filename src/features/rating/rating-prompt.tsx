@@ -2,8 +2,13 @@ import { useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
+import { showBottomSheet } from '@/components/dialogs';
+import { showSnackBar } from '@/components/snack-bar';
+import { Text } from '@/components/text';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { deviceIsAndroid } from '@/lib/device-info';
+import { DirectionScope } from '@/lib/direction-scope';
 import {
   getRatingQuestionDone,
   getSectionAccessCount,
@@ -12,13 +17,9 @@ import {
   initSectionAccessCount,
   markRatingQuestionDone,
 } from '@/storage/preferences';
-import { Text } from '@/components/text';
-import { deviceIsAndroid } from '@/lib/device-info';
-import { showBottomSheet } from '@/components/dialogs';
-import { DirectionScope } from '@/lib/direction-scope';
-import { launchURL } from './launch-url';
-import { showSnackBar } from '@/components/snack-bar';
 import { iconSize, spacing, themedStyles, useColors } from '@/theme';
+
+import { launchURL } from './launch-url';
 
 /** Openings of sections before the app asks, once, whether the user likes it. */
 const visitsBeforeQuestion = 5;

@@ -5,6 +5,7 @@ import { showSnackBar } from '@/components/snack-bar';
 import { catalogues } from '@/i18n/catalogues';
 import { renderWidget } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
+
 import { checkSectionAccessCountAndContinueAction } from './rating-prompt';
 
 const atQuestion = { valorationMessageCheck: '0', sectionAccessCount: '5' };

@@ -1,4 +1,5 @@
 import { LanguageGuide } from '@/model/language-guide';
+
 import { phraseSearchIndex, searchForm, searchPhrases } from './phrase-search';
 
 const phrase = (original: string, ...translations: string[]) => ({

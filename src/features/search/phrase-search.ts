@@ -1,7 +1,7 @@
 import type { SectionKind } from '@/components/section-picture';
-import type { Essential, Guide, GuideListItem, LanguageGuide } from '@/model/language-guide';
 import { usableSections } from '@/features/downloads/download-files';
 import { shownPhrases } from '@/features/phrases/phrase-rules';
+import type { Essential, Guide, GuideListItem, LanguageGuide } from '@/model/language-guide';
 
 /** A shown phrase together with the section it belongs to. */
 export interface PhraseInSection {

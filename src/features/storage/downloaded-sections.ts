@@ -1,10 +1,10 @@
-import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
 import { readKeptLanguageGuides, readKeptLanguages } from '@/api/guides-client';
-import type { DirectoryEntry } from '@/storage/file-store';
-import { isFolderDownloaded } from '@/storage/preferences';
 import { sectionDownloadFiles } from '@/features/downloads/download-files';
 import { folderEntries, listDownloadFolders, partialFilePrefix } from '@/features/downloads/download-folders';
+import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
 import { folderPath, recordingName, type DownloadFolder } from '@/storage/download-keys';
+import type { DirectoryEntry } from '@/storage/file-store';
+import { isFolderDownloaded } from '@/storage/preferences';
 
 /** One section's folder on the device. */
 export interface DownloadedSection extends DownloadFolder {

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showConfirmDialog } from '@/components/confirm-dialog';
+import { listDownloadFolders } from '@/features/downloads/download-folders';
+import { deleteAllDownloads, deleteDownloadedFolders } from '@/features/downloads/section-removal';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { useDownloadStatus } from '@/state/stores';
+import { log } from '@/lib/log';
 import { storageSpace } from '@/platform/storage-space';
 import type { StorageSpace } from '@/platform/storage-space-contract';
-import { showConfirmDialog } from '@/components/confirm-dialog';
+import { useDownloadStatus } from '@/state/stores';
 import type { DownloadFolder } from '@/storage/download-keys';
-import { deleteAllDownloads, deleteDownloadedFolders } from '@/features/downloads/section-removal';
-import { listDownloadFolders } from '@/features/downloads/download-folders';
+
 import { readDownloads, type DownloadsOverview } from './downloaded-sections';
-import { log } from '@/lib/log';
 
 export interface DownloadsOverviewState {
   /** Undefined until the device's folders were read the first time. */

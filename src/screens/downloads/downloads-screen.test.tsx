@@ -5,17 +5,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Switch } from 'react-native';
 
-import { DownloadFiles, DownloadStatus } from '@/state/download-status';
+import { downloadActivity } from '@/features/downloads/download-activity';
+import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { testIds } from '@/lib/test-ids';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { setStorageSpaceSource } from '@/platform/storage-space';
-import { DownloadSwitch } from '@/features/downloads/download-switch';
-import { downloadActivity } from '@/features/downloads/download-activity';
+import { DownloadFiles, DownloadStatus } from '@/state/download-status';
 import type { DownloadSection } from '@/storage/download-keys';
 import { englishToGerman, sectionJson, phrase } from '@/testing/guides-fixture';
 import { renderWidget, type TestDevice } from '@/testing/render-app';
+
 import { DownloadsScreen } from './downloads-screen';
-import { testIds } from '@/lib/test-ids';
 
 let root: string;
 

@@ -2,16 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fillIn } from '@/i18n/fill-in';
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { useInterfaceLocale } from '@/state/interface-locale';
-import { formatByteSize } from '@/lib/byte-size';
-import { testIds } from '@/lib/test-ids';
 import { Text } from '@/components/text';
-import { fontWeight, spacing, themedStyles, useColors } from '@/theme';
-import { ContentPage } from '@/screens/sections/content-page';
 import type { DownloadedLanguage, DownloadedSection } from '@/features/storage/downloaded-sections';
 import { useDownloadsOverview } from '@/features/storage/use-downloads-overview';
+import { fillIn } from '@/i18n/fill-in';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { formatByteSize } from '@/lib/byte-size';
+import { testIds } from '@/lib/test-ids';
+import { ContentPage } from '@/screens/sections/content-page';
+import { useInterfaceLocale } from '@/state/interface-locale';
+import { fontWeight, spacing, themedStyles, useColors } from '@/theme';
 
 /** Route "/downloads": what is kept on the device, by translation language, with its removal. */
 export function DownloadsScreen() {

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@/testing/render-app';
-import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { testIds } from '@/lib/test-ids';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { renderRoute } from '@/testing/render-app';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,

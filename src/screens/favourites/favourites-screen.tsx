@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/text';
-
 import { isKeptCopy } from '@/api/content-cache';
+import { Text } from '@/components/text';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { OfflineHint } from '@/features/content/offline-hint';
 import { usePairContent } from '@/features/content/use-pair-content';
@@ -13,8 +12,8 @@ import { PhraseResultList } from '@/features/phrases/phrase-result-list';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
 import type { LanguageGuide } from '@/model/language-guide';
-import { ContentPage } from '@/screens/sections/content-page';
 import type { AppNavigation } from '@/screens/routes';
+import { ContentPage } from '@/screens/sections/content-page';
 import { spacing } from '@/theme';
 
 /** The current pair's favourites, newest first, as phrase rows. */

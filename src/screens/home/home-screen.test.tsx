@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setConnectivitySource } from '@/platform/connectivity';
-import { renderRoute } from '@/testing/render-app';
-import { homeHeaderHeight } from './home-screen';
-import { englishToGerman, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
-import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
-import { homeCardBoxSize } from '@/components/section-card';
 import { IconButton } from 'react-native-paper';
+
+import { homeCardBoxSize } from '@/components/section-card';
 import { testIds } from '@/lib/test-ids';
+import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import { setConnectivitySource } from '@/platform/connectivity';
+import { englishToGerman, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { renderRoute } from '@/testing/render-app';
+
+import { homeHeaderHeight } from './home-screen';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,

@@ -4,25 +4,29 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Essential, Guide } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
-import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
-import { useAlignText, useDirection } from '@/lib/direction-scope';
-import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
-import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
 import { images } from '@/components/image-assets';
-import { pushAndWait } from '@/screens/push-and-wait';
-import type { AppNavigation } from '@/screens/routes';
+import { NetworkErrorDefaultContent } from '@/components/retry-notice';
+import { Screen } from '@/components/screen';
 import { HomeSectionCard } from '@/components/section-card';
-import { testIds } from '@/lib/test-ids';
+import { Text } from '@/components/text';
 import { loadView } from '@/features/content/content-load';
 import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-load-view';
-import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { OfflineHint } from '@/features/content/offline-hint';
+import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
+import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
+import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
-import { Screen } from '@/components/screen';
-import { Text } from '@/components/text';
+import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { useAlignText, useDirection } from '@/lib/direction-scope';
+import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
+import { log } from '@/lib/log';
+import { testIds } from '@/lib/test-ids';
+import type { Essential, Guide } from '@/model/language-guide';
+import { keepAppForOffline } from '@/platform/offline-app';
+import { pushAndWait } from '@/screens/push-and-wait';
+import type { AppNavigation } from '@/screens/routes';
 import {
   fontWeight,
   iconSize,
@@ -33,10 +37,6 @@ import {
   useAppearance,
   useColors,
 } from '@/theme';
-import { keepAppForOffline } from '@/platform/offline-app';
-import { log } from '@/lib/log';
-import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
-import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 
 /** Height of the home header: a fifth of the screen on a large one; on a phone 25 %, or 30 % below 812. */
 export function homeHeaderHeight(size: ScreenSize): number {

@@ -1,15 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { cardMinFontSize } from '@/features/phrase-card/card-text-size';
+import { testIds } from '@/lib/test-ids';
 import { Essential } from '@/model/language-guide';
 import { setKeepAwakeSource } from '@/platform/keep-awake';
 import { setOrientationSource } from '@/platform/orientation-lock';
 import { installFakeAudio, uninstallFakeAudio } from '@/testing/fake-audio-player';
-import { renderRoute } from '@/testing/render-app';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
-import { cardMinFontSize } from '@/features/phrase-card/card-text-size';
-import { testIds } from '@/lib/test-ids';
+import { renderRoute } from '@/testing/render-app';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,

@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-
-import { Text } from '@/components/text';
 import { IconButton } from 'react-native-paper';
 
+import { Screen } from '@/components/screen';
+import { Text } from '@/components/text';
 import { cardFontSize, cardLineHeightRatio } from '@/features/phrase-card/card-text-size';
 import { useCardDevice } from '@/features/phrase-card/use-card-device';
 import { PlayButton } from '@/features/playback/play-button';
 import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { Screen } from '@/components/screen';
 import { isLanguageRTL } from '@/lib/language-direction';
-import { accessibilityFocus } from '@/platform/accessibility-focus';
 import { testIds } from '@/lib/test-ids';
 import { clipText, screenfulCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
+import { accessibilityFocus } from '@/platform/accessibility-focus';
 import { useLanguageCodes } from '@/state/use-language-codes';
 import { fontWeight, iconSize, spacing, useColors } from '@/theme';
 

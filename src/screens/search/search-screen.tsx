@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { isKeptCopy } from '@/api/content-cache';
 import { Text } from '@/components/text';
 import { useFontSizeFactor } from '@/components/text-scale';
-
-import { isKeptCopy } from '@/api/content-cache';
 import { ContentLoadView } from '@/features/content/content-load-view';
 import { OfflineHint } from '@/features/content/offline-hint';
 import { usePairContent } from '@/features/content/use-pair-content';
@@ -20,8 +19,8 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import type { LanguageGuide } from '@/model/language-guide';
-import { ContentPage } from '@/screens/sections/content-page';
 import type { AppNavigation } from '@/screens/routes';
+import { ContentPage } from '@/screens/sections/content-page';
 import { fontSize, spacing, themedStyles, useColors } from '@/theme';
 
 /**

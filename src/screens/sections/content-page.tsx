@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-
-import type { DownloadFiles } from '@/state/download-status';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { Screen } from '@/components/screen';
+import type { SectionKind } from '@/components/section-picture';
+import { Text } from '@/components/text';
+import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
+import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDirection } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
-import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
-import { DownloadSwitch } from '@/features/downloads/download-switch';
-import { Screen } from '@/components/screen';
-import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
-import type { SectionKind } from '@/components/section-picture';
-import { Text } from '@/components/text';
+import type { DownloadFiles } from '@/state/download-status';
 import { controlHeight, fontWeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
 
 /**

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { PlayButton } from '@/features/playback/play-button';
+import { testIds } from '@/lib/test-ids';
+import { screenfulCharacterLimit } from '@/lib/text-limits';
 import { Essential, Guide } from '@/model/language-guide';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { renderRoute } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
-import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
-import { PlayButton } from '@/features/playback/play-button';
-import { DownloadSwitch } from '@/features/downloads/download-switch';
-import { screenfulCharacterLimit } from '@/lib/text-limits';
-import { testIds } from '@/lib/test-ids';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,

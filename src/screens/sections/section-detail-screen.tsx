@@ -2,21 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
-import { sectionDownloadFiles, sectionFolderPath } from '@/features/downloads/download-files';
+import type { SectionKind } from '@/components/section-picture';
+import { Text } from '@/components/text';
 import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
-import { ContentBar, ContentPage } from './content-page';
-import { PhraseRow } from '@/features/phrases/phrase-row';
 import { OfflineHint } from '@/features/content/offline-hint';
-import { Text } from '@/components/text';
-import { clipText, titleCharacterLimit } from '@/lib/text-limits';
-import { fontWeight, spacing, themedStyles } from '@/theme';
-import type { SectionKind } from '@/components/section-picture';
-import type { AppNavigation } from '@/screens/routes';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
+import { sectionDownloadFiles, sectionFolderPath } from '@/features/downloads/download-files';
+import { PhraseRow } from '@/features/phrases/phrase-row';
 import { findSectionByImage, isTintedRow, shownPhrases } from '@/features/phrases/phrase-rules';
+import { clipText, titleCharacterLimit } from '@/lib/text-limits';
+import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
+import type { AppNavigation } from '@/screens/routes';
+import { fontWeight, spacing, themedStyles } from '@/theme';
+
+import { ContentBar, ContentPage } from './content-page';
 
 type Section = Essential | Guide;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Essential, Guide } from '@/model/language-guide';
-import { renderRoute } from '@/testing/render-app';
-import { DownloadSwitch } from '@/features/downloads/download-switch';
-import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { listRowPictureBox } from '@/components/section-row';
-import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { testIds } from '@/lib/test-ids';
+import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
+import { Essential, Guide } from '@/model/language-guide';
+import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
+import { renderRoute } from '@/testing/render-app';
 
 jest.mock('@/features/languages/translation-language-selector', () => ({
   TranslationLanguageSelector: jest.requireActual('@/testing/guides-fixture').TranslationSelectorDouble,

@@ -2,20 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { SectionListRow } from '@/components/section-row';
-import { useAppLocalizations } from '@/i18n/localizations-scope';
-import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
 import { isKeptCopy } from '@/api/content-cache';
-import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
-import { pushAndWait } from '@/screens/push-and-wait';
-import type { AppNavigation } from '@/screens/routes';
+import type { SectionKind } from '@/components/section-picture';
+import { SectionListRow } from '@/components/section-row';
 import { loadView } from '@/features/content/content-load';
 import { ContentLoadView } from '@/features/content/content-load-view';
-import { ContentBar, ContentPage } from './content-page';
 import { OfflineHint } from '@/features/content/offline-hint';
-import { themedStyles } from '@/theme';
-import type { SectionKind } from '@/components/section-picture';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
+import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
+import { pushAndWait } from '@/screens/push-and-wait';
+import type { AppNavigation } from '@/screens/routes';
+import { themedStyles } from '@/theme';
+
+import { ContentBar, ContentPage } from './content-page';
 
 type Section = Essential | Guide;
 

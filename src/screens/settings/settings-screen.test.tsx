@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setHttpFetch } from '@/api/http';
+import { preferenceRereadDelayMs } from '@/features/languages/use-language-choice';
 import { catalogues } from '@/i18n/catalogues';
+import { testIds } from '@/lib/test-ids';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { preferenceStore } from '@/platform/preference-store';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
-import { setHttpFetch } from '@/api/http';
 import { nodeFetch } from '@/testing/fixture-server';
 import { languageName, startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderRoute, type TestDevice } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
-import { preferenceRereadDelayMs } from '@/features/languages/use-language-choice';
+
 import { headerHeightShare } from './settings-page';
-import { testIds } from '@/lib/test-ids';
 
 let service: LanguagesService;
 

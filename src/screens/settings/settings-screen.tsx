@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
 import type { AppNavigation } from '@/screens/routes';
 import { controlHeight, radius, useColors } from '@/theme';
+
 import { LanguageChoosers } from './language-choosers';
 import { SettingsPage } from './settings-page';
 

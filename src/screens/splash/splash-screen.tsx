@@ -3,11 +3,11 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { images } from '@/components/image-assets';
-import type { AppNavigation } from '@/screens/routes';
-import { testIds } from '@/lib/test-ids';
 import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { testIds } from '@/lib/test-ids';
+import type { AppNavigation } from '@/screens/routes';
 import { useAppearance } from '@/theme';
 
 export const splashDurationMs = 3000;
