@@ -1,5 +1,6 @@
-// The search itself over about 20,000 phrases of the sample pack repeated, as the search screen runs
-// it (words in search form, each looked for in the original and every translation), against a plain
+// The search itself over about 20,000 phrases of the sample pack repeated, in the English to Japanese
+// pair, whose translations carry romanizations, as the search screen runs it (words in search form,
+// each looked for in the original, every translation and every romanization), against a plain
 // `includes` loop over the same strings. Bundled by search.mjs, then run as:
 // node <bundle> <runs>; prints JSON.
 import { join } from 'node:path';
@@ -13,8 +14,9 @@ import { phraseSearchIndex, searchPhrases } from '../src/features/search/phrase-
 
 const PHRASES = 20_000;
 const WARM_UP_ROUNDS = 5;
-// A word inside many phrases, one in few, and two words together, in both languages of the pair.
-const QUERIES = ['er', 'bahnhof', 'where is', 'wo ist'];
+// A word inside many phrases, one in few, and two words together, in the original and in the
+// romanizations (typed without their macrons).
+const QUERIES = ['er', 'arigato', 'where is', 'doko desu'];
 
 function repeated(pack: ContentPack, times: number): ContentPack {
   const scale = (section: Section): Section => ({
@@ -53,7 +55,7 @@ function main(): void {
     0,
   );
   const pack = repeated(sample, Math.ceil(PHRASES / perRepetition));
-  const body = JSON.stringify(languageGuides(pack, 'en', 'de', 'http://127.0.0.1:8787'));
+  const body = JSON.stringify(languageGuides(pack, 'en', 'ja', 'http://127.0.0.1:8787'));
   const guide = JsonGuides.fromJson(parseJsonObject(body)).items[0];
   if (guide === undefined) throw new Error('no content');
 
@@ -61,7 +63,7 @@ function main(): void {
   const index = phraseSearchIndex(guide);
   const texts = index.map(({ item }) => [
     item.original?.text ?? '',
-    ...item.translations.map((t) => t.text ?? ''),
+    ...item.translations.flatMap((t) => [t.text ?? '', t.romanization ?? '']),
   ]);
   const plainLoop = (query: string) => {
     const words = query.split(' ');

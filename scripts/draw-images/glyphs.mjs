@@ -54,6 +54,10 @@ const GLYPHS = {
   close: `<path d="M5.5 5.5 L18.5 18.5 M18.5 5.5 L5.5 18.5" ${stroke(2.4)}/>`,
   fullscreen: `<path d="M4 9.5 V4 H9.5 M14.5 4 H20 V9.5 M20 14.5 V20 H14.5 M9.5 20 H4 V14.5" ${stroke(2.2)}/>`,
   magnify: `<circle cx="10" cy="10" r="6.5" ${stroke(2.2)}/><path d="M14.8 14.8 L20.5 20.5" ${stroke(2.6)}/>`,
+  // A Latin "a" with a macron, the mark of a long vowel in a romanization: the pronunciation switch.
+  pronunciation:
+    `<path d="M6.5 4.5 H17.5" ${stroke(2.2)}/>` +
+    `<circle cx="11" cy="14.5" r="5" ${stroke(2.2)}/><path d="M16 9 V20" ${stroke(2.2)}/>`,
   star: `<path d="M${star(' L', 4)} Z" fill="${C.black}"/>`,
   'star-outline': `<path d="M${star(' L', 4)} Z" ${stroke(1.8)}/>`,
   // A tortoise walking towards the end of the line: the slow playback switch.

@@ -49,6 +49,7 @@ export const iconImages: Readonly<Record<string, number>> = {
   'image-outline': require('../../assets/images/icons/image-outline.png'),
   'information-outline': require('../../assets/images/icons/information-outline.png'),
   magnify: require('../../assets/images/icons/magnify.png'),
+  pronunciation: require('../../assets/images/icons/pronunciation.png'),
   'star-half-full': require('../../assets/images/icons/star-half-full.png'),
   'star-outline': require('../../assets/images/icons/star-outline.png'),
   star: require('../../assets/images/icons/star.png'),

@@ -31,6 +31,7 @@ export const testIds = {
   phraseCard: 'phraseCard',
   closePhraseCard: 'closePhraseCard',
   slowPlayback: 'slowPlayback',
+  pronunciationSwitch: 'pronunciationSwitch',
   renderFailure: 'renderFailure',
   renderFailureRetry: 'renderFailureRetry',
   contentSpinner: 'contentSpinner',

@@ -7,3 +7,11 @@ import type { TextProps } from 'react-native';
 export function textLanguage(code: string | undefined): Partial<TextProps> {
   return code ? ({ lang: code } as Partial<TextProps>) : {};
 }
+
+/**
+ * Marks a text as the romanization of the language `code`: that language in Latin letters
+ * ("ja-Latn"), so a web screen reader neither spells it with a Japanese voice nor guesses English.
+ */
+export function romanizationLanguage(code: string | undefined): Partial<TextProps> {
+  return textLanguage(code && `${code}-Latn`);
+}

@@ -3,6 +3,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { DownloadStatus } from './download-status';
 import { Favourites } from './favourites';
 import { LanguageLists } from './language-lists';
+import { ShowPronunciation } from './show-pronunciation';
 import { SlowPlayback } from './slow-playback';
 
 interface Stores {
@@ -10,6 +11,7 @@ interface Stores {
   languageLists: LanguageLists;
   favourites: Favourites;
   slowPlayback: SlowPlayback;
+  showPronunciation: ShowPronunciation;
 }
 
 const StoresContext = createContext<Stores | null>(null);
@@ -21,6 +23,7 @@ export function StoresScope({ children, stores }: { children: ReactNode; stores?
     languageLists: stores?.languageLists ?? new LanguageLists(),
     favourites: new Favourites(),
     slowPlayback: new SlowPlayback(),
+    showPronunciation: new ShowPronunciation(),
   }));
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
 }
@@ -46,4 +49,8 @@ export function useFavouritesStore(): Favourites {
 
 export function useSlowPlaybackStore(): SlowPlayback {
   return useStores().slowPlayback;
+}
+
+export function useShowPronunciationStore(): ShowPronunciation {
+  return useStores().showPronunciation;
 }

@@ -87,3 +87,13 @@ test('the rating check goes from "0" to "1"; any other stored value counts as do
   await AsyncStorage.setItem('valorationMessageCheck', 'yes');
   expect(await prefs.getRatingQuestionDone()).toBe(true);
 });
+
+test.each([
+  [undefined, true],
+  ['1', true],
+  ['0', false],
+  ['off', true],
+])('romanizations show with %j stored: %s', async (stored, shown) => {
+  if (stored !== undefined) await AsyncStorage.setItem('showPronunciation', stored);
+  expect(await prefs.getShowPronunciation()).toBe(shown);
+});

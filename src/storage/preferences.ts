@@ -27,6 +27,8 @@ export const preferenceKeys = {
   slowPlayback: 'slowPlayback',
   /** "system" (or absent), "light" or "dark": the appearance chosen in the settings. */
   appearance: 'appearance',
+  /** "0" while romanizations are hidden, "1" (or absent) while they show under the translations. */
+  showPronunciation: 'showPronunciation',
 } as const;
 
 type MarkerPrefix =
@@ -146,7 +148,7 @@ export async function getRatingQuestionDone(): Promise<boolean | undefined> {
 export const initRatingQuestionCheck = () => _write(preferenceKeys.ratingQuestionDone, _flagOff);
 export const markRatingQuestionDone = () => _write(preferenceKeys.ratingQuestionDone, _flagOn);
 
-// Favourites and playback
+// Favourites, playback and pronunciation
 
 const _favouritesKey = (mainLanguageCode: string, translationLanguageCode: string): FavouritesKey =>
   `${preferenceKeys.favouritesPrefix}${mainLanguageCode}_${translationLanguageCode}`;
@@ -171,6 +173,14 @@ export async function getSlowPlayback(): Promise<boolean> {
 
 export const saveSlowPlayback = (slow: boolean) =>
   _write(preferenceKeys.slowPlayback, slow ? _flagOn : _flagOff);
+
+/** On until the user turns it off. */
+export async function getShowPronunciation(): Promise<boolean> {
+  return (await _read(preferenceKeys.showPronunciation)) !== _flagOff;
+}
+
+export const saveShowPronunciation = (show: boolean) =>
+  _write(preferenceKeys.showPronunciation, show ? _flagOn : _flagOff);
 
 // Appearance
 

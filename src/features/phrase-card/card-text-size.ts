@@ -3,6 +3,13 @@ export const cardMinFontSize = 32;
 export const cardMaxFontSize = 96;
 /** Line height as a share of the font size; the card's text is drawn with it. */
 export const cardLineHeightRatio = 1.25;
+/** A romanization on the card is never smaller than this, large enough to read aloud from. */
+export const cardMinRomanizationSize = 24;
+
+/** The size of a romanization under a translation drawn at `translationSize`: half of it, at least the minimum. */
+export function cardRomanizationSize(translationSize: number): number {
+  return Math.max(Math.round(translationSize / 2), cardMinRomanizationSize);
+}
 
 // Ideographs, kana, hangul and full-width forms take a whole em; other letters about 0.6 of one
 // (a little above the average, so the estimate errs towards a smaller size).
@@ -49,12 +56,20 @@ function _lines(text: string, fontSize: number, width: number): number {
 
 /**
  * The largest size, from `cardMaxFontSize` down to `cardMinFontSize` in steps of 2, at which every
- * text fits the box; when none does, the smallest, and the card scrolls rather than cut the text.
+ * text, with the romanizations shown under them at their own size, fits the box; when none does,
+ * the smallest, and the card scrolls rather than cut the text.
  */
-export function cardFontSize(texts: readonly string[], box: { width: number; height: number }): number {
+export function cardFontSize(
+  texts: readonly string[],
+  box: { width: number; height: number },
+  romanizations: readonly string[] = [],
+): number {
+  const height = (lines: number, size: number) => lines * size * cardLineHeightRatio;
   for (let size = cardMaxFontSize; size > cardMinFontSize; size -= 2) {
     const lines = texts.reduce((sum, text) => sum + _lines(text, size, box.width), 0);
-    if (lines * size * cardLineHeightRatio <= box.height) return size;
+    const small = cardRomanizationSize(size);
+    const smallLines = romanizations.reduce((sum, text) => sum + _lines(text, small, box.width), 0);
+    if (height(lines, size) + height(smallLines, small) <= box.height) return size;
   }
   return cardMinFontSize;
 }

@@ -5,13 +5,15 @@ import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import { PlayButton } from '@/features/playback/play-button';
+import { Romanization } from '@/features/pronunciation/romanization';
+import { useShowPronunciation } from '@/features/pronunciation/use-show-pronunciation';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText, useDirection } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
 import { useLanguageCodes } from '@/state/use-language-codes';
-import { fontSize, fontWeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
+import { fontSize, fontWeight, iconSize, lineHeight, spacing, themedStyles, useColors } from '@/theme';
 
 import { translationTextLayout } from './phrase-rules';
 
@@ -51,6 +53,7 @@ export function PhraseRow({
     alignText(translationLayout.side),
     { writingDirection: translationLayout.writingDirection },
   ];
+  const showPronunciation = useShowPronunciation();
   const original = item.original?.text;
   return (
     <View testID={testIds.phraseRow} style={[styles.row, tinted && styles.tinted]}>
@@ -67,7 +70,10 @@ export function PhraseRow({
             </Text>
           </Pressable>
         )}
-        {/* One item for a screen reader: the original, then each translation, each in its language. */}
+        {/*
+          One item for a screen reader: the original, then each translation followed by its
+          romanization, each in its language.
+        */}
         <View accessible style={styles.phrase}>
           {original ? (
             <LongText style={styles.original} text={original} languageCode={mainLanguageCode} />
@@ -80,6 +86,13 @@ export function PhraseRow({
                 text={translation.text ?? ''}
                 languageCode={translationLanguageCode}
               />
+              {showPronunciation && translation.romanization ? (
+                <Romanization
+                  text={translation.romanization}
+                  languageCode={translationLanguageCode}
+                  style={[styles.romanization, alignText(translationLayout.side)]}
+                />
+              ) : null}
             </Pressable>
           ))}
         </View>
@@ -118,6 +131,7 @@ const useStyles = themedStyles((colors) => ({
   translationBox: { alignSelf: 'stretch' },
   phrase: { alignItems: 'stretch', gap: spacing[1] },
   translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primaryText },
+  romanization: { fontSize: fontSize.callout, lineHeight: lineHeight.callout },
   actions: { alignItems: 'center' },
   // At least a 44-point touch target.
   action: { margin: 0, width: 44, height: 44 },

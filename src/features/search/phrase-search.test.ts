@@ -7,6 +7,11 @@ const phrase = (original: string, ...translations: string[]) => ({
   translations: translations.map((text, n) => ({ text, url: `https://guides.test/${n}.mp3` })),
 });
 
+const romanized = (original: string, text: string, romanization: string) => ({
+  original: { text: original, url: '' },
+  translations: [{ text, url: 'https://guides.test/r.mp3', romanization }],
+});
+
 const guide = LanguageGuide.fromJson({
   code: 'xx',
   essentials: [
@@ -20,6 +25,20 @@ const guide = LanguageGuide.fromJson({
             phrase('Thank you', 'Merci beaucoup', 'شُكْرًا'),
             // Left out of the detail screens, so never found.
             { original: { text: 'Hidden morning' }, translations: [{ text: 'Versteckt' }] },
+          ],
+        },
+      ],
+    },
+    {
+      image: 'courtesy',
+      lists: [
+        {
+          items: [
+            romanized('Thanks', 'ありがとう', 'Arigatō'),
+            romanized('Thanks a lot', '谢谢', 'Xièxie'),
+            romanized('Hello there', '你好', 'Nǐ hǎo'),
+            romanized('Please', 'お願いします', 'Onegai shimasu'),
+            romanized('Hello, formal', 'Здравствуйте', 'Zdravstvuyte'),
           ],
         },
       ],
@@ -65,6 +84,15 @@ describe('phrase search', () => {
     ['several words in any order, in original and translation', 'morgen good', ['Good morning']],
     ['several words must all match', 'morgen café', []],
     ['full-width space between words', 'guten\u3000morgen', ['Good morning']],
+    ['a romanization without its macron', 'arigato', ['Thanks']],
+    ['a romanization with its macron, in capitals', 'ARIGATŌ', ['Thanks']],
+    ['pinyin without its tone marks', 'xiexie', ['Thanks a lot']],
+    ['pinyin of two syllables typed as one word', 'nihao', ['Hello there']],
+    ['pinyin of two syllables typed as two words', 'ni hao', ['Hello there']],
+    ['a romanization of two words typed as one', 'onegaishimasu', ['Please']],
+    ['a romanization of Cyrillic', 'zdravst', ['Hello, formal']],
+    ['a romanization and an original together', 'arigato thanks', ['Thanks']],
+    ['a romanization only of another phrase', 'arigato lot', []],
     ['no match', 'zebra', []],
     ['empty query', '', []],
     ['spaces only', '   ', []],

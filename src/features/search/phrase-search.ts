@@ -13,7 +13,7 @@ export interface PhraseInSection {
 }
 
 interface IndexedPhrase extends PhraseInSection {
-  /** The original and every translation in search form, one per line. */
+  /** The original, every translation and every romanization in search form, one per line. */
   readonly searchText: string;
 }
 
@@ -41,6 +41,15 @@ export function searchForm(text: string): string {
   return folded.normalize('NFD').replace(_marks, '').normalize('NFC');
 }
 
+/**
+ * A romanization in search form and run together, so that a word typed as one ("nihao", "onegaishimasu")
+ * finds one written in syllables or words ("Nǐ hǎo", "Onegai shimasu"); a query of several words
+ * still finds it, each word inside the run.
+ */
+function _romanizationSearchForm(romanization: string): string {
+  return searchForm(romanization).replace(/[\s\-\u2010\u2011]+/gu, '');
+}
+
 /** The words of a query in search form; none for a query of spaces. */
 export function queryWords(query: string): string[] {
   return searchForm(query)
@@ -60,8 +69,12 @@ export function phraseSearchIndex(guide: LanguageGuide): PhraseSearchIndex {
       section.lists.forEach((list, listIndex) => {
         shownPhrases(list).forEach((item, itemIndex) => {
           const texts = [item.original?.text ?? '', ...item.translations.map((t) => t.text ?? '')];
+          const romanizations = item.translations.flatMap((t) =>
+            t.romanization ? [_romanizationSearchForm(t.romanization)] : [],
+          );
           const key = `${kind}/${sectionIndex}/${listIndex}/${itemIndex}`;
-          index.push({ key, kind, section, item, searchText: texts.map(searchForm).join('\n') });
+          const searchText = [...texts.map(searchForm), ...romanizations].join('\n');
+          index.push({ key, kind, section, item, searchText });
         });
       });
     });
@@ -74,8 +87,8 @@ export function phraseSearchIndex(guide: LanguageGuide): PhraseSearchIndex {
 
 /**
  * The phrases in which every word of the query occurs, in any order and also inside words (so
- * queries in scripts written without spaces match), in the original or any translation. An empty
- * query finds nothing.
+ * queries in scripts written without spaces match), in the original, any translation or any
+ * romanization. An empty query finds nothing.
  */
 export function searchPhrases(index: PhraseSearchIndex, query: string): PhraseInSection[] {
   const words = queryWords(query);

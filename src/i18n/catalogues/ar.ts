@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'النظام',
   appearanceLight: 'فاتح',
   appearanceDark: 'داكن',
+  showPronunciation: 'إظهار النطق',
   screenFailed: 'حدث خطأ أثناء عرض هذه الصفحة.',
 } satisfies Messages);

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Системен',
   appearanceLight: 'Светъл',
   appearanceDark: 'Тъмен',
+  showPronunciation: 'Показване на произношението',
   screenFailed: 'Нещо се обърка при показването на тази страница.',
 } satisfies Messages);

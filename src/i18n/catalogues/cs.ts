@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Podle systému',
   appearanceLight: 'Světlý',
   appearanceDark: 'Tmavý',
+  showPronunciation: 'Zobrazit výslovnost',
   screenFailed: 'Při zobrazení této stránky se něco pokazilo.',
 } satisfies Messages);

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'System',
   appearanceLight: 'Hell',
   appearanceDark: 'Dunkel',
+  showPronunciation: 'Aussprache anzeigen',
   screenFailed: 'Beim Anzeigen dieser Seite ist etwas schiefgelaufen.',
 } satisfies Messages);

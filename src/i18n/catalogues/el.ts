@@ -62,5 +62,6 @@ export default Object.freeze({
   appearanceSystem: 'Σύστημα',
   appearanceLight: 'Φωτεινή',
   appearanceDark: 'Σκούρα',
+  showPronunciation: 'Εμφάνιση προφοράς',
   screenFailed: 'Κάτι πήγε στραβά κατά την εμφάνιση αυτής της σελίδας.',
 } satisfies Messages);

@@ -60,6 +60,7 @@ const en = Object.freeze({
   appearanceSystem: 'System',
   appearanceLight: 'Light',
   appearanceDark: 'Dark',
+  showPronunciation: 'Show pronunciation',
   screenFailed: 'Something went wrong while showing this page.',
 });
 

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Sistema',
   appearanceLight: 'Claro',
   appearanceDark: 'Oscuro',
+  showPronunciation: 'Mostrar pronunciación',
   screenFailed: 'Algo ha fallado al mostrar esta página.',
 } satisfies Messages);

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Sistema',
   appearanceLight: 'Argia',
   appearanceDark: 'Iluna',
+  showPronunciation: 'Erakutsi ahoskera',
   screenFailed: 'Zerbait gaizki atera da orri hau erakustean.',
 } satisfies Messages);

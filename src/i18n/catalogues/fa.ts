@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'سیستم',
   appearanceLight: 'روشن',
   appearanceDark: 'تیره',
+  showPronunciation: 'نمایش تلفظ',
   screenFailed: 'هنگام نمایش این صفحه مشکلی پیش آمد.',
 } satisfies Messages);

@@ -57,5 +57,6 @@ export default Object.freeze({
   appearanceSystem: 'Järjestelmä',
   appearanceLight: 'Vaalea',
   appearanceDark: 'Tumma',
+  showPronunciation: 'Näytä ääntäminen',
   screenFailed: 'Jokin meni vikaan tätä sivua näytettäessä.',
 } satisfies MessagesWithoutRating);

@@ -62,5 +62,6 @@ export default Object.freeze({
   appearanceSystem: 'Système',
   appearanceLight: 'Clair',
   appearanceDark: 'Sombre',
+  showPronunciation: 'Afficher la prononciation',
   screenFailed: 'Un problème est survenu lors de l’affichage de cette page.',
 } satisfies Messages);

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Rendszer',
   appearanceLight: 'Világos',
   appearanceDark: 'Sötét',
+  showPronunciation: 'Kiejtés megjelenítése',
   screenFailed: 'Hiba történt az oldal megjelenítése közben.',
 } satisfies Messages);

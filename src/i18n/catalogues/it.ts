@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Sistema',
   appearanceLight: 'Chiaro',
   appearanceDark: 'Scuro',
+  showPronunciation: 'Mostra pronuncia',
   screenFailed: 'Si è verificato un problema durante la visualizzazione di questa pagina.',
 } satisfies Messages);

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'システム',
   appearanceLight: 'ライト',
   appearanceDark: 'ダーク',
+  showPronunciation: '発音を表示',
   screenFailed: 'このページの表示中に問題が発生しました。',
 } satisfies Messages);

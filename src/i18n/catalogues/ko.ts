@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: '시스템',
   appearanceLight: '라이트',
   appearanceDark: '다크',
+  showPronunciation: '발음 표시',
   screenFailed: '이 페이지를 표시하는 중에 문제가 발생했습니다.',
 } satisfies Messages);

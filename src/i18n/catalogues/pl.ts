@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Systemowy',
   appearanceLight: 'Jasny',
   appearanceDark: 'Ciemny',
+  showPronunciation: 'Pokaż wymowę',
   screenFailed: 'Coś poszło nie tak podczas wyświetlania tej strony.',
 } satisfies Messages);

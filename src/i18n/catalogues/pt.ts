@@ -57,5 +57,6 @@ export default Object.freeze({
   appearanceSystem: 'Sistema',
   appearanceLight: 'Claro',
   appearanceDark: 'Escuro',
+  showPronunciation: 'Mostrar pronúncia',
   screenFailed: 'Algo deu errado ao exibir esta página.',
 } satisfies MessagesWithoutRating);

@@ -57,5 +57,6 @@ export default Object.freeze({
   appearanceSystem: 'Системное',
   appearanceLight: 'Светлое',
   appearanceDark: 'Тёмное',
+  showPronunciation: 'Показывать произношение',
   screenFailed: 'При показе этой страницы что-то пошло не так.',
 } satisfies MessagesWithoutRating);

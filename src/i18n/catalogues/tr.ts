@@ -62,5 +62,6 @@ export default Object.freeze({
   appearanceSystem: 'Sistem',
   appearanceLight: 'Açık',
   appearanceDark: 'Koyu',
+  showPronunciation: 'Telaffuzu göster',
   screenFailed: 'Bu sayfa gösterilirken bir sorun oluştu.',
 } satisfies Messages);

@@ -58,5 +58,6 @@ export default Object.freeze({
   appearanceSystem: 'Система',
   appearanceLight: 'Якты',
   appearanceDark: 'Караңгы',
+  showPronunciation: 'Әйтелешне күрсәтү',
   screenFailed: 'Бу битне күрсәткәндә хата килеп чыкты.',
 } satisfies MessagesWithoutRating);

@@ -61,5 +61,6 @@ export default Object.freeze({
   appearanceSystem: 'Hệ thống',
   appearanceLight: 'Sáng',
   appearanceDark: 'Tối',
+  showPronunciation: 'Hiện cách phát âm',
   screenFailed: 'Đã xảy ra sự cố khi hiển thị trang này.',
 } satisfies Messages);

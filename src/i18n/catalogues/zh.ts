@@ -57,5 +57,6 @@ export default Object.freeze({
   appearanceSystem: '跟随系统',
   appearanceLight: '浅色',
   appearanceDark: '深色',
+  showPronunciation: '显示发音',
   screenFailed: '显示此页面时出错了。',
 } satisfies MessagesWithoutRating);

@@ -5,13 +5,20 @@ import { IconButton } from 'react-native-paper';
 
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { cardFontSize, cardLineHeightRatio } from '@/features/phrase-card/card-text-size';
+import {
+  cardFontSize,
+  cardLineHeightRatio,
+  cardRomanizationSize,
+} from '@/features/phrase-card/card-text-size';
 import { useCardDevice } from '@/features/phrase-card/use-card-device';
 import { PlayButton } from '@/features/playback/play-button';
 import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
+import { Romanization } from '@/features/pronunciation/romanization';
+import { useShowPronunciation } from '@/features/pronunciation/use-show-pronunciation';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { isLanguageRTL } from '@/lib/language-direction';
 import { testIds } from '@/lib/test-ids';
+import { textLanguage } from '@/lib/text-language';
 import { clipText, screenfulCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
 import { accessibilityFocus } from '@/platform/accessibility-focus';
@@ -40,7 +47,16 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
   const translations = item.translations.map((translation) =>
     clipText(translation.text ?? '', screenfulCharacterLimit),
   );
-  const fontSize = cardFontSize(translations, box);
+  const showPronunciation = useShowPronunciation();
+  const romanizations = item.translations.map((translation) =>
+    showPronunciation ? translation.romanization : undefined,
+  );
+  const fontSize = cardFontSize(
+    translations,
+    box,
+    romanizations.filter((text) => text !== undefined),
+  );
+  const romanizationSize = cardRomanizationSize(fontSize);
   const translationRtl = isLanguageRTL(translationLanguageCode);
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -64,25 +80,41 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
         </View>
         <View style={styles.textBox} onLayout={measure}>
           <ScrollView contentContainerStyle={styles.scrollContent}>
-            {translations.map((text, position) => (
-              // Its size is fitted to the card and never below twice the body's, so the user's
-              // text size does not enlarge it further.
-              <Text
-                key={position}
-                tone="textStrong"
-                allowFontScaling={false}
-                style={[
-                  styles.translation,
-                  {
-                    fontSize,
-                    lineHeight: fontSize * cardLineHeightRatio,
-                    writingDirection: translationRtl ? 'rtl' : 'ltr',
-                  },
-                ]}
-              >
-                {text}
-              </Text>
-            ))}
+            {translations.map((text, position) => {
+              const romanization = romanizations[position];
+              // Sizes are fitted to the card and never below twice the body's, so the user's text
+              // size does not enlarge them further. A screen reader reads the romanization next.
+              return (
+                <View key={position} style={styles.wording}>
+                  <Text
+                    tone="textStrong"
+                    allowFontScaling={false}
+                    {...textLanguage(translationLanguageCode)}
+                    style={[
+                      styles.translation,
+                      {
+                        fontSize,
+                        lineHeight: fontSize * cardLineHeightRatio,
+                        writingDirection: translationRtl ? 'rtl' : 'ltr',
+                      },
+                    ]}
+                  >
+                    {text}
+                  </Text>
+                  {romanization ? (
+                    <Romanization
+                      text={romanization}
+                      languageCode={translationLanguageCode}
+                      allowFontScaling={false}
+                      style={[
+                        styles.romanization,
+                        { fontSize: romanizationSize, lineHeight: romanizationSize * cardLineHeightRatio },
+                      ]}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
           </ScrollView>
         </View>
         <View style={styles.foot}>
@@ -110,7 +142,9 @@ const styles = StyleSheet.create({
   },
   textBox: { flex: 1, marginHorizontal: spacing[4] },
   scrollContent: { flexGrow: 1, justifyContent: 'center', gap: spacing[6] },
+  wording: { gap: spacing[1] },
   translation: { textAlign: 'center', fontWeight: fontWeight.bold },
+  romanization: { textAlign: 'center' },
   foot: {
     alignItems: 'center',
     gap: spacing[3],

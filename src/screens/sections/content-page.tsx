@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
+import { PronunciationSwitch } from '@/features/pronunciation/pronunciation-switch';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDirection } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
@@ -75,14 +76,15 @@ function BackButton() {
 
 /**
  * The light grey bar over a list or a section: the translation selector and the download switch
- * for the sections shown; over a section's phrases also the slow playback switch.
+ * for the sections shown; over a section's phrases also the slow playback and pronunciation
+ * switches.
  */
 export function ContentBar({
   kind,
   title,
   downloads,
   onTranslationChanged,
-  withSlowPlayback = false,
+  withPhraseSwitches = false,
 }: {
   kind: SectionKind;
   /** The name of what the switch keeps, for screen readers. */
@@ -90,7 +92,7 @@ export function ContentBar({
   /** The folders the switch covers; none hides the switch. */
   downloads: DownloadFiles[] | undefined;
   onTranslationChanged: () => void;
-  withSlowPlayback?: boolean;
+  withPhraseSwitches?: boolean;
 }) {
   const styles = useStyles();
   return (
@@ -98,15 +100,18 @@ export function ContentBar({
       <View style={styles.selector}>
         <TranslationLanguageSelector callback={onTranslationChanged} tone="textStrong" />
       </View>
-      {withSlowPlayback && <SlowPlaybackSwitch />}
-      <View style={styles.switch}>
-        {downloads && (
-          <DownloadSwitch
-            tone="onBar"
-            title={title}
-            {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
-          />
-        )}
+      <View style={styles.switches}>
+        {withPhraseSwitches && <SlowPlaybackSwitch />}
+        {withPhraseSwitches && <PronunciationSwitch />}
+        <View style={styles.switch}>
+          {downloads && (
+            <DownloadSwitch
+              tone="onBar"
+              title={title}
+              {...(kind === 'essential' ? { essentials: downloads } : { guides: downloads })}
+            />
+          )}
+        </View>
       </View>
     </View>
   );
@@ -135,14 +140,19 @@ const useStyles = themedStyles((colors) => ({
   },
   title: { flex: 1, fontWeight: fontWeight.bold, marginEnd: spacing[4] },
   body: { flex: 1 },
+  // Where the switches leave the language too little room (a small phone, large text), they move
+  // together onto a line of their own, at its end.
   contentBar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.surfaceMuted,
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[1.5],
     gap: spacing[2],
   },
-  selector: { flex: 1 },
+  // Room for a language name of about ten letters beside the switches.
+  selector: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96 },
+  switches: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], marginStart: 'auto' },
   switch: { alignItems: 'center', justifyContent: 'center' },
 }));

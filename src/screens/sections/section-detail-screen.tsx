@@ -71,7 +71,7 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
         title={given.shortTitle ?? given.title}
         downloads={downloads}
         onTranslationChanged={translationLanguageChanged}
-        withSlowPlayback
+        withPhraseSwitches
       />
       <OfflineHint visible={offline} />
       {showGiven ? (
