@@ -28,6 +28,11 @@ export interface LanguageJson {
   name: string;
 }
 
+/** An offered language; `own_name`, its name in itself, is for clients whose engine has no language names. */
+export interface AvailableLanguageJson extends LanguageJson {
+  own_name: string;
+}
+
 export interface LanguageGuideJson extends LanguageJson {
   guides: SectionJson[];
   essentials: SectionJson[];
@@ -54,9 +59,11 @@ function envelope<T>(items: T[]): Envelope<T> {
   return { status: 'ok', attributes: { attributes: items.length }, items };
 }
 
-export function availableLanguages(pack: ContentPack, language: string): Envelope<LanguageJson> {
+export function availableLanguages(pack: ContentPack, language: string): Envelope<AvailableLanguageJson> {
   const codes = [...pack.languages.map((entry) => entry.code), ...pack.listedOnly];
-  return envelope(codes.map((code) => ({ code, name: languageName(language, code) })));
+  return envelope(
+    codes.map((code) => ({ code, name: languageName(language, code), own_name: languageName(code, code) })),
+  );
 }
 
 function phraseItem(

@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import type { Envelope, LanguageGuideJson, LanguageJson } from './answers';
+import type { AvailableLanguageJson, Envelope, LanguageGuideJson } from './answers';
 import { buildServer, MAX_BODY_BYTES, type ServerOptions } from './server';
 import { BEARER_LIFETIME_MS, REFRESH_LIFETIME_MS, type TokenPair } from './session-tokens';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
@@ -143,10 +143,10 @@ describe('guides service', () => {
     assert.equal(unsigned.status, 403);
   });
 
-  test('available languages: the content languages and nl, sv, named in the asked language', async () => {
+  test('available languages: the content languages and nl, sv, named in the asked language and in their own', async () => {
     const response = await get(languagesPath('es'));
     assert.equal(response.headers.get('content-type'), 'application/json; charset=utf-8');
-    const body = (await response.json()) as Envelope<LanguageJson>;
+    const body = (await response.json()) as Envelope<AvailableLanguageJson>;
     assert.equal(body.status, 'ok');
     assert.deepEqual(body.attributes, { attributes: CODES.length + 2 });
     assert.deepEqual(
@@ -158,8 +158,15 @@ describe('guides service', () => {
     );
     assert.equal(names.de, 'Alemán');
     assert.equal(names.sv, 'Sueco');
-    const arabic = (await (await get(languagesPath('ar'))).json()) as Envelope<LanguageJson>;
+    const arabic = (await (await get(languagesPath('ar'))).json()) as Envelope<AvailableLanguageJson>;
     assert.equal(arabic.items.find((item) => item.code === 'ja')?.name, 'اليابانية');
+    // The own names are the same whatever language the list is asked in.
+    const ownNames = Object.fromEntries(body.items.map((item) => [item.code, item.own_name]));
+    assert.deepEqual(Object.fromEntries(arabic.items.map((item) => [item.code, item.own_name])), ownNames);
+    assert.equal(ownNames.ja, '日本語');
+    assert.equal(ownNames.de, 'Deutsch');
+    assert.equal(ownNames.tt, 'Татар');
+    assert.equal(ownNames.sv, 'Svenska');
   });
 
   describe('guides', () => {

@@ -30,6 +30,7 @@ export const testIds = {
   showPhraseButton: 'showPhraseButton',
   phraseCard: 'phraseCard',
   closePhraseCard: 'closePhraseCard',
+  closeLanguageSheet: 'closeLanguageSheet',
   slowPlayback: 'slowPlayback',
   pronunciationSwitch: 'pronunciationSwitch',
   renderFailure: 'renderFailure',

@@ -35,7 +35,7 @@ test('an envelope keeps its status and decodes its items', () => {
     JsonLanguages.fromJson({
       status: 'ok',
       items: [
-        { code: 'fa', name: 'فارسی' },
+        { code: 'fa', name: 'فارسی', own_name: 'فارسی' },
         { code: 'ja', name: '日本語' },
       ],
     }),
@@ -43,8 +43,8 @@ test('an envelope keeps its status and decodes its items', () => {
     status: 'ok',
     attributes: undefined,
     items: [
-      { code: 'fa', name: 'فارسی' },
-      { code: 'ja', name: '日本語' },
+      { code: 'fa', name: 'فارسی', ownName: 'فارسی' },
+      { code: 'ja', name: '日本語', ownName: undefined },
     ],
   });
   expect(JsonGuides.fromJson({ items: [] }).items).toEqual([]);

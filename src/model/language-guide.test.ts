@@ -43,13 +43,21 @@ describe('Original and Translation', () => {
 test.each([
   [
     { code: 5, name: 'English' },
-    { code: undefined, name: 'English' },
+    { code: undefined, name: 'English', ownName: undefined },
   ],
   [
     { code: 'en', name: '' },
-    { code: 'en', name: undefined },
+    { code: 'en', name: undefined, ownName: undefined },
   ],
-  [{}, { code: undefined, name: undefined }],
+  [
+    { code: 'ja', name: 'Japanese', own_name: '日本語' },
+    { code: 'ja', name: 'Japanese', ownName: '日本語' },
+  ],
+  [
+    { code: 'ja', name: 'Japanese', own_name: 7 },
+    { code: 'ja', name: 'Japanese', ownName: undefined },
+  ],
+  [{}, { code: undefined, name: undefined, ownName: undefined }],
 ])('Language %j', (json, expected) => {
   expect(Language.fromJson(json)).toStrictEqual(expected);
 });

@@ -8,6 +8,8 @@ export interface Language {
   readonly code?: string;
   /** Display name, as the service writes it. */
   readonly name?: string;
+  /** The language's name in itself, where the service gives it. */
+  readonly ownName?: string;
 }
 
 export const Language = {
@@ -15,6 +17,7 @@ export const Language = {
     return decodeObject(json, (object) => ({
       code: jsonStringField(jsonMember(object, 'code')),
       name: jsonStringField(jsonMember(object, 'name')),
+      ownName: jsonStringField(jsonMember(object, 'own_name')),
     }));
   },
 

@@ -49,7 +49,11 @@ export async function startLanguagesService(
       } else if ('status' in current) {
         response.writeHead(current.status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(current.body);
       } else {
-        const items = current.codes.map((code) => ({ code, name: languageName(language, code) }));
+        const items = current.codes.map((code) => ({
+          code,
+          name: languageName(language, code),
+          own_name: languageName(code, code),
+        }));
         response
           .writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
           .end(JSON.stringify({ status: 'ok', attributes: { attributes: items.length }, items }));

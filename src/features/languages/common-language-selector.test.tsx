@@ -7,6 +7,7 @@ import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { DirectionScope } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import type { Language } from '@/model/language';
+import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { screenSideOf } from '@/testing/screen-side';
 
 import { CommonLanguageSelector } from './common-language-selector';
@@ -23,17 +24,19 @@ function renderSelector(props: { selectedLanguage?: Language; directionLanguageC
   const callback = jest.fn();
   render(
     <PaperProvider>
-      <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
-        <DirectionScope languageCode={props.directionLanguageCode ?? 'en'}>
-          <CommonLanguageSelector
-            buttonKey={testIds.availableLanguagesButton}
-            title="Your language"
-            languageList={list}
-            selectedLanguage={props.selectedLanguage}
-            callback={callback}
-          />
-        </DirectionScope>
-      </LocalizationsScope>
+      <InterfaceLocaleProvider initialLocale={{ languageCode: 'en', countryCode: '' }}>
+        <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
+          <DirectionScope languageCode={props.directionLanguageCode ?? 'en'}>
+            <CommonLanguageSelector
+              buttonKey={testIds.availableLanguagesButton}
+              title="Your language"
+              languageList={list}
+              selectedLanguage={props.selectedLanguage}
+              callback={callback}
+            />
+          </DirectionScope>
+        </LocalizationsScope>
+      </InterfaceLocaleProvider>
     </PaperProvider>,
   );
   return callback;
@@ -57,16 +60,22 @@ function directionAround(element: ReturnType<typeof screen.getByTestId> | null):
 const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CommonLanguageSelector', () => {
-  test('offers only the interface languages, in the given order, and marks the selected one', async () => {
+  test('offers only the interface languages, by name and own name in that order, and marks the selected one', async () => {
     renderSelector({ selectedLanguage: list[2] });
     expect(screen.getByTestId(testIds.availableLanguagesButton)).toHaveTextContent('English');
     expect(sheet()).toBeNull();
 
     await press(screen.getByTestId(testIds.availableLanguagesButton));
     expect(within(sheet()!).getByText('Your language')).toBeTruthy();
-    expect(offeredCodes()).toEqual(['de', 'en', 'ar']);
+    expect(offeredCodes()).toEqual(['ar', 'en', 'de']);
+    expect(screen.getByTestId(testIds.languageSelectorOption('ar'))).toHaveTextContent('Arabic · العربية');
+    // The own name is marked as written in its language, so a screen reader speaks it in its voice.
+    expect(within(sheet()!).getByText('العربية').props.lang).toBe('ar');
+    expect(screen.getByTestId(testIds.languageSelectorOption('en'))).toHaveTextContent('English', {
+      exact: true,
+    });
     expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'German', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'German · Deutsch', selected: false })).toBeTruthy();
     expect(fontOf(testIds.languageSelectorOption('en'))).toMatchObject({ fontWeight: 'bold' });
     expect(fontOf(testIds.languageSelectorOption('de')).fontWeight).toBeUndefined();
   });
@@ -88,10 +97,13 @@ describe('CommonLanguageSelector', () => {
     expect(sheet()).toBeNull();
   });
 
-  test('a tap on the barrier closes the sheet without a choice', async () => {
+  test.each([
+    ['the barrier', 'Close window'],
+    ["the sheet's close button", 'Close'],
+  ])('a tap on %s closes the sheet without a choice', async (_control, name) => {
     const callback = renderSelector();
     await press(screen.getByTestId(testIds.availableLanguagesButton));
-    await press(screen.getByRole('button', { name: 'Close window' }));
+    await press(screen.getByRole('button', { name }));
     expect(sheet()).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame, modalName } from '@/components/dialog-frame';
@@ -9,8 +9,12 @@ import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { DirectionScope, useDirection } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
+import { textLanguage } from '@/lib/text-language';
 import type { Language } from '@/model/language';
+import { useInterfaceLocale } from '@/state/interface-locale';
 import { controlHeight, fontWeight, iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
+
+import { languageNames, ownNameSeparator, shownLanguageName, sortedByShownName } from './language-names';
 
 /** The languages a selector may offer: only the interface languages, in the given order. */
 export function offeredLanguages(list: readonly Language[]): Language[] {
@@ -38,19 +42,37 @@ export interface LanguageActionSheetProps {
   onDismiss: () => void;
 }
 
+/** The name in the interface language, then the name in itself, marked as written in that language. */
+function LanguageName({ language, selected }: { language: Language; selected: boolean }): ReactElement {
+  const { name, ownName } = languageNames(language);
+  return (
+    <Text
+      testID={testIds.languageSelectorOption(language.code ?? '')}
+      tone="primaryText"
+      type="large"
+      style={[styles.name, selected && styles.selectedName]}
+    >
+      {name}
+      {ownName && (
+        <>
+          <Text tone="textSecondary" type="large">
+            {ownNameSeparator}
+          </Text>
+          <Text tone="primaryText" type="large" {...textLanguage(language.code)}>
+            {ownName}
+          </Text>
+        </>
+      )}
+    </Text>
+  );
+}
+
 function SelectedItem({ language }: { language: Language }): ReactElement {
   const colors = useColors();
   return (
     <>
       <Icon source="check" size={iconSize.lg} color={colors.confirm} />
-      <Text
-        testID={testIds.languageSelectorOption(language.code ?? '')}
-        tone="primaryText"
-        type="large"
-        style={[styles.name, styles.selectedName]}
-      >
-        {language.name}
-      </Text>
+      <LanguageName language={language} selected />
     </>
   );
 }
@@ -59,14 +81,7 @@ function UnselectedItem({ language }: { language: Language }): ReactElement {
   return (
     <>
       <View style={styles.checkSpace} />
-      <Text
-        testID={testIds.languageSelectorOption(language.code ?? '')}
-        tone="primaryText"
-        type="large"
-        style={styles.name}
-      >
-        {language.name}
-      </Text>
+      <LanguageName language={language} selected={false} />
     </>
   );
 }
@@ -88,7 +103,7 @@ function SheetItem({
     <Pressable
       onPress={() => onSelected(language)}
       accessibilityRole="button"
-      accessibilityLabel={language.name}
+      accessibilityLabel={shownLanguageName(language)}
       accessibilityState={{ selected }}
       style={({ pressed }) => [themed.action, index > 0 && themed.separated, pressed && themed.pressed]}
     >
@@ -97,7 +112,10 @@ function SheetItem({
   );
 }
 
-/** An action sheet rising from the bottom over a dimmed barrier: a heading over one action per language. */
+/**
+ * An action sheet rising from the bottom over a dimmed barrier: a heading with a close button over
+ * one action per language, in the order of their shown names in the interface language.
+ */
 export function LanguageActionSheet({
   visible,
   title,
@@ -109,6 +127,8 @@ export function LanguageActionSheet({
 }: LanguageActionSheetProps) {
   const l = useAppLocalizations();
   const themed = useStyles();
+  const colors = useColors();
+  const interfaceLanguageCode = useInterfaceLocale().languageCode;
   // The modal is laid out apart from the page, so it is given the page's direction again.
   const direction = useDirection();
   const insets = useSafeAreaInsets();
@@ -136,25 +156,40 @@ export function LanguageActionSheet({
             onClose={onDismiss}
             style={[themed.sheet, { maxHeight: maxSheetHeight }]}
           >
-            <Text
-              tone="textMuted"
-              type="footnote"
-              style={themed.heading}
-              numberOfLines={2}
-              accessibilityRole="header"
-            >
-              {title}
-            </Text>
+            <View style={themed.headingBar}>
+              <View style={styles.closeSpace} />
+              <Text
+                tone="textMuted"
+                type="footnote"
+                style={styles.heading}
+                numberOfLines={2}
+                accessibilityRole="header"
+              >
+                {title}
+              </Text>
+              <IconButton
+                testID={testIds.closeLanguageSheet}
+                icon="close"
+                iconColor={colors.textMuted}
+                size={iconSize.lg}
+                style={styles.close}
+                onPress={onDismiss}
+                accessibilityRole="button"
+                accessibilityLabel={l.close}
+              />
+            </View>
             <ScrollView style={styles.actions} bounces={false}>
-              {offeredLanguages(languageList).map((language, index) => (
-                <SheetItem
-                  key={`${language.code}-${index}`}
-                  language={language}
-                  index={index}
-                  selectedLanguageCode={selectedLanguageCode}
-                  onSelected={onSelected}
-                />
-              ))}
+              {sortedByShownName(offeredLanguages(languageList), interfaceLanguageCode).map(
+                (language, index) => (
+                  <SheetItem
+                    key={`${language.code}-${index}`}
+                    language={language}
+                    index={index}
+                    selectedLanguageCode={selectedLanguageCode}
+                    onSelected={onSelected}
+                  />
+                ),
+              )}
             </ScrollView>
           </DialogFrame>
         </View>
@@ -168,6 +203,10 @@ const styles = StyleSheet.create({
   frame: { paddingHorizontal: spacing[2], alignItems: 'center' },
   actions: { flexGrow: 0, flexShrink: 1 },
   checkSpace: { width: iconSize.lg },
+  heading: { flex: 1, textAlign: 'center', fontWeight: fontWeight.bold, paddingVertical: spacing[3.5] },
+  // At least a 44-point touch target; the space on the other side keeps the heading centred.
+  close: { width: 44, height: 44, margin: 0 },
+  closeSpace: { width: 44 },
   name: { flexShrink: 1 },
   selectedName: { fontWeight: fontWeight.bold },
 });
@@ -181,11 +220,11 @@ const useStyles = themedStyles((colors) => ({
     overflow: 'hidden',
     backgroundColor: colors.sheetHeading,
   },
-  heading: {
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[3.5],
-    textAlign: 'center',
-    fontWeight: fontWeight.bold,
+  headingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[1],
+    gap: spacing[1],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },

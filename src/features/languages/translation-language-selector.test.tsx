@@ -68,8 +68,8 @@ describe('TranslationLanguageSelector', () => {
 
     await openSheet();
     expect(screen.getByRole('header', { name: 'Select the translation language' })).toBeTruthy();
-    expect(sheetCodes()).toEqual(['ar', 'de', 'fr']);
-    expect(screen.getByRole('button', { name: 'French', selected: true })).toBeTruthy();
+    expect(sheetCodes()).toEqual(['ar', 'fr', 'de']);
+    expect(screen.getByRole('button', { name: 'French · Français', selected: true })).toBeTruthy();
   });
 
   test('a shared store that holds languages answers without a request', async () => {
@@ -81,7 +81,7 @@ describe('TranslationLanguageSelector', () => {
     ]);
     await renderSelector({ languageLists: lists });
     await openSheet();
-    expect(sheetCodes()).toEqual(['ja', 'fr']);
+    expect(sheetCodes()).toEqual(['fr', 'ja']);
     expect(service.requests).toHaveLength(0);
   });
 
