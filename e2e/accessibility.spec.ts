@@ -205,7 +205,7 @@ test('the keyboard alone goes from first use to a played phrase', async ({ page 
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId(testIds.actionSheet(testIds.translationLanguagesButton));
   await expect(sheet).toBeFocused();
-  await tabTo(page, sheet.getByRole('button', { name: 'German', exact: true }));
+  await tabTo(page, sheet.getByRole('button', { name: 'German · Deutsch', exact: true }));
   await page.keyboard.press('Space');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId(testIds.translationLanguagesButton)).toBeFocused();

@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiOrigin, cutGuidesService } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import de from '../src/i18n/catalogues/de';
+import en from '../src/i18n/catalogues/en';
+import ja from '../src/i18n/catalogues/ja';
 import { testIds } from '../src/lib/test-ids';
 
 const firstParagraph = (text: string | undefined) => (text ?? '').split('\n\n')[0];
@@ -76,7 +78,7 @@ test('the sheet marks the chosen language, lines up every name, and a tap outsid
   await expect(sheet.getByTestId(/^languageSelectorOption_/)).toHaveCount(20);
   await expect(sheet.getByTestId(testIds.languageSelectorOption('nl'))).toHaveCount(0);
   await expectMarked(page, 'English', true);
-  await expectMarked(page, 'German', false);
+  await expectMarked(page, 'German · Deutsch', false);
 
   const marked = await sheet.getByTestId(testIds.languageSelectorOption('en')).boundingBox();
   const unmarked = await sheet.getByTestId(testIds.languageSelectorOption('de')).boundingBox();
@@ -89,6 +91,60 @@ test('the sheet marks the chosen language, lines up every name, and a tap outsid
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveText('English');
 });
+
+/** The rows of the open sheet, as shown. */
+const sheetRows = (page: Page, chooser: string) =>
+  page
+    .getByTestId(`${chooser}ActionSheet`)
+    .getByTestId(/^languageSelectorOption_/)
+    .allInnerTexts();
+
+for (const { locale, code, closeLabel, expected } of [
+  {
+    locale: 'en-GB',
+    code: 'en',
+    closeLabel: en.close,
+    expected: ['Japanese · 日本語', 'Tatar · Татар', 'Arabic · العربية'],
+  },
+  {
+    locale: 'ja-JP',
+    code: 'ja',
+    closeLabel: ja.close!,
+    expected: ['英語 · English', 'アラビア語 · العربية', 'ドイツ語 · Deutsch'],
+  },
+  {
+    locale: 'ar-EG',
+    code: 'ar',
+    closeLabel: ar.close!,
+    expected: ['اليابانية · 日本語', 'الألمانية · Deutsch'],
+  },
+]) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the pickers name each language also in itself, in the order of the shown names in the interface language's collation, and close by their close button", async ({
+      page,
+    }) => {
+      await firstUse(page);
+      await page.getByTestId('translationLanguagesButton').click();
+      const sheet = page.getByTestId('translationLanguagesButtonActionSheet');
+      await expect(sheet).toBeVisible();
+      const rows = await sheetRows(page, 'translationLanguagesButton');
+      expect(rows).toHaveLength(19);
+      expect(rows).toEqual(expect.arrayContaining(expected));
+      expect(rows).toEqual([...rows].sort(new Intl.Collator(code).compare));
+      // The own name is marked as written in its language, for a screen reader's voice.
+      await expect(sheet.getByText('Deutsch', { exact: true })).toHaveAttribute('lang', 'de');
+
+      const close = sheet.getByTestId('closeLanguageSheet');
+      await expect(close).toBeVisible();
+      await expect(close).toHaveAccessibleName(closeLabel);
+      await close.click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('translationLanguagesButton')).toBeVisible();
+    });
+  });
+}
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de-DE' });

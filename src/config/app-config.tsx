@@ -28,3 +28,8 @@ export function useAppConfig(): AppSettings {
   if (!value) throw new Error('useAppConfig must be used inside <AppConfig>');
   return value;
 }
+
+/** The version the app was built as, from its app config. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

@@ -31,6 +31,8 @@ export const testIds = {
   phraseCard: 'phraseCard',
   closePhraseCard: 'closePhraseCard',
   closeLanguageSheet: 'closeLanguageSheet',
+  appVersion: 'appVersion',
+  aboutPrivacy: 'aboutPrivacy',
   slowPlayback: 'slowPlayback',
   pronunciationSwitch: 'pronunciationSwitch',
   renderFailure: 'renderFailure',

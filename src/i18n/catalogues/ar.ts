@@ -63,4 +63,16 @@ export default Object.freeze({
   appearanceDark: 'داكن',
   showPronunciation: 'إظهار النطق',
   screenFailed: 'حدث خطأ أثناء عرض هذه الصفحة.',
+  settingsSaveButton: 'حفظ',
+  settingsLeaveQuestion: 'لم يُحفظ اختيارك الجديد للغات. هل تريد المغادرة دون حفظه؟',
+  settingsLeaveButton: 'المغادرة دون حفظ',
+  aboutTitle: 'حول التطبيق',
+  aboutVersion: 'الإصدار {version}',
+  aboutLicencesTitle: 'التراخيص',
+  aboutContentLicence:
+    'العبارات والتسجيلات من إعداد مجتمع Ulmaro، وتأتي من خدمة الأدلة بموجب التراخيص التي ترفقها بها.',
+  aboutLibrariesLicence: 'بُني التطبيق بهذه المكتبات مفتوحة المصدر، ولكلٍّ منها ترخيصها:',
+  aboutPrivacyTitle: 'الخصوصية',
+  aboutPrivacy:
+    'تُحفظ لغاتك واختياراتك ومفضلاتك والتسجيلات التي تحتفظ بها للاستخدام دون اتصال على هذا الجهاز فقط. لا يرسل التطبيق أي شيء عنك: فهو يطلب من خدمة الأدلة اللغات والأدلة والتسجيلات فقط.',
 } satisfies Messages);

@@ -63,4 +63,16 @@ export default Object.freeze({
   appearanceDark: 'Tmavý',
   showPronunciation: 'Zobrazit výslovnost',
   screenFailed: 'Při zobrazení této stránky se něco pokazilo.',
+  settingsSaveButton: 'Uložit',
+  settingsLeaveQuestion: 'Vaše nová volba jazyků nebyla uložena. Odejít bez uložení?',
+  settingsLeaveButton: 'Odejít bez uložení',
+  aboutTitle: 'O aplikaci',
+  aboutVersion: 'Verze {version}',
+  aboutLicencesTitle: 'Licence',
+  aboutContentLicence:
+    'Fráze a nahrávky vytváří komunita Ulmaro a přicházejí ze služby průvodců pod licencemi, které k nim uvádí.',
+  aboutLibrariesLicence: 'Aplikace je postavena na těchto open-source knihovnách, každá pod vlastní licencí:',
+  aboutPrivacyTitle: 'Soukromí',
+  aboutPrivacy:
+    'Vaše jazyky, volby, oblíbené položky a nahrávky uložené pro použití offline jsou uloženy pouze v tomto zařízení. Aplikace o vás nic neodesílá: pouze žádá službu průvodců o jazyky, průvodce a nahrávky.',
 } satisfies Messages);

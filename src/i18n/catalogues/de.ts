@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Dunkel',
   showPronunciation: 'Aussprache anzeigen',
   screenFailed: 'Beim Anzeigen dieser Seite ist etwas schiefgelaufen.',
+  settingsSaveButton: 'Speichern',
+  settingsLeaveQuestion: 'Deine neue Sprachwahl ist nicht gespeichert. Ohne Speichern verlassen?',
+  settingsLeaveButton: 'Ohne Speichern verlassen',
+  aboutTitle: 'Über die App',
+  aboutVersion: 'Version {version}',
+  aboutLicencesTitle: 'Lizenzen',
+  aboutContentLicence:
+    'Die Sätze und Aufnahmen stammen von der Ulmaro-Community und kommen vom Reiseführer-Dienst, unter den Lizenzen, die er dazu angibt.',
+  aboutLibrariesLicence:
+    'Die App ist mit diesen Open-Source-Bibliotheken gebaut, jede unter ihrer eigenen Lizenz:',
+  aboutPrivacyTitle: 'Datenschutz',
+  aboutPrivacy:
+    'Deine Sprachen, deine Einstellungen, deine Favoriten und die Aufnahmen, die du für die Offline-Nutzung behältst, werden nur auf diesem Gerät gespeichert. Die App sendet nichts über dich: Sie fragt den Reiseführer-Dienst nur nach Sprachen, Reiseführern und Aufnahmen.',
 } satisfies Messages);

@@ -62,6 +62,18 @@ const en = Object.freeze({
   appearanceDark: 'Dark',
   showPronunciation: 'Show pronunciation',
   screenFailed: 'Something went wrong while showing this page.',
+  settingsSaveButton: 'Save',
+  settingsLeaveQuestion: 'Your new choice of languages has not been saved. Leave without saving it?',
+  settingsLeaveButton: 'Leave without saving',
+  aboutTitle: 'About',
+  aboutVersion: 'Version {version}',
+  aboutLicencesTitle: 'Licences',
+  aboutContentLicence:
+    'The phrases and recordings are made by the Ulmaro community and come from the guides service, under the licences it gives with them.',
+  aboutLibrariesLicence: 'The app is built with these open-source libraries, each under its own licence:',
+  aboutPrivacyTitle: 'Privacy',
+  aboutPrivacy:
+    'Your languages, your choices, your favourites and the recordings you keep for offline use are stored on this device only. The app sends nothing about you: it only asks the guides service for languages, guides and recordings.',
 });
 
 export type MessageKey = keyof typeof en;

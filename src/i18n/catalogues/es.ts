@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Oscuro',
   showPronunciation: 'Mostrar pronunciación',
   screenFailed: 'Algo ha fallado al mostrar esta página.',
+  settingsSaveButton: 'Guardar',
+  settingsLeaveQuestion: 'Tu nueva elección de idiomas no se ha guardado. ¿Salir sin guardarla?',
+  settingsLeaveButton: 'Salir sin guardar',
+  aboutTitle: 'Acerca de',
+  aboutVersion: 'Versión {version}',
+  aboutLicencesTitle: 'Licencias',
+  aboutContentLicence:
+    'Las frases y grabaciones las crea la comunidad Ulmaro y llegan del servicio de guías, con las licencias que este indica para ellas.',
+  aboutLibrariesLicence:
+    'La aplicación está hecha con estas bibliotecas de código abierto, cada una con su propia licencia:',
+  aboutPrivacyTitle: 'Privacidad',
+  aboutPrivacy:
+    'Tus idiomas, tus opciones, tus favoritos y las grabaciones que guardas para usar sin conexión se almacenan solo en este dispositivo. La aplicación no envía nada sobre ti: solo pide al servicio de guías idiomas, guías y grabaciones.',
 } satisfies Messages);

@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Iluna',
   showPronunciation: 'Erakutsi ahoskera',
   screenFailed: 'Zerbait gaizki atera da orri hau erakustean.',
+  settingsSaveButton: 'Gorde',
+  settingsLeaveQuestion: 'Hizkuntzen hautaketa berria ez da gorde. Gorde gabe irten nahi duzu?',
+  settingsLeaveButton: 'Irten gorde gabe',
+  aboutTitle: 'Honi buruz',
+  aboutVersion: '{version} bertsioa',
+  aboutLicencesTitle: 'Lizentziak',
+  aboutContentLicence:
+    'Esaldiak eta grabazioak Ulmaro komunitateak egiten ditu, eta gidaliburuen zerbitzutik datoz, zerbitzuak haiekin ematen dituen lizentziekin.',
+  aboutLibrariesLicence:
+    'Aplikazioa kode irekiko liburutegi hauekin eginda dago, bakoitza bere lizentziarekin:',
+  aboutPrivacyTitle: 'Pribatutasuna',
+  aboutPrivacy:
+    'Zure hizkuntzak, aukerak, gogokoak eta lineaz kanpo erabiltzeko gordetzen dituzun grabazioak gailu honetan bakarrik gordetzen dira. Aplikazioak ez du zuri buruzko ezer bidaltzen: hizkuntzak, gidaliburuak eta grabazioak baino ez dizkio eskatzen gidaliburuen zerbitzuari.',
 } satisfies Messages);

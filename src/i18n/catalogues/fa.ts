@@ -63,4 +63,16 @@ export default Object.freeze({
   appearanceDark: 'تیره',
   showPronunciation: 'نمایش تلفظ',
   screenFailed: 'هنگام نمایش این صفحه مشکلی پیش آمد.',
+  settingsSaveButton: 'ذخیره',
+  settingsLeaveQuestion: 'انتخاب جدید زبان‌های شما ذخیره نشده است. بدون ذخیره خارج می‌شوید؟',
+  settingsLeaveButton: 'خروج بدون ذخیره',
+  aboutTitle: 'درباره',
+  aboutVersion: 'نسخهٔ {version}',
+  aboutLicencesTitle: 'مجوزها',
+  aboutContentLicence:
+    'عبارت‌ها و ضبط‌ها را جامعهٔ Ulmaro ساخته است و از سرویس راهنماها، با مجوزهایی که همراهشان می‌دهد، می‌آیند.',
+  aboutLibrariesLicence: 'این برنامه با این کتابخانه‌های متن‌باز ساخته شده است که هر کدام مجوز خود را دارند:',
+  aboutPrivacyTitle: 'حریم خصوصی',
+  aboutPrivacy:
+    'زبان‌ها، انتخاب‌ها، موارد دلخواه شما و ضبط‌هایی که برای استفادهٔ آفلاین نگه می‌دارید فقط روی همین دستگاه ذخیره می‌شوند. برنامه چیزی دربارهٔ شما نمی‌فرستد: فقط زبان‌ها، راهنماها و ضبط‌ها را از سرویس راهنماها می‌خواهد.',
 } satisfies Messages);

@@ -59,4 +59,17 @@ export default Object.freeze({
   appearanceDark: 'Tumma',
   showPronunciation: 'Näytä ääntäminen',
   screenFailed: 'Jokin meni vikaan tätä sivua näytettäessä.',
+  settingsSaveButton: 'Tallenna',
+  settingsLeaveQuestion: 'Uutta kielivalintaasi ei ole tallennettu. Poistutaanko tallentamatta?',
+  settingsLeaveButton: 'Poistu tallentamatta',
+  aboutTitle: 'Tietoja',
+  aboutVersion: 'Versio {version}',
+  aboutLicencesTitle: 'Lisenssit',
+  aboutContentLicence:
+    'Fraasit ja äänitteet ovat Ulmaro-yhteisön tekemiä, ja ne tulevat oppaiden palvelusta niiden lisenssien mukaisesti, jotka palvelu niille ilmoittaa.',
+  aboutLibrariesLicence:
+    'Sovellus on rakennettu näillä avoimen lähdekoodin kirjastoilla, joilla kullakin on oma lisenssinsä:',
+  aboutPrivacyTitle: 'Tietosuoja',
+  aboutPrivacy:
+    'Kielesi, valintasi, suosikkisi ja offline-käyttöä varten säilyttämäsi äänitteet tallennetaan vain tälle laitteelle. Sovellus ei lähetä sinusta mitään: se pyytää oppaiden palvelulta vain kieliä, oppaita ja äänitteitä.',
 } satisfies MessagesWithoutRating);

@@ -64,4 +64,17 @@ export default Object.freeze({
   appearanceDark: 'Sombre',
   showPronunciation: 'Afficher la prononciation',
   screenFailed: 'Un problème est survenu lors de l’affichage de cette page.',
+  settingsSaveButton: 'Enregistrer',
+  settingsLeaveQuestion: 'Votre nouveau choix de langues n’est pas enregistré. Quitter sans l’enregistrer ?',
+  settingsLeaveButton: 'Quitter sans enregistrer',
+  aboutTitle: 'À propos',
+  aboutVersion: 'Version {version}',
+  aboutLicencesTitle: 'Licences',
+  aboutContentLicence:
+    'Les phrases et les enregistrements sont réalisés par la communauté Ulmaro et viennent du service de guides, sous les licences qu’il indique avec eux.',
+  aboutLibrariesLicence:
+    'L’application est construite avec ces bibliothèques libres, chacune sous sa propre licence :',
+  aboutPrivacyTitle: 'Confidentialité',
+  aboutPrivacy:
+    'Vos langues, vos choix, vos favoris et les enregistrements que vous gardez pour l’usage hors ligne sont stockés sur cet appareil uniquement. L’application n’envoie rien sur vous : elle demande seulement au service de guides des langues, des guides et des enregistrements.',
 } satisfies Messages);

@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Sötét',
   showPronunciation: 'Kiejtés megjelenítése',
   screenFailed: 'Hiba történt az oldal megjelenítése közben.',
+  settingsSaveButton: 'Mentés',
+  settingsLeaveQuestion: 'Az új nyelvválasztása nincs mentve. Kilép mentés nélkül?',
+  settingsLeaveButton: 'Kilépés mentés nélkül',
+  aboutTitle: 'Névjegy',
+  aboutVersion: '{version} verzió',
+  aboutLicencesTitle: 'Licencek',
+  aboutContentLicence:
+    'A kifejezéseket és a felvételeket az Ulmaro közösség készíti, és az útikalauz-szolgáltatásból érkeznek, az általa megadott licencek szerint.',
+  aboutLibrariesLicence:
+    'Az alkalmazás ezekkel a nyílt forráskódú könyvtárakkal készült, mindegyik a saját licence alatt:',
+  aboutPrivacyTitle: 'Adatvédelem',
+  aboutPrivacy:
+    'A nyelvei, a beállításai, a kedvencei és az offline használatra megtartott felvételei csak ezen az eszközön tárolódnak. Az alkalmazás semmit sem küld Önről: csak nyelveket, útikalauzokat és felvételeket kér az útikalauz-szolgáltatástól.',
 } satisfies Messages);

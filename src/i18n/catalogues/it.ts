@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Scuro',
   showPronunciation: 'Mostra pronuncia',
   screenFailed: 'Si è verificato un problema durante la visualizzazione di questa pagina.',
+  settingsSaveButton: 'Salva',
+  settingsLeaveQuestion: 'La tua nuova scelta di lingue non è stata salvata. Uscire senza salvarla?',
+  settingsLeaveButton: 'Esci senza salvare',
+  aboutTitle: 'Informazioni',
+  aboutVersion: 'Versione {version}',
+  aboutLicencesTitle: 'Licenze',
+  aboutContentLicence:
+    'Le frasi e le registrazioni sono realizzate dalla comunità Ulmaro e arrivano dal servizio delle guide, con le licenze che questo indica per esse.',
+  aboutLibrariesLicence:
+    'L’app è realizzata con queste librerie open source, ciascuna con la propria licenza:',
+  aboutPrivacyTitle: 'Privacy',
+  aboutPrivacy:
+    'Le tue lingue, le tue scelte, i tuoi preferiti e le registrazioni che conservi per l’uso offline sono salvati solo su questo dispositivo. L’app non invia nulla su di te: chiede al servizio delle guide solo lingue, guide e registrazioni.',
 } satisfies Messages);

@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'ダーク',
   showPronunciation: '発音を表示',
   screenFailed: 'このページの表示中に問題が発生しました。',
+  settingsSaveButton: '保存',
+  settingsLeaveQuestion: '新しい言語の選択は保存されていません。保存せずに移動しますか？',
+  settingsLeaveButton: '保存せずに移動',
+  aboutTitle: 'このアプリについて',
+  aboutVersion: 'バージョン {version}',
+  aboutLicencesTitle: 'ライセンス',
+  aboutContentLicence:
+    'フレーズと録音は Ulmaro コミュニティが作成したもので、ガイドサービスから、そのサービスが示すライセンスのもとで提供されます。',
+  aboutLibrariesLicence:
+    'このアプリは次のオープンソースライブラリで作られています。それぞれに独自のライセンスがあります：',
+  aboutPrivacyTitle: 'プライバシー',
+  aboutPrivacy:
+    '言語、各種の選択、お気に入り、オフライン用に保存した録音は、この端末にのみ保存されます。アプリはあなたに関する情報を何も送信しません。ガイドサービスに言語、ガイド、録音を求めるだけです。',
 } satisfies Messages);

@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: '다크',
   showPronunciation: '발음 표시',
   screenFailed: '이 페이지를 표시하는 중에 문제가 발생했습니다.',
+  settingsSaveButton: '저장',
+  settingsLeaveQuestion: '새 언어 선택이 저장되지 않았습니다. 저장하지 않고 나가시겠습니까?',
+  settingsLeaveButton: '저장하지 않고 나가기',
+  aboutTitle: '정보',
+  aboutVersion: '버전 {version}',
+  aboutLicencesTitle: '라이선스',
+  aboutContentLicence:
+    '문구와 녹음은 Ulmaro 커뮤니티가 만들었으며, 가이드 서비스에서 그 서비스가 함께 밝히는 라이선스에 따라 제공됩니다.',
+  aboutLibrariesLicence:
+    '이 앱은 다음 오픈 소스 라이브러리로 만들어졌으며, 각 라이브러리에는 고유한 라이선스가 있습니다:',
+  aboutPrivacyTitle: '개인정보',
+  aboutPrivacy:
+    '언어, 선택 사항, 즐겨찾기, 오프라인용으로 보관한 녹음은 이 기기에만 저장됩니다. 앱은 사용자에 관한 어떤 정보도 보내지 않으며, 가이드 서비스에 언어, 가이드, 녹음만 요청합니다.',
 } satisfies Messages);

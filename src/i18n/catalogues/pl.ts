@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Ciemny',
   showPronunciation: 'Pokaż wymowę',
   screenFailed: 'Coś poszło nie tak podczas wyświetlania tej strony.',
+  settingsSaveButton: 'Zapisz',
+  settingsLeaveQuestion: 'Twój nowy wybór języków nie został zapisany. Wyjść bez zapisywania?',
+  settingsLeaveButton: 'Wyjdź bez zapisywania',
+  aboutTitle: 'O aplikacji',
+  aboutVersion: 'Wersja {version}',
+  aboutLicencesTitle: 'Licencje',
+  aboutContentLicence:
+    'Zwroty i nagrania tworzy społeczność Ulmaro, a pochodzą one z usługi przewodników, na licencjach, które ta usługa do nich podaje.',
+  aboutLibrariesLicence:
+    'Aplikacja powstała z użyciem tych bibliotek open source, każdej na własnej licencji:',
+  aboutPrivacyTitle: 'Prywatność',
+  aboutPrivacy:
+    'Twoje języki, wybory, ulubione i nagrania zachowane do użytku offline są przechowywane tylko na tym urządzeniu. Aplikacja nie wysyła nic o Tobie: prosi usługę przewodników tylko o języki, przewodniki i nagrania.',
 } satisfies Messages);

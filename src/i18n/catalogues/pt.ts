@@ -59,4 +59,17 @@ export default Object.freeze({
   appearanceDark: 'Escuro',
   showPronunciation: 'Mostrar pronúncia',
   screenFailed: 'Algo deu errado ao exibir esta página.',
+  settingsSaveButton: 'Guardar',
+  settingsLeaveQuestion: 'A sua nova escolha de idiomas não foi guardada. Sair sem a guardar?',
+  settingsLeaveButton: 'Sair sem guardar',
+  aboutTitle: 'Acerca de',
+  aboutVersion: 'Versão {version}',
+  aboutLicencesTitle: 'Licenças',
+  aboutContentLicence:
+    'As frases e as gravações são feitas pela comunidade Ulmaro e vêm do serviço de guias, com as licenças que este indica para elas.',
+  aboutLibrariesLicence:
+    'A aplicação é feita com estas bibliotecas de código aberto, cada uma com a sua própria licença:',
+  aboutPrivacyTitle: 'Privacidade',
+  aboutPrivacy:
+    'Os seus idiomas, as suas escolhas, os seus favoritos e as gravações que guarda para usar sem ligação ficam apenas neste dispositivo. A aplicação não envia nada sobre si: apenas pede ao serviço de guias idiomas, guias e gravações.',
 } satisfies MessagesWithoutRating);

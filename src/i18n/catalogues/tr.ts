@@ -64,4 +64,16 @@ export default Object.freeze({
   appearanceDark: 'Koyu',
   showPronunciation: 'Telaffuzu göster',
   screenFailed: 'Bu sayfa gösterilirken bir sorun oluştu.',
+  settingsSaveButton: 'Kaydet',
+  settingsLeaveQuestion: 'Yeni dil seçiminiz kaydedilmedi. Kaydetmeden çıkılsın mı?',
+  settingsLeaveButton: 'Kaydetmeden çık',
+  aboutTitle: 'Hakkında',
+  aboutVersion: 'Sürüm {version}',
+  aboutLicencesTitle: 'Lisanslar',
+  aboutContentLicence:
+    'İfadeler ve kayıtlar Ulmaro topluluğu tarafından hazırlanır ve rehber hizmetinden, hizmetin onlarla birlikte belirttiği lisanslarla gelir.',
+  aboutLibrariesLicence: 'Uygulama, her biri kendi lisansına sahip şu açık kaynak kitaplıklarla yapılmıştır:',
+  aboutPrivacyTitle: 'Gizlilik',
+  aboutPrivacy:
+    'Dilleriniz, seçimleriniz, favorileriniz ve çevrimdışı kullanım için sakladığınız kayıtlar yalnızca bu cihazda tutulur. Uygulama sizinle ilgili hiçbir şey göndermez: rehber hizmetinden yalnızca dilleri, rehberleri ve kayıtları ister.',
 } satisfies Messages);

@@ -60,4 +60,18 @@ export default Object.freeze({
   appearanceDark: 'Караңгы',
   showPronunciation: 'Әйтелешне күрсәтү',
   screenFailed: 'Бу битне күрсәткәндә хата килеп чыкты.',
+  // Tatar texts of the settings' leaving question and the About section want a native speaker's review.
+  settingsSaveButton: 'Саклау',
+  settingsLeaveQuestion: 'Яңа тел сайлавыгыз сакланмаган. Сакламыйча чыгаргамы?',
+  settingsLeaveButton: 'Сакламыйча чыгу',
+  aboutTitle: 'Кушымта турында',
+  aboutVersion: '{version} версиясе',
+  aboutLicencesTitle: 'Лицензияләр',
+  aboutContentLicence:
+    'Гыйбарәләрне һәм язмаларны Ulmaro җәмгыяте ясый, алар юлкүрсәткечләр хезмәтеннән, ул күрсәткән лицензияләр буенча килә.',
+  aboutLibrariesLicence:
+    'Кушымта әлеге ачык чыганаклы китапханәләр белән төзелгән, һәрберсенең үз лицензиясе бар:',
+  aboutPrivacyTitle: 'Шәхси мәгълүмат',
+  aboutPrivacy:
+    'Телләрегез, сайлауларыгыз, сайланганнарыгыз һәм офлайн куллану өчен саклаган язмаларыгыз бары тик шушы җайланмада саклана. Кушымта сезнең турында бернәрсә дә җибәрми: ул юлкүрсәткечләр хезмәтеннән телләрне, юлкүрсәткечләрне һәм язмаларны гына сорый.',
 } satisfies MessagesWithoutRating);

@@ -63,4 +63,17 @@ export default Object.freeze({
   appearanceDark: 'Tối',
   showPronunciation: 'Hiện cách phát âm',
   screenFailed: 'Đã xảy ra sự cố khi hiển thị trang này.',
+  settingsSaveButton: 'Lưu',
+  settingsLeaveQuestion: 'Lựa chọn ngôn ngữ mới của bạn chưa được lưu. Rời đi mà không lưu?',
+  settingsLeaveButton: 'Rời đi mà không lưu',
+  aboutTitle: 'Giới thiệu',
+  aboutVersion: 'Phiên bản {version}',
+  aboutLicencesTitle: 'Giấy phép',
+  aboutContentLicence:
+    'Các cụm từ và bản ghi âm do cộng đồng Ulmaro thực hiện và đến từ dịch vụ hướng dẫn, theo các giấy phép mà dịch vụ ghi kèm.',
+  aboutLibrariesLicence:
+    'Ứng dụng được xây dựng bằng các thư viện mã nguồn mở sau, mỗi thư viện có giấy phép riêng:',
+  aboutPrivacyTitle: 'Quyền riêng tư',
+  aboutPrivacy:
+    'Ngôn ngữ, lựa chọn, mục yêu thích của bạn và các bản ghi âm bạn giữ để dùng ngoại tuyến chỉ được lưu trên thiết bị này. Ứng dụng không gửi bất cứ thông tin nào về bạn: nó chỉ yêu cầu dịch vụ hướng dẫn cung cấp ngôn ngữ, hướng dẫn và bản ghi âm.',
 } satisfies Messages);

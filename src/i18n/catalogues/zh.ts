@@ -59,4 +59,15 @@ export default Object.freeze({
   appearanceDark: '深色',
   showPronunciation: '显示发音',
   screenFailed: '显示此页面时出错了。',
+  settingsSaveButton: '保存',
+  settingsLeaveQuestion: '您新选择的语言尚未保存。要不保存就离开吗？',
+  settingsLeaveButton: '不保存并离开',
+  aboutTitle: '关于',
+  aboutVersion: '版本 {version}',
+  aboutLicencesTitle: '许可',
+  aboutContentLicence: '短语和录音由 Ulmaro 社区制作，来自指南服务，并遵循该服务随附的许可。',
+  aboutLibrariesLicence: '本应用使用以下开源库构建，每个库都有各自的许可：',
+  aboutPrivacyTitle: '隐私',
+  aboutPrivacy:
+    '您的语言、各项选择、收藏以及为离线使用而保留的录音只保存在本设备上。应用不会发送任何关于您的信息：它只向指南服务请求语言、指南和录音。',
 } satisfies MessagesWithoutRating);
