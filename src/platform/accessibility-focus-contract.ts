@@ -5,6 +5,11 @@ export interface AccessibilityFocusModule {
    * the function it gives back returns focus to where it was, where the platform does not do so itself.
    */
   moveFocus(target: unknown): () => void;
-  /** Calls `handler` when Escape is pressed on a keyboard; the function it gives back stops that. */
+  /**
+   * Calls `handler` when Escape is pressed on a keyboard, for a dialog: the key is then taken, and no
+   * page behind it sees it. The function it gives back stops that.
+   */
   onEscapeKey(handler: () => void): () => void;
+  /** Calls `handler` for an Escape that no open dialog took, for a page that closes on it. */
+  onPageEscapeKey(handler: () => void): () => void;
 }

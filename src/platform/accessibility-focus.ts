@@ -10,4 +10,5 @@ export const accessibilityFocus = {
   },
   // Phones have no Escape key; their back action closes dialogs through the modal's own handler.
   onEscapeKey: (_handler) => () => {},
+  onPageEscapeKey: (_handler) => () => {},
 } satisfies AccessibilityFocusModule;

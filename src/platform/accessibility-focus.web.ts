@@ -8,11 +8,22 @@ export const accessibilityFocus = {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   },
+  // Dialogs listen on the document and pages on the window, which the key reaches after the document
+  // whichever was opened first; a dialog marks the key as taken on its way.
   onEscapeKey: (handler) => {
     const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') handler();
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      handler();
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
+  },
+  onPageEscapeKey: (handler) => {
+    const listener = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) handler();
+    };
+    window.addEventListener('keydown', listener);
+    return () => window.removeEventListener('keydown', listener);
   },
 } satisfies AccessibilityFocusModule;
