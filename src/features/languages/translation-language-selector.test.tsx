@@ -91,7 +91,7 @@ describe('TranslationLanguageSelector', () => {
     await renderSelector({ languageLists: lists });
     await waitFor(() => expect(lists.of('en')?.languages).toHaveLength(5));
     await openSheet();
-    expect(sheetCodes()).toEqual(['ar', 'de', 'fr']);
+    expect(sheetCodes()).toEqual(['ar', 'fr', 'de']);
     expect(service.askedFor).toEqual(['en']);
   });
 
