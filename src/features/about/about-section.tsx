@@ -15,15 +15,18 @@ import { libraryLicences } from './library-licences';
 export function AboutSection() {
   const l = useAppLocalizations();
   const styles = useStyles();
+  const version = appVersion();
   return (
     <View style={styles.section}>
       <Text tone="textStrong" type="title" accessibilityRole="header" style={styles.heading}>
         {l.aboutTitle}
       </Text>
       <Text type="body">{l.settingsDescription}</Text>
-      <Text testID={testIds.appVersion} tone="textSecondary" type="small">
-        {fillIn(l.aboutVersion, { version: appVersion() })}
-      </Text>
+      {version !== '' && (
+        <Text testID={testIds.appVersion} tone="textSecondary" type="small">
+          {fillIn(l.aboutVersion, { version })}
+        </Text>
+      )}
       <Text tone="textStrong" type="body" accessibilityRole="header" style={styles.heading}>
         {l.aboutLicencesTitle}
       </Text>

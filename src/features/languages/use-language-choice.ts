@@ -82,6 +82,7 @@ export function useLanguageChoice({ isRevisit, onStarted }: { isRevisit: boolean
   const [translationLanguageCode, setTranslationLanguageCode] = useState<string>();
   // A revisit proposes the stored main language, or the interface's when none can be read as one.
   const [storedMainLanguageCode, setStoredMainLanguageCode] = useState<string>();
+  const [storedTranslationLanguageCode, setStoredTranslationLanguageCode] = useState<string>();
   const [wanted, setWanted] = useState<ListWanted | undefined>(() =>
     isRevisit ? undefined : wantedAnew(lists, interfaceLanguageCode),
   );
@@ -90,6 +91,7 @@ export function useLanguageChoice({ isRevisit, onStarted }: { isRevisit: boolean
     const code = main || interfaceLanguageCode;
     setStoredMainLanguageCode(code);
     setWanted((current) => current ?? wantedAnew(lists, code));
+    setStoredTranslationLanguageCode(translation || undefined);
     if (translation) setTranslationLanguageCode((picked) => picked ?? translation);
   });
 
@@ -143,6 +145,13 @@ export function useLanguageChoice({ isRevisit, onStarted }: { isRevisit: boolean
     translationLanguageCode,
   });
 
+  // On a revisit, a pick that differs from what is stored: leaving without a save would drop it.
+  const changed =
+    isRevisit &&
+    ((pickedMainLanguage !== undefined && pickedMainLanguage.code !== storedMainLanguageCode) ||
+      (pickedTranslationLanguage !== undefined &&
+        pickedTranslationLanguage.code !== storedTranslationLanguageCode));
+
   const pickMainLanguage = (language: Language) => {
     setPickedMainLanguage(language);
     const code = language.code ?? '';
@@ -187,6 +196,8 @@ export function useLanguageChoice({ isRevisit, onStarted }: { isRevisit: boolean
     picks: { main: chosen.main, translation: chosen.translation, ready: chosen.ready },
     retrying,
     saving,
+    changed,
+    storedMainLanguageCode,
     pickMainLanguage,
     pickTranslationLanguage,
     retry,

@@ -24,11 +24,13 @@ import { controlHeight, fontWeight, iconSize, spacing, themedStyles, useColors }
 export function ContentPage({
   title,
   titleContent,
+  titleTestID,
   languageCode,
   children,
 }: {
   title: string | undefined;
   titleContent?: ReactNode;
+  titleTestID?: string;
   /** The language whose direction the page takes: the main language, or the interface's. */
   languageCode: string | undefined;
   children: ReactNode;
@@ -45,7 +47,14 @@ export function ContentPage({
       <View style={styles.bar}>
         <BackButton />
         {titleContent ?? (
-          <Text tone="onBand" type="large" style={styles.title} numberOfLines={3} accessibilityRole="header">
+          <Text
+            testID={titleTestID}
+            tone="onBand"
+            type="large"
+            style={styles.title}
+            numberOfLines={3}
+            accessibilityRole="header"
+          >
             {clipText(title ?? '', titleCharacterLimit)}
           </Text>
         )}
