@@ -4,6 +4,7 @@ import { Text } from '@/components/text';
 import { appVersion } from '@/config/app-config';
 import { fillIn } from '@/i18n/fill-in';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { useAlignText } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import { fontWeight, radius, spacing, themedStyles } from '@/theme';
 import { libraryLicences } from './library-licences';
@@ -16,6 +17,8 @@ export function AboutSection() {
   const l = useAppLocalizations();
   const styles = useStyles();
   const version = appVersion();
+  // Names in Latin letters still line up at the page's start in a right-to-left page.
+  const alignText = useAlignText();
   return (
     <View style={styles.section}>
       <Text tone="textStrong" type="title" accessibilityRole="header" style={styles.heading}>
@@ -34,7 +37,7 @@ export function AboutSection() {
       <Text type="small">{l.aboutLibrariesLicence}</Text>
       <View>
         {libraryLicences.map((library) => (
-          <Text key={library.name} tone="textSecondary" type="small">
+          <Text key={library.name} tone="textSecondary" type="small" style={alignText('start')}>
             {`${library.name} · ${library.licence}`}
           </Text>
         ))}
