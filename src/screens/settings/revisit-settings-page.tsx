@@ -34,7 +34,7 @@ export function RevisitSettingsPage({
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing[4] + bottom }]}>
         <View style={styles.panel}>{panel}</View>
         {actions}
-        {choices}
+        {choices && <View style={styles.panel}>{choices}</View>}
         <AboutSection />
       </ScrollView>
     </ContentPage>
