@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { englishToGerman, startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
-import { darkColors, lightColors } from '../src/theme/colors';
+import { darkColors, lightColors, type Palette } from '../src/theme/colors';
 
 /** The colour a CSS colour text names, as the browser reports computed colours. */
 function rgb(hex: string): string {
@@ -17,6 +17,12 @@ async function pageColour(page: Page): Promise<string> {
     .locator('[role="main"]')
     .last()
     .evaluate((main) => getComputedStyle(main).backgroundColor);
+}
+
+/** The settings from home: a page under its band, its texts in the appearance's colours. */
+async function expectSettingsIn(page: Page, colours: Palette): Promise<void> {
+  expect(await pageColour(page)).toBe(rgb(colours.band));
+  await expect(page.getByTestId(testIds.aboutPrivacy)).toHaveCSS('color', rgb(colours.text));
 }
 
 const barColour = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
@@ -70,7 +76,7 @@ test.describe('under a dark system appearance', () => {
       'aria-checked',
       'true',
     );
-    expect(await pageColour(page)).toBe(rgb(darkColors.background));
+    await expectSettingsIn(page, darkColors);
     await expectContrastClean(page, 'the settings');
   });
 
@@ -81,7 +87,7 @@ test.describe('under a dark system appearance', () => {
     await page.getByTestId(testIds.settingsButton).click({ timeout: 15_000 });
     await page.getByTestId(testIds.appearanceChoice('light')).click();
     await expect(page.getByTestId(testIds.appearanceChoice('light'))).toHaveAttribute('aria-checked', 'true');
-    expect(await pageColour(page)).toBe(rgb(lightColors.background));
+    await expectSettingsIn(page, lightColors);
     expect(await barColour(page)).toBe(lightColors.band);
 
     await page.reload();
@@ -97,7 +103,7 @@ test.describe('under a dark system appearance', () => {
     // Back to the system's appearance: dark again at once.
     await page.getByTestId(testIds.settingsButton).click();
     await page.getByTestId(testIds.appearanceChoice('system')).click();
-    expect(await pageColour(page)).toBe(rgb(darkColors.background));
+    await expectSettingsIn(page, darkColors);
   });
 });
 
