@@ -70,23 +70,6 @@ export async function renderRoute<R extends keyof RootStackParamList>(
   );
 }
 
-/** Renders the app's route table with `below` open under `route`, as if the user had come that way. */
-export async function renderRouteAbove<R extends keyof RootStackParamList>(
-  below: readonly (keyof RootStackParamList)[],
-  route: R,
-  device: TestDevice = {},
-): Promise<RenderResult> {
-  await prepareDevice(device);
-  const routes = [...below, route].map((name) => ({ name }));
-  return render(
-    <Providers device={device}>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-        <AppNavigator isMainLanguageSet />
-      </NavigationContainer>
-    </Providers>,
-  );
-}
-
 const WidgetStack = createNativeStackNavigator();
 
 /** Renders one component as the only page, inside every provider of the root. */

@@ -11,7 +11,7 @@ import { memorySessionBackend } from '@/platform/secure-session-backend';
 import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { nodeFetch } from '@/testing/fixture-server';
 import { startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
-import { renderRouteAbove } from '@/testing/render-app';
+import { renderRoute } from '@/testing/render-app';
 import { libraryLicences } from '@/features/about/library-licences';
 
 const de = catalogues.de;
@@ -38,12 +38,18 @@ afterEach(async () => {
   await service.close();
 });
 
-/** The settings opened from home, their list loaded. */
-async function openSettingsFromHome() {
-  await renderRouteAbove(['/home'], 'settingsFromHome', {
+/** Home, then its settings. */
+async function pressSettingsOnHome() {
+  await renderRoute('/home', undefined, {
     settings: { apiBaseUrl: service.baseUrl },
     preferences: englishToFrench,
   });
+  await press(await screen.findByTestId(testIds.settingsButton));
+}
+
+/** The settings opened from home, their list loaded. */
+async function openSettingsFromHome() {
+  await pressSettingsOnHome();
   await waitFor(() =>
     expect(screen.getByTestId(testIds.translationLanguagesButton)).toHaveTextContent('French'),
   );
@@ -120,10 +126,7 @@ test('Save stores the changed pair and leaves for home without a question', asyn
 
 test('while the list is asked for, the page keeps its title and back button', async () => {
   const release = service.hold();
-  await renderRouteAbove(['/home'], 'settingsFromHome', {
-    settings: { apiBaseUrl: service.baseUrl },
-    preferences: englishToFrench,
-  });
+  await pressSettingsOnHome();
   expect(screen.getByTestId(testIds.backButton)).toBeTruthy();
   expect(screen.queryByTestId(testIds.availableLanguagesButton)).toBeNull();
   await press(screen.getByTestId(testIds.backButton));
