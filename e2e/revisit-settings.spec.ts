@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { englishToGerman, startWithPreferences } from './support';
 import de from '../src/i18n/catalogues/de';
 import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
-import { englishToGerman, startWithPreferences } from './support';
 
 const storedPair = (page: Page) =>
   page.evaluate(() => [

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import { fontWeight, radius, spacing, themedStyles } from '@/theme';
+
 import { libraryLicences } from './library-licences';
 
 /**

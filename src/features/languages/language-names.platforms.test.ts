@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Language } from '@/model/language';
 import { languageName } from '@/testing/languages-fixture';
+
 import { shownLanguageName, sortedByShownName } from './language-names';
 
 /** A list as the guides service answers it in `inLanguage`: code order, with the own names. */

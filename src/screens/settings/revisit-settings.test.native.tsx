@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { setHttpFetch } from '@/api/http';
-import en from '@/i18n/catalogues/en';
+import { libraryLicences } from '@/features/about/library-licences';
 import { catalogues } from '@/i18n/catalogues';
+import en from '@/i18n/catalogues/en';
 import { testIds } from '@/lib/test-ids';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { memorySessionBackend } from '@/platform/secure-session-backend';
@@ -12,7 +13,6 @@ import { setSecureSessionBackend } from '@/platform/secure-session-store';
 import { nodeFetch } from '@/testing/fixture-server';
 import { startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderRoute } from '@/testing/render-app';
-import { libraryLicences } from '@/features/about/library-licences';
 
 const de = catalogues.de;
 const englishToFrench = {
