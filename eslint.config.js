@@ -13,6 +13,7 @@ const nativePackages = [
   'expo-secure-store',
   'expo-screen-orientation',
   'expo-keep-awake',
+  'expo-clipboard',
   'expo-localization',
   'expo-linking',
   'expo-status-bar',

@@ -53,6 +53,17 @@ const GLYPHS = {
     `<path d="M${star(' L', 4)} Z" ${stroke(1.8)}/>`,
   close: `<path d="M5.5 5.5 L18.5 18.5 M18.5 5.5 L5.5 18.5" ${stroke(2.4)}/>`,
   fullscreen: `<path d="M4 9.5 V4 H9.5 M14.5 4 H20 V9.5 M20 14.5 V20 H14.5 M9.5 20 H4 V14.5" ${stroke(2.2)}/>`,
+  'content-copy':
+    `<rect x="8.5" y="8" width="11.5" height="13" rx="2" ${stroke()}/>` +
+    `<path d="M15.5 5 A2 2 0 0 0 13.5 3 H6 A2 2 0 0 0 4 5 V14.5 A2 2 0 0 0 6 16.5" ${stroke()}/>`,
+  'share-variant':
+    `<path d="M8 10.8 L16 6.2 M8 13.2 L16 17.8" ${stroke(1.8)}/>` +
+    `<circle cx="18" cy="5" r="2.8" fill="${C.black}"/><circle cx="6" cy="12" r="2.8" fill="${C.black}"/>` +
+    `<circle cx="18" cy="19" r="2.8" fill="${C.black}"/>`,
+  // A graduate's cap: the practice screen.
+  'school-outline':
+    `<path d="M2 9.5 L12 4.5 L22 9.5 L12 14.5 Z" ${stroke(1.8)}/>` +
+    `<path d="M6 11.5 V16 C9 19 15 19 18 16 V11.5 M22 9.5 V15" ${stroke(1.8)}/>`,
   magnify: `<circle cx="10" cy="10" r="6.5" ${stroke(2.2)}/><path d="M14.8 14.8 L20.5 20.5" ${stroke(2.6)}/>`,
   // A Latin "a" with a macron, the mark of a long vowel in a romanization: the pronunciation switch.
   pronunciation:

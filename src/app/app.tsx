@@ -11,6 +11,7 @@ import { DownloadsScreen } from '@/screens/downloads/downloads-screen';
 import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 import { Home } from '@/screens/home/home-screen';
 import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
+import { PracticeScreen } from '@/screens/practice/practice-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { SearchScreen } from '@/screens/search/search-screen';
 import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
@@ -83,6 +84,9 @@ export function AppNavigator<R extends RouteName>(props: {
       </Stack.Screen>
       <Stack.Screen name="/favourites" initialParams={paramsFor('/favourites')}>
         {({ route }) => <FavouritesScreen given={route.params?.guides} />}
+      </Stack.Screen>
+      <Stack.Screen name="/practice" initialParams={paramsFor('/practice')}>
+        {({ route }) => <PracticeScreen given={route.params?.guides} />}
       </Stack.Screen>
       <Stack.Screen
         name="phraseCard"

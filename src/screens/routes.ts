@@ -17,6 +17,7 @@ export type RootStackParamList = {
   /** The content home shows, when it has some; the page loads it itself otherwise. */
   '/search': { guides?: readonly LanguageGuide[] } | undefined;
   '/favourites': { guides?: readonly LanguageGuide[] } | undefined;
+  '/practice': { guides?: readonly LanguageGuide[] } | undefined;
   /** The phrase shown full screen, and where its section's recordings are kept. */
   phraseCard: { item: GuideListItem; folderPath: string };
 };

@@ -2,6 +2,7 @@ import { log } from '@/lib/log';
 import { appearanceChoiceFrom, type AppearanceChoice } from '@/model/appearance-choice';
 import { Favourite } from '@/model/favourite';
 import { LanguagePreferences } from '@/model/language-preferences';
+import { PracticeRecord } from '@/model/practice-record';
 import { preferenceStore } from '@/platform/preference-store';
 
 /**
@@ -29,6 +30,8 @@ export const preferenceKeys = {
   appearance: 'appearance',
   /** "0" while romanizations are hidden, "1" (or absent) while they show under the translations. */
   showPronunciation: 'showPronunciation',
+  /** + main and translation code ("en_de"): the pair's practice schedule, JSON (see PracticeRecord). */
+  practicePrefix: 'practice_',
 } as const;
 
 type MarkerPrefix =
@@ -40,12 +43,14 @@ const _flagOff = '0';
 type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];
 type MarkerKey = `${MarkerPrefix}${string}`;
 type FavouritesKey = `${typeof preferenceKeys.favouritesPrefix}${string}`;
+type PracticeKey = `${typeof preferenceKeys.practicePrefix}${string}`;
+type AnyKey = PreferenceKey | MarkerKey | FavouritesKey | PracticeKey;
 
-async function _read(key: PreferenceKey | MarkerKey | FavouritesKey): Promise<string | undefined> {
+async function _read(key: AnyKey): Promise<string | undefined> {
   return (await preferenceStore.getItem(key)) ?? undefined;
 }
 
-function _write(key: PreferenceKey | MarkerKey | FavouritesKey, value: string): Promise<void> {
+function _write(key: AnyKey, value: string): Promise<void> {
   return preferenceStore.setItem(key, value);
 }
 
@@ -189,3 +194,22 @@ export async function getAppearanceChoice(): Promise<AppearanceChoice> {
 }
 
 export const saveAppearanceChoice = (choice: AppearanceChoice) => _write(preferenceKeys.appearance, choice);
+
+// Practice
+
+const _practiceKey = (mainLanguageCode: string, translationLanguageCode: string): PracticeKey =>
+  `${preferenceKeys.practicePrefix}${mainLanguageCode}_${translationLanguageCode}`;
+
+/** The pair's practice schedule; an empty one when nothing usable is stored. */
+export async function getPracticeRecord(
+  mainLanguageCode: string,
+  translationLanguageCode: string,
+): Promise<PracticeRecord> {
+  return PracticeRecord.fromText(await _read(_practiceKey(mainLanguageCode, translationLanguageCode)));
+}
+
+export const savePracticeRecord = (
+  mainLanguageCode: string,
+  translationLanguageCode: string,
+  record: PracticeRecord,
+) => _write(_practiceKey(mainLanguageCode, translationLanguageCode), PracticeRecord.toText(record));

@@ -1,9 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
+import { choosePhraseAction } from '@/features/phrase-actions/phrase-actions-sheet';
+import { usePhraseActions } from '@/features/phrase-actions/use-phrase-actions';
 import { PlayButton } from '@/features/playback/play-button';
 import { Romanization } from '@/features/pronunciation/romanization';
 import { useShowPronunciation } from '@/features/pronunciation/use-show-pronunciation';
@@ -55,8 +57,30 @@ export function PhraseRow({
   ];
   const showPronunciation = useShowPronunciation();
   const original = item.original?.text;
+  const actions = usePhraseActions(item, showPronunciation);
+  const offerActions = () => {
+    void choosePhraseAction(l).then((action) => action && actions[action]());
+  };
+  // The web's context menu key and right click offer what a long press offers on phones.
+  const contextMenu =
+    Platform.OS === 'web'
+      ? {
+          onContextMenu: (event: GestureResponderEvent) => {
+            event.preventDefault();
+            offerActions();
+          },
+        }
+      : {};
   return (
-    <View testID={testIds.phraseRow} style={[styles.row, tinted && styles.tinted]}>
+    <Pressable
+      testID={testIds.phraseRow}
+      style={[styles.row, tinted && styles.tinted]}
+      onLongPress={offerActions}
+      accessible={false}
+      accessibilityActions={[{ name: 'longpress', label: l.phraseActions }]}
+      onAccessibilityAction={offerActions}
+      {...contextMenu}
+    >
       <PlayButton translations={item.translations} folderPath={folderPath} />
       <View style={styles.texts}>
         {section && (
@@ -80,7 +104,13 @@ export function PhraseRow({
           ) : null}
           {item.translations.map((translation, position) => (
             // The show button is the control for screen readers; here the text is read as it stands.
-            <Pressable key={position} onPress={onShow} accessible={false} style={styles.translationBox}>
+            <Pressable
+              key={position}
+              onPress={onShow}
+              onLongPress={offerActions}
+              accessible={false}
+              style={styles.translationBox}
+            >
               <LongText
                 style={[styles.translation, translationStyle]}
                 text={translation.text ?? ''}
@@ -110,7 +140,7 @@ export function PhraseRow({
           accessibilityLabel={l.showPhrase}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -74,6 +74,21 @@ const en = Object.freeze({
   aboutPrivacyTitle: 'Privacy',
   aboutPrivacy:
     'Your languages, your choices, your favourites and the recordings you keep for offline use are stored on this device only. The app sends nothing about you: it only asks the guides service for languages, guides and recordings.',
+  copyPhrase: 'Copy',
+  sharePhrase: 'Share',
+  phraseCopied: 'Copied',
+  phraseActions: 'Copy or share',
+  phraseOfTheDay: 'Phrase of the day',
+  practiceTitle: 'Practice',
+  practiceReveal: 'Show answer',
+  practiceKnew: 'I knew it',
+  practiceAgain: 'Again',
+  practiceProgress: '{known} of {total} known',
+  practiceAllPhrases: 'All phrases',
+  practiceReverse: 'Translation first',
+  practiceReset: 'Reset progress',
+  practiceResetQuestion: 'Reset your practice progress for this language pair?',
+  practiceNothing: 'No phrases to practise yet.',
 });
 
 export type MessageKey = keyof typeof en;

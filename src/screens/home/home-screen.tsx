@@ -17,13 +17,14 @@ import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-lo
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
+import { PhraseOfTheDayCard } from '@/features/phrase-of-the-day/phrase-of-the-day-card';
 import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText, useDirection } from '@/lib/direction-scope';
 import { isMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { log } from '@/lib/log';
 import { testIds } from '@/lib/test-ids';
-import type { Essential, Guide } from '@/model/language-guide';
+import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { keepAppForOffline } from '@/platform/offline-app';
 import { pushAndWait } from '@/screens/push-and-wait';
 import type { AppNavigation } from '@/screens/routes';
@@ -121,6 +122,19 @@ export function Home() {
     body = (
       <HomeContentList
         size={size}
+        phraseOfTheDay={
+          mainLanguageCode && translationLanguageCode ? (
+            <PhraseOfTheDayCard
+              guide={guide}
+              mainLanguageCode={mainLanguageCode}
+              translationLanguageCode={translationLanguageCode}
+              today={new Date()}
+              onOpen={(item: GuideListItem, folderPath: string) =>
+                navigation.push('phraseCard', { item, folderPath })
+              }
+            />
+          ) : null
+        }
         essentials={essentials}
         guides={guides}
         onEssential={(essential) => open(() => pushAndWait(navigation, 'essentialDetail', { essential }))}
@@ -141,6 +155,7 @@ export function Home() {
       <HomeHeader
         size={size}
         onSettings={() => navigation.push('settingsFromHome')}
+        onPractice={() => openPage(() => pushAndWait(navigation, '/practice', { guides: lastDataOfPair }))}
         onDownloads={() => navigation.push('/downloads')}
         onSearch={() => openPage(() => pushAndWait(navigation, '/search', { guides: lastDataOfPair }))}
         onFavourites={() =>
@@ -159,9 +174,13 @@ export function Home() {
   );
 }
 
+/** A header icon button's side: the icon with the toolkit's padding of 8 on each side. */
+const _iconButtonSide = (iconSide: number) => iconSide + 2 * 8;
+
 function HomeHeader({
   size,
   onSettings,
+  onPractice,
   onDownloads,
   onSearch,
   onFavourites,
@@ -170,6 +189,7 @@ function HomeHeader({
 }: {
   size: ScreenSize;
   onSettings: () => void;
+  onPractice: () => void;
   onDownloads: () => void;
   onSearch: () => void;
   onFavourites: () => void;
@@ -184,11 +204,16 @@ function HomeHeader({
   const appearance = useAppearance();
   const height = homeHeaderHeight(size);
   const world = rtl ? images.worldRtl : images.world;
-  const logoWidth = size.width * 0.45;
-  // Four buttons beside the logo: on a phone the settings button keeps its own side and the three
-  // others take a smaller one, so that all four fit beside the logo.
+  // Five buttons beside the logo: on a phone the settings button keeps its own side and the four
+  // others take a smaller one; the logo takes what is left, at most 45 % of the width, so that the
+  // row fits down to 320 points.
   const settingsIconSide = mobile ? iconSize.header : iconSize.headerLarge;
   const otherIconSide = mobile ? iconSize.lg : iconSize.headerLarge;
+  const buttonsWidth = 4 * _iconButtonSide(otherIconSide) + _iconButtonSide(settingsIconSide);
+  const logoWidth = Math.max(
+    0,
+    Math.min(size.width * 0.45, size.width - 2 * spacing[4] - spacing[2] - buttonsWidth),
+  );
   return (
     <View style={[styles.header, { minHeight: height }]}>
       <Image
@@ -224,6 +249,7 @@ function HomeHeader({
                 ],
                 [testIds.searchButton, 'magnify', l.searchPhrases, onSearch, otherIconSide],
                 [testIds.favouritesButton, 'star', l.favouritesTitle, onFavourites, otherIconSide],
+                [testIds.practiceButton, 'school-outline', l.practiceTitle, onPractice, otherIconSide],
                 [testIds.settingsButton, 'cog', l.settingsTitle, onSettings, settingsIconSide],
               ] as const
             ).map(([testID, icon, label, onPress, side]) => (
@@ -260,6 +286,7 @@ function HomeHeader({
 
 function HomeContentList({
   size,
+  phraseOfTheDay,
   essentials,
   guides,
   onEssential,
@@ -268,6 +295,7 @@ function HomeContentList({
   onSeeAllGuides,
 }: {
   size: ScreenSize;
+  phraseOfTheDay: ReactNode;
   essentials: readonly Essential[];
   guides: readonly Guide[];
   onEssential: (essential: Essential) => void;
@@ -283,6 +311,7 @@ function HomeContentList({
   );
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {phraseOfTheDay}
       <View style={styles.titleRow}>
         <View style={{ width: size.width * 0.55 }}>
           <Text

@@ -7,6 +7,7 @@ import { testIds } from '@/lib/test-ids';
 import { Essential } from '@/model/language-guide';
 import { setKeepAwakeSource } from '@/platform/keep-awake';
 import { setOrientationSource } from '@/platform/orientation-lock';
+import { setShareTextSource } from '@/platform/share-text';
 import { installFakeAudio, uninstallFakeAudio } from '@/testing/fake-audio-player';
 import { englishToGerman, phrase, sectionJson, withGuidesFixture } from '@/testing/guides-fixture';
 import { renderRoute } from '@/testing/render-app';
@@ -102,5 +103,32 @@ describe('phrase card', () => {
     fireEvent.press(within(card()).getByRole('button', { name: /^Play pronunciation/ }));
     await waitFor(() => expect(audio.players.length).toBeGreaterThan(0));
     expect(audio.players[0]).toMatchObject({ uri: 'http://127.0.0.1/rec/de/hello.mp3', rate: 0.75 });
+  });
+});
+
+// Opens cards of its own: after the tests that count the card's keep-awake tags.
+describe('phrase actions', () => {
+  test("Copy and Share on the card and on a row's long press hand the phrase to the platform; a copy is confirmed", async () => {
+    const handed: string[] = [];
+    setShareTextSource({
+      copy: async (text) => void handed.push(`copy ${text}`),
+      share: async (text) => {
+        handed.push(`share ${text}`);
+        return 'shared';
+      },
+    });
+    try {
+      await openGreetings('de', 1);
+      fireEvent(screen.getByText('hello in de'), 'longPress');
+      fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(handed).toEqual(['share hello in de\nhello in main']));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+      fireEvent.press(within(await screen.findByTestId('phraseCard')).getByRole('button', { name: 'Copy' }));
+      expect(await screen.findByText('Copied')).toBeTruthy();
+      expect(handed).toEqual(['share hello in de\nhello in main', 'copy hello in de\nhello in main']);
+    } finally {
+      setShareTextSource(undefined);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
+import { PhraseActionButtons } from '@/features/phrase-actions/phrase-action-buttons';
 import {
   cardFontSize,
   cardLineHeightRatio,
@@ -124,6 +125,7 @@ export function PhraseCardScreen({ item, folderPath }: { item: GuideListItem; fo
             </Text>
           ) : null}
           <PlayButton translations={item.translations} folderPath={folderPath} />
+          <PhraseActionButtons item={item} withRomanization={showPronunciation} />
         </View>
       </View>
     </Screen>
