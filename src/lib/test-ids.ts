@@ -47,7 +47,7 @@ export const testIds = {
   practiceProgress: 'practiceProgress',
   practiceReverse: 'practiceReverse',
   practiceReset: 'practiceReset',
-  practiceSource: (source: 'all' | 'favourites') => `practiceSource_${source}`,
+  practiceSource: (choice: 'all' | 'favourites') => `practiceSource_${choice}`,
   renderFailure: 'renderFailure',
   renderFailureRetry: 'renderFailureRetry',
   contentSpinner: 'contentSpinner',

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { useFontSizeFactor } from '@/components/text-scale';
 import { sectionFolderPath } from '@/features/downloads/download-files';
 import { dailyPhrase } from '@/features/phrase-actions/daily-phrase';
 import { PlayButton } from '@/features/playback/play-button';
@@ -39,6 +40,8 @@ export function PhraseOfTheDayCard({
   const styles = useStyles();
   const alignText = useAlignText();
   const withRomanization = useShowPronunciation();
+  // At a large text size the play button goes above the texts, so that long words keep whole.
+  const stacked = useFontSizeFactor() >= 1.5;
   const day = today.toDateString();
   const phrase = useMemo(
     () =>
@@ -51,7 +54,7 @@ export function PhraseOfTheDayCard({
   const writingDirection = isLanguageRTL(translationLanguageCode) ? 'rtl' : 'ltr';
   const translation = item.translations[0];
   return (
-    <View testID={testIds.phraseOfTheDay} style={styles.card}>
+    <View testID={testIds.phraseOfTheDay} style={[styles.card, stacked && styles.stacked]}>
       <PlayButton translations={item.translations} folderPath={folderPath} />
       <Pressable
         style={styles.texts}
@@ -110,7 +113,8 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.border,
     backgroundColor: colors.rowTint,
   },
-  texts: { flex: 1, gap: spacing[1] },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  texts: { flexGrow: 1, flexShrink: 1, gap: spacing[1] },
   title: { fontWeight: fontWeight.bold, textTransform: 'uppercase' },
   translation: { fontWeight: fontWeight.bold, fontStyle: 'italic' },
 }));

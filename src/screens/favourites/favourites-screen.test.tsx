@@ -42,7 +42,8 @@ describe('Favourites', () => {
   test('the star toggles and announces its state; starred phrases are listed newest first', async () => {
     await openHome();
     fireEvent.press(await screen.findByLabelText('greetings de'));
-    await screen.findByText('hello in de');
+    // Home's phrase of the day may show the same text: the rows are waited for.
+    await screen.findAllByTestId(testIds.phraseRow);
     const star = () => within(rowOf('hello in main')).getByTestId(testIds.favouriteButton);
     expect(star().props).toMatchObject({
       accessibilityRole: 'togglebutton',

@@ -220,7 +220,13 @@ describe('never a dead end', () => {
     const sides = Object.fromEntries(
       screen.UNSAFE_getAllByType(IconButton).map(({ props }) => [props.accessibilityLabel, props.size]),
     );
-    expect(sides).toEqual({ Downloads: 24, 'Search phrases': 24, Favourites: 24, Settings: 30 });
+    expect(sides).toEqual({
+      Downloads: 24,
+      'Search phrases': 24,
+      Favourites: 24,
+      Practice: 24,
+      Settings: 30,
+    });
   });
 });
 
