@@ -18,6 +18,7 @@ export const libraryLicences: readonly LibraryLicence[] = [
       '@expo/metro-runtime',
       'expo-asset',
       'expo-audio',
+      'expo-clipboard',
       'expo-constants',
       'expo-file-system',
       'expo-font',
