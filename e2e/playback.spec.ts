@@ -12,7 +12,12 @@ async function openGreetings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Greetings' }).click({ timeout: 15_000 });
 }
 
-const firstPlayButton = (page: Page) => page.getByRole('button', { name: 'Play pronunciation' }).first();
+// The button's name says what a tap does: play, or stop while it plays.
+const firstPlayButton = (page: Page) =>
+  page
+    .getByTestId('phraseRow')
+    .first()
+    .getByRole('button', { name: /^(Play pronunciation|Stop playback)/ });
 
 async function expectAnimationRunsThenStops(page: Page): Promise<void> {
   // While one picture cross-fades into the next, both are drawn: the newest is the last.
@@ -74,4 +79,93 @@ test('a downloaded section plays from the browser storage without asking the ser
   await expectAnimationRunsThenStops(page);
   await expect(page.getByText(genericError)).toHaveCount(0);
   expect(asked).toEqual([]);
+});
+
+/** A WAV recording of `seconds` of a quiet tone: long enough to still play when the next tap comes. */
+function longRecording(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++)
+    wav[44 + i] = 128 + Math.round(8 * Math.sin((i / rate) * 2 * Math.PI * 440));
+  return wav;
+}
+
+declare global {
+  interface Window {
+    /** Audio sources playing now, and the most that ever played at once. */
+    __playing: string[];
+    __mostAtOnce: number;
+  }
+}
+
+test('one recording plays at a time: a new tap, a tap on the playing button and leaving the screen stop it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__playing = [];
+    window.__mostAtOnce = 0;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const src = this.currentSrc || this.src;
+      const stopped = () => (window.__playing = window.__playing.filter((playing) => playing !== src));
+      this.addEventListener('playing', () => {
+        if (!window.__playing.includes(src)) window.__playing.push(src);
+        window.__mostAtOnce = Math.max(window.__mostAtOnce, window.__playing.length);
+      });
+      for (const event of ['pause', 'ended', 'emptied']) this.addEventListener(event, stopped);
+      return play.call(this);
+    };
+  });
+  const recording = longRecording(6);
+  const asked: string[] = [];
+  await page.route(`${recordingsOfGreetings}**`, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'audio/wav', body: recording });
+  });
+  const playing = () => page.evaluate(() => window.__playing.map((src) => src.split('/').pop()));
+  await openGreetings(page);
+  const row = (text: string) => page.getByTestId('phraseRow').filter({ hasText: text });
+
+  await row('Hello')
+    .getByRole('button', { name: /^Play pronunciation/ })
+    .click();
+  await expect.poll(playing).toEqual(['hello.mp3']);
+  await expect(row('Hello').getByRole('button', { name: /^Stop playback/ })).toBeVisible();
+  await row('Thank you')
+    .getByRole('button', { name: /^Play pronunciation/ })
+    .click();
+  await expect.poll(playing).toEqual(['thank_you.mp3']);
+  await expect(row('Hello').getByRole('button', { name: /^Play pronunciation/ })).toBeVisible();
+
+  await row('Thank you')
+    .getByRole('button', { name: /^Stop playback/ })
+    .click();
+  await expect.poll(playing).toEqual([]);
+  await expect(row('Thank you').getByRole('button', { name: /^Play pronunciation/ })).toBeVisible();
+
+  // "Hello" has a second wording, due 4 seconds after the first: leaving the screen cancels it.
+  await row('Hello')
+    .getByRole('button', { name: /^Play pronunciation/ })
+    .click();
+  await expect.poll(playing).toEqual(['hello.mp3']);
+  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('seeAllGuides')).toBeVisible();
+  await expect.poll(playing).toEqual([]);
+  await page.waitForTimeout(5000);
+  expect(await playing()).toEqual([]);
+  expect(asked.filter((url) => url.endsWith('/hello_alt.mp3'))).toEqual([]);
+  expect(await page.evaluate(() => window.__mostAtOnce)).toBe(1);
 });

@@ -2,6 +2,7 @@ import { createPlayer } from './audio-player';
 
 // The native module keeps a map of the players it made; only `remove` takes one out of it.
 const mockModulePlayers = new Map<number, { released: boolean }>();
+const mockCalls: string[] = [];
 
 jest.mock('expo-audio', () => {
   let nextId = 0;
@@ -12,9 +13,14 @@ jest.mock('expo-audio', () => {
       mockModulePlayers.set(id, state);
       return {
         addListener: () => ({ remove: () => undefined }),
-        play: () => undefined,
-        remove: () => mockModulePlayers.delete(id),
+        play: () => void mockCalls.push(`play ${id}`),
+        pause: () => void mockCalls.push(`pause ${id}`),
+        remove: () => {
+          mockCalls.push(`remove ${id}`);
+          mockModulePlayers.delete(id);
+        },
         release: () => {
+          mockCalls.push(`release ${id}`);
           state.released = true;
         },
       };
@@ -33,4 +39,13 @@ test('players released after many plays leave nothing behind in the audio module
   }
   expect(mockModulePlayers.size).toBe(0);
   expect(released.every((state) => state.released)).toBe(true);
+});
+
+test('a stopped player falls silent before the module lets it go', async () => {
+  const player = await createPlayer('https://guides.example.org/rec/stop.mp3');
+  player.onStatus(() => undefined);
+  mockCalls.length = 0;
+  player.play();
+  player.release();
+  expect(mockCalls.map((call) => call.split(' ')[0])).toEqual(['play', 'pause', 'remove', 'release']);
 });

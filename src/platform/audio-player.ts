@@ -15,7 +15,7 @@ export interface AudioPlayerHandle {
   /** Every status report of the player goes to `listener`. */
   onStatus(listener: (status: PlayerStatus) => void): void;
   play(): void;
-  /** Stops the player and frees what it holds; no report follows. */
+  /** Stops the sound at once and frees what the player holds; no report follows. */
   release(): void;
 }
 
@@ -69,6 +69,8 @@ const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
     play: () => player.play(),
     release: () => {
       subscription?.remove();
+      // Silent at once: a stopped playback must not run on while the module tears the player down.
+      player.pause();
       // `remove` also drops the module's own entry for the player, which `release` alone keeps
       // on Android, one per play.
       player.remove();

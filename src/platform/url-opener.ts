@@ -1,11 +1,8 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
+import type { AppStore, UrlOpener, UrlOpenerModule } from './url-opener-contract';
 import { testSeam } from './test-seam';
-
-interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<void>;
-}
 
 const platformOpener: UrlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),
@@ -21,3 +18,9 @@ export const urlOpener: () => UrlOpener = opener.current;
 
 /** Tests set a fake opener here; `undefined` restores the platform's. */
 export const setUrlOpener = opener.replace;
+
+export function deviceAppStore(): AppStore {
+  return Platform.OS === 'android' ? 'googlePlay' : 'appStore';
+}
+
+({ urlOpener, setUrlOpener, deviceAppStore }) satisfies UrlOpenerModule;

@@ -6,8 +6,13 @@ import { pathToFileURL } from 'node:url';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { installFakeAudio, uninstallFakeAudio } from '@/testing/fake-audio-player';
-
-import { PlaybackError, playAudioFromUrl, playLocalAudio, playbackStartTimeoutMs } from './audio';
+import {
+  PlaybackError,
+  PlaybackStoppedError,
+  playAudioFromUrl,
+  playLocalAudio,
+  playbackStartTimeoutMs,
+} from './audio';
 
 afterEach(() => {
   uninstallFakeAudio();
@@ -47,7 +52,7 @@ describe('playAudioFromUrl', () => {
     const playing = playAudioFromUrl('https://guides.test/u.mp3');
     await flush();
     audio.players[0].report({ didJustFinish: true, currentTime: 0.3 });
-    await expect(playing).resolves.toBeUndefined();
+    await expect(playing).resolves.toHaveProperty('ended');
     expect(audio.players[0].released).toBe(true);
   });
 
@@ -73,6 +78,30 @@ describe('playAudioFromUrl', () => {
     jest.advanceTimersByTime(1);
     expect(await outcome).toBeInstanceOf(PlaybackError);
     expect(audio.players[0].released).toBe(true);
+  });
+
+  test('a stop before the start raises PlaybackStoppedError; a stop after it ends the recording', async () => {
+    const audio = installFakeAudio({ start: 'manual' });
+    const early = new AbortController();
+    const stoppedEarly = playAudioFromUrl('https://guides.test/a.mp3', undefined, early.signal);
+    await flush();
+    early.abort();
+    await expect(stoppedEarly).rejects.toBeInstanceOf(PlaybackStoppedError);
+    expect(audio.players[0].released).toBe(true);
+
+    const late = new AbortController();
+    const playing = playAudioFromUrl('https://guides.test/b.mp3', undefined, late.signal);
+    await flush();
+    audio.players[1].report({ playing: true, currentTime: 0.2 });
+    const { ended } = await playing;
+    let hasEnded = false;
+    void ended.then(() => (hasEnded = true));
+    await flush();
+    expect(hasEnded).toBe(false);
+    late.abort();
+    await flush();
+    expect(hasEnded).toBe(true);
+    expect(audio.players[1].released).toBe(true);
   });
 
   test('each call has its own player', async () => {

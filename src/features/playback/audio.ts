@@ -27,32 +27,61 @@ function _hasStarted(status: PlayerStatus): boolean {
   return (status.playing && status.currentTime > 0) || status.didJustFinish;
 }
 
+/** The recording was stopped before it had started; nothing failed. */
+export class PlaybackStoppedError extends Error {
+  constructor() {
+    super('Playback stopped');
+    this.name = 'PlaybackStoppedError';
+  }
+}
+
+/** A recording that has started playing. */
+export interface StartedRecording {
+  /** Completes once the recording has ended, broken off, or been stopped. */
+  readonly ended: Promise<void>;
+}
+
 /**
  * Plays `uri` on a new player and completes once playback has started. The player, and with it
- * whatever `release` frees, is released when the recording ends or the start fails.
+ * whatever `release` frees, is released when the recording ends, the start fails or `signal` stops
+ * it; a stop before the start raises `PlaybackStoppedError`.
  */
 async function _play(
   uri: string,
   options: PlayerOptions,
   release: () => void = () => undefined,
-): Promise<void> {
+  signal?: AbortSignal,
+): Promise<StartedRecording> {
   const player = await createPlayer(uri, options);
   let released = false;
+  let markEnded!: () => void;
+  const ended = new Promise<void>((resolve) => {
+    markEnded = resolve;
+  });
   const releaseAll = () => {
     if (released) return;
     released = true;
     player.release();
     release();
+    markEnded();
   };
-  return new Promise<void>((resolve, reject) => {
+  return new Promise<StartedRecording>((resolve, reject) => {
     let settled = false;
-    const fail = (message: string) => {
+    const finish = (failure?: Error) => {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
       releaseAll();
-      if (!settled) reject(new PlaybackError(message));
+      if (!settled && failure) reject(failure);
       settled = true;
     };
+    const fail = (message: string) => finish(new PlaybackError(message));
+    const stop = () => finish(new PlaybackStoppedError());
     const timer = setTimeout(() => fail('Playback did not start in time'), playbackStartTimeoutMs);
+    if (signal?.aborted) {
+      stop();
+      return;
+    }
+    signal?.addEventListener('abort', stop);
     player.onStatus((status) => {
       if (status.error != null) {
         fail(status.error);
@@ -61,9 +90,9 @@ async function _play(
       if (!settled && _hasStarted(status)) {
         settled = true;
         clearTimeout(timer);
-        resolve();
+        resolve({ ended });
       }
-      if (status.didJustFinish) releaseAll();
+      if (status.didJustFinish) finish();
     });
     try {
       player.play();
@@ -77,16 +106,18 @@ async function _play(
 export async function playLocalAudio(
   file: string,
   options: PlayerOptions = playbackOptions(false),
-): Promise<void> {
+  signal?: AbortSignal,
+): Promise<StartedRecording> {
   const playable = await playableUri(file);
-  return _play(playable.uri, options, playable.release);
+  return _play(playable.uri, options, playable.release, signal);
 }
 
 /** Streams the recording at `url`; only web addresses are streamed, never local files. */
 export async function playAudioFromUrl(
   url: string,
   options: PlayerOptions = playbackOptions(false),
-): Promise<void> {
+  signal?: AbortSignal,
+): Promise<StartedRecording> {
   if (!isWebUrl(url)) throw new PlaybackError(`Not a web address: ${url}`);
-  return _play(url, options);
+  return _play(url, options, undefined, signal);
 }

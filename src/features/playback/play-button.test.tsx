@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { images } from '@/components/image-assets';
 import { DirectionScope } from '@/lib/direction-scope';
 import type { Translation } from '@/model/language-guide';
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
@@ -13,8 +12,8 @@ import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio } from '@/testing/fake-audio-player';
 import { renderWidget } from '@/testing/render-app';
-
-import { PlayButton, playingResetMs, recordingSpacingMs } from './play-button';
+import { images } from '@/components/image-assets';
+import { PlayButton, recordingSpacingMs } from './play-button';
 
 const folder = 'de/restaurant';
 const base = 'http://127.0.0.1:9/audio/de';
@@ -278,36 +277,21 @@ describe('timing', () => {
     ['en', images.play, images.playGif],
     ['ar', images.playRtl, images.playRtlGif],
     ['fa', images.playRtl, images.playRtlGif],
-  ])(
-    'a page in %s: still and animated pictures, reset 4.5 s after the start',
-    async (code, still, animated) => {
-      const audio = installFakeAudio();
-      await renderButton(three.slice(0, 1), { mainLanguage: code });
-      expect(shownPicture()).toBe(still);
-
-      await tap(firstPlayed(audio));
-      expect(shownPicture()).toBe(animated);
-      await advance(playingResetMs - 1);
-      expect(shownPicture()).toBe(animated);
-      await advance(1);
-      expect(shownPicture()).toBe(still);
-    },
-  );
-
-  test('the earliest reset ends the animation while a later recording still plays', async () => {
+  ])('a page in %s: animated from the tap until the recording has ended', async (code, still, animated) => {
     const audio = installFakeAudio();
-    await renderButton(three.slice(0, 2));
+    await renderButton(three.slice(0, 1), { mainLanguage: code });
+    expect(shownPicture()).toBe(still);
 
     await tap(firstPlayed(audio));
-    await advance(recordingSpacingMs);
-    expect(shownPicture()).toBe(images.playGif);
-    await advance(playingResetMs - recordingSpacingMs);
-    expect(shownPicture()).toBe(images.play);
-    await advance(recordingSpacingMs);
-    expect(shownPicture()).toBe(images.play);
+    expect(shownPicture()).toBe(animated);
+    await advance(recordingSpacingMs * 3);
+    expect(shownPicture()).toBe(animated);
+    await act(async () => audio.players[0].report({ didJustFinish: true, currentTime: 1 }));
+    await settle();
+    expect(shownPicture()).toBe(still);
   });
 
-  test('a recording that cannot be played shows the generic error; the animation stops 4.5 s later', async () => {
+  test('a failed recording shows the generic error; the next one of the tap still plays', async () => {
     const audio = installFakeAudio({ failing: (uri) => uri.endsWith('eins.mp3') });
     await renderButton(three.slice(0, 2));
 
@@ -316,22 +300,73 @@ describe('timing', () => {
     expect(shownPicture()).toBe(images.playGif);
     await advance(recordingSpacingMs);
     expect(audio.playedUris()).toEqual([`${base}/eins.mp3`, `${base}/zwei.mp3`]);
-    await advance(playingResetMs - recordingSpacingMs - 1);
     expect(shownPicture()).toBe(images.playGif);
-    await advance(1);
+    await act(async () => audio.players[1].report({ didJustFinish: true, currentTime: 1 }));
+    await settle();
     expect(shownPicture()).toBe(images.play);
   });
+});
 
-  test('once the button has left the screen its timers change nothing, and a due recording still plays', async () => {
+describe('one playback at a time', () => {
+  const hallo = [
+    { text: 'Hallo', url: `${base}/hallo.mp3` },
+    { text: 'Servus', url: `${base}/servus.mp3` },
+  ];
+  const danke = [{ text: 'Danke', url: `${base}/danke.mp3` }];
+  const button = (name: RegExp) => screen.getByRole('button', { name });
+
+  async function renderTwo() {
+    return renderWidget(
+      <>
+        <PlayButton translations={hallo} folderPath={folder} mainLanguageCode="en" />
+        <PlayButton translations={danke} folderPath={folder} mainLanguageCode="en" />
+      </>,
+    );
+  }
+
+  test('a tap on another button stops the playing recording and its later ones', async () => {
     const audio = installFakeAudio();
-    const view = await renderButton(three.slice(0, 2));
+    await renderTwo();
+    fireEvent.press(button(/Hallo/));
+    await until(firstPlayed(audio));
+    expect(button(/Hallo/)).toHaveProp('accessibilityLabel', 'Stop playback: Hallo, Servus');
+
+    fireEvent.press(button(/Danke/));
+    await until(() => audio.players.length === 2 && audio.players[1].playCalls > 0);
+    expect(audio.players[0].released).toBe(true);
+    expect(button(/Hallo/)).toHaveProp('accessibilityLabel', 'Play pronunciation: Hallo, Servus');
+    expect(button(/Danke/)).toHaveProp('accessibilityLabel', 'Stop playback: Danke');
+
+    await advance(recordingSpacingMs * 2);
+    expect(audio.playedUris()).toEqual([`${base}/hallo.mp3`, `${base}/danke.mp3`]);
+  });
+
+  test('a tap on the playing button stops it, also while its first recording loads', async () => {
+    const audio = installFakeAudio({ start: 'manual' });
+    await renderTwo();
+    fireEvent.press(button(/Hallo/));
+    await until(firstPlayed(audio));
+
+    fireEvent.press(button(/Stop playback: Hallo/));
+    await settle();
+    expect(audio.players[0].released).toBe(true);
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(images.play);
+    await advance(recordingSpacingMs * 2);
+    expect(audio.players).toHaveLength(1);
+    expect(screen.queryByText(genericError)).toBeNull();
+  });
+
+  test('once the button has left the screen nothing of its tap plays on', async () => {
+    const audio = installFakeAudio();
+    const view = await renderButton(hallo);
     const errors = jest.spyOn(console, 'error');
 
     await tap(firstPlayed(audio));
     view.unmount();
-    await advance(playingResetMs);
+    await advance(recordingSpacingMs * 2);
 
-    expect(audio.playedUris()).toHaveLength(2);
+    expect(audio.playedUris()).toEqual([`${base}/hallo.mp3`]);
+    expect(audio.players[0].released).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

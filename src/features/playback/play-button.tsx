@@ -1,28 +1,33 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AnimatedPicture } from '@/components/animated-picture';
-import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
-import { images } from '@/components/image-assets';
-import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { deviceHasConnection } from '@/lib/connectivity';
-import { useDirection } from '@/lib/direction-scope';
-import { failureMessageKey } from '@/lib/failures';
-import { log } from '@/lib/log';
 import type { Translation } from '@/model/language-guide';
 import type { PlayableFile } from '@/model/playable-file';
-import { useSlowPlaybackStore } from '@/state/stores';
-import { recordingFile } from '@/storage/download-keys';
-import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
 import { isFolderDownloaded } from '@/storage/preferences';
-
-import { playAudioFromUrl, playLocalAudio, playbackOptions } from './audio';
+import { recordingFile } from '@/storage/download-keys';
+import {
+  PlaybackStoppedError,
+  playAudioFromUrl,
+  playLocalAudio,
+  playbackOptions,
+  type StartedRecording,
+} from './audio';
+import { beginPlayback, endPlayback, playbackOwner, stopPlayback, subscribePlayback } from './playback-slot';
+import { useSlowPlaybackStore } from '@/state/stores';
+import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
+import { deviceHasConnection } from '@/lib/connectivity';
+import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
+import { useDirection } from '@/lib/direction-scope';
+import { showSnackBar } from '@/components/snack-bar';
+import { AnimatedPicture } from '@/components/animated-picture';
+import { images } from '@/components/image-assets';
+import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
 
 /** Time from one recording's start to the next one of the same tap. */
 export const recordingSpacingMs = 4000;
-/** The animation runs until this long after a recording has started (or failed to). */
-export const playingResetMs = 4500;
 
 export interface PlayButtonProps {
   translations: readonly Translation[];
@@ -71,58 +76,85 @@ export function playLabel(label: string, translations: readonly Translation[]): 
   return texts.length === 0 ? label : `${label}: ${texts.join(', ')}`;
 }
 
-/** Speaks a phrase's translations, from downloaded copies where there are any. */
+/** Completes after `ms`, or at once when `signal` stops the playback. */
+function _wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
+
+/**
+ * Speaks a phrase's translations, from downloaded copies where there are any. Only one playback
+ * runs in the app: a tap stops any other, a tap while this one plays stops it, and so does leaving
+ * the screen.
+ */
 export function PlayButton({ translations, folderPath }: PlayButtonProps) {
   const direction = useDirection();
   const localizations = useAppLocalizations();
   const slowPlayback = useSlowPlaybackStore();
-  const [playing, setPlaying] = useState(false);
-  // Timers outlive the button: once it has left the screen they change nothing.
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  const [owner] = useState(() => ({}));
+  const playing = useSyncExternalStore(subscribePlayback, () => playbackOwner() === owner);
+  // Outside a navigator (a test's lone button) there is no screen to leave.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => stopPlayback(owner)), [navigation, owner]);
+  useEffect(() => () => stopPlayback(owner), [owner]);
 
-  const setPlayingIfShown = (value: boolean) => {
-    if (onScreen.current) setPlaying(value);
-  };
-
-  const play = async (file: PlayableFile) => {
-    setPlayingIfShown(true);
+  /** Plays one recording; its start is waited for, and a failed one is reported. */
+  const play = async (file: PlayableFile, signal: AbortSignal): Promise<StartedRecording | undefined> => {
     try {
       // Read at each start, so a recording spaced after a change of the choice follows it.
       const options = playbackOptions(await slowPlayback.read());
-      await (file.isLocal ? playLocalAudio(file.path, options) : playAudioFromUrl(file.path, options));
+      return await (file.isLocal
+        ? playLocalAudio(file.path, options, signal)
+        : playAudioFromUrl(file.path, options, signal));
     } catch (error) {
+      if (error instanceof PlaybackStoppedError) return undefined;
       log.failure('playing a recording', error);
       showSnackBar(localizations[failureMessageKey(error)]);
-    } finally {
-      setTimeout(() => setPlayingIfShown(false), playingResetMs);
+      return undefined;
     }
   };
 
-  // The first recording is waited for; each later one starts its spacing after the one before.
-  const playFiles = async (files: readonly PlayableFile[]) => {
+  // The first recording is waited for; each later one follows it by its spacing. The playback ends
+  // once every recording of the tap has ended.
+  const playFiles = async (files: readonly PlayableFile[], signal: AbortSignal) => {
     const [first, ...later] = files;
     if (first === undefined) return;
-    await play(first);
-    later.forEach((file, index) => {
-      setTimeout(() => void play(file), recordingSpacingMs * (index + 1));
-    });
+    const firstStarted = await play(first, signal);
+    const laterStarted = await Promise.all(
+      later.map(async (file, index) => {
+        await _wait(recordingSpacingMs * (index + 1), signal);
+        return signal.aborted ? undefined : play(file, signal);
+      }),
+    );
+    await Promise.all([firstStarted, ...laterStarted].map((started) => started?.ended));
   };
 
   const onTap = async () => {
-    const urls = translations.map((translation) => translation.url ?? '').filter((url) => url !== '');
-    if (urls.length === 0) return;
-    const { files, localCount } = await _playableFiles(urls, folderPath);
-    if (localCount === urls.length || (await deviceHasConnection())) {
-      await playFiles(files);
+    if (playbackOwner() === owner) {
+      stopPlayback(owner);
       return;
     }
-    showConnectivityWarningDialog(localizations);
+    const urls = translations.map((translation) => translation.url ?? '').filter((url) => url !== '');
+    if (urls.length === 0) return;
+    const signal = beginPlayback(owner);
+    try {
+      const { files, localCount } = await _playableFiles(urls, folderPath);
+      if (signal.aborted) return;
+      if (localCount === urls.length || (await deviceHasConnection())) {
+        if (!signal.aborted) await playFiles(files, signal);
+        return;
+      }
+      showConnectivityWarningDialog(localizations);
+    } finally {
+      endPlayback(owner, signal);
+    }
   };
 
   const pictures = _pictures[direction];
@@ -130,7 +162,10 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
     <Pressable
       onPress={() => onTap().catch((error: unknown) => log.failure('play tap', error))}
       accessibilityRole="button"
-      accessibilityLabel={playLabel(localizations.playButtonLabel, translations)}
+      accessibilityLabel={playLabel(
+        playing ? localizations.stopButtonLabel : localizations.playButtonLabel,
+        translations,
+      )}
       style={styles.button}
     >
       <AnimatedPicture source={playing ? pictures.playing : pictures.still} style={styles.picture} />

@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { showBottomSheet } from '@/components/dialogs';
-import { showSnackBar } from '@/components/snack-bar';
-import { Text } from '@/components/text';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { deviceIsAndroid } from '@/lib/device-info';
-import { DirectionScope } from '@/lib/direction-scope';
 import {
   getRatingQuestionDone,
   getSectionAccessCount,
@@ -17,21 +12,30 @@ import {
   initSectionAccessCount,
   markRatingQuestionDone,
 } from '@/storage/preferences';
+import { Text } from '@/components/text';
+import { deviceHasConnection } from '@/lib/connectivity';
+import { deviceAppStore } from '@/platform/url-opener';
+import { showBottomSheet } from '@/components/dialogs';
+import { DirectionScope } from '@/lib/direction-scope';
+import { launchURL } from './launch-url';
+import { showSnackBar } from '@/components/snack-bar';
 import { iconSize, spacing, themedStyles, useColors } from '@/theme';
 
-import { launchURL } from './launch-url';
-
-/** Openings of sections before the app asks, once, whether the user likes it. */
+/** Openings of sections before the app asks whether the user likes it, and again after a dismissal. */
 const visitsBeforeQuestion = 5;
 
 /**
- * Counts a section opening and runs `action`, or, from the sixth opening until the question is
- * answered, asks the rating question instead of opening anything.
+ * Counts a section opening and runs `action`, which opens the section and completes once the user
+ * is back. From the sixth opening until the question is answered, the question is asked on that
+ * return, never over the section the user asked for, and only with a connection, which the store
+ * page needs; offline it waits for a later opening.
  */
-export async function checkSectionAccessCountAndContinueAction(action: () => void): Promise<void> {
+export async function checkSectionAccessCountAndContinueAction(
+  action: () => Promise<void> | void,
+): Promise<void> {
   const done = await getRatingQuestionDone();
   if (done === true) {
-    action();
+    await action();
     return;
   }
   if (done === undefined) void initRatingQuestionCheck();
@@ -42,22 +46,29 @@ export async function checkSectionAccessCountAndContinueAction(action: () => voi
     await initSectionAccessCount();
     count = (await getSectionAccessCount()) ?? 0;
   }
-  if (count >= visitsBeforeQuestion) {
-    _showRatingSheet();
+  if (count < visitsBeforeQuestion) {
+    await increaseSectionAccessCount();
+    await action();
     return;
   }
-  await increaseSectionAccessCount();
-  action();
+  await action();
+  if (await deviceHasConnection()) _askRatingQuestion();
 }
 
-function _showRatingSheet(): void {
-  void showBottomSheet<void>(
+/**
+ * Opens the question and returns at once; a sheet closed without an answer asks again only after
+ * as many openings as the first time.
+ */
+function _askRatingQuestion(): void {
+  void showBottomSheet<true>(
     (l) => l.ratingQuestion,
-    (close) => <RatingSheet close={() => close()} />,
-  );
+    (close) => <RatingSheet close={() => close(true)} dismiss={() => close()} />,
+  )
+    .then((answered) => (answered ? undefined : initSectionAccessCount()))
+    .catch((error: unknown) => console.warn('RATING COUNTER ERROR => ', error));
 }
 
-function RatingSheet({ close }: { close: () => void }) {
+function RatingSheet({ close, dismiss }: { close: () => void; dismiss: () => void }) {
   const l = useAppLocalizations();
   const colors = useColors();
   const styles = useStyles();
@@ -66,7 +77,7 @@ function RatingSheet({ close }: { close: () => void }) {
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
       onPanResponderRelease: (_e, g) => {
-        if (g.dy > 60) close();
+        if (g.dy > 60) dismiss();
       },
     }),
   );
@@ -74,7 +85,7 @@ function RatingSheet({ close }: { close: () => void }) {
   const answerYes = () => {
     void markRatingQuestionDone();
     close();
-    void launchURL(l, deviceIsAndroid() ? settings.playStoreUrl : settings.appStoreUrl);
+    void launchURL(l, deviceAppStore() === 'googlePlay' ? settings.playStoreUrl : settings.appStoreUrl);
   };
   const answerNo = () => {
     void markRatingQuestionDone();

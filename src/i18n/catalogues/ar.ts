@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'رجوع',
   downloadSwitchLabel: 'حفظ على هذا الجهاز للاستخدام دون اتصال',
   playButtonLabel: 'تشغيل النطق',
+  stopButtonLabel: 'إيقاف التشغيل',
   offlineContentHint: 'دون اتصال: محتوى محفوظ',
   contentNotAvailable: 'هذا المحتوى غير متاح حاليًا.',
   closeWindowLabel: 'إغلاق النافذة',

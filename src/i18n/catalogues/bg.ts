@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Назад',
   downloadSwitchLabel: 'Запазване на това устройство за офлайн ползване',
   playButtonLabel: 'Възпроизвеждане на произношението',
+  stopButtonLabel: 'Спиране на възпроизвеждането',
   offlineContentHint: 'Офлайн: запазено съдържание',
   contentNotAvailable: 'Това съдържание в момента не е налично.',
   closeWindowLabel: 'Затваряне на прозореца',

@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Zpět',
   downloadSwitchLabel: 'Uložit v tomto zařízení pro použití offline',
   playButtonLabel: 'Přehrát výslovnost',
+  stopButtonLabel: 'Zastavit přehrávání',
   offlineContentHint: 'Offline: uložený obsah',
   contentNotAvailable: 'Tento obsah teď není k dispozici.',
   closeWindowLabel: 'Zavřít okno',

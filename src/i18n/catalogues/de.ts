@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Zurück',
   downloadSwitchLabel: 'Für die Offline-Nutzung auf diesem Gerät speichern',
   playButtonLabel: 'Aussprache abspielen',
+  stopButtonLabel: 'Wiedergabe stoppen',
   offlineContentHint: 'Offline: gespeicherte Inhalte',
   contentNotAvailable: 'Dieser Inhalt ist gerade nicht verfügbar.',
   closeWindowLabel: 'Fenster schließen',

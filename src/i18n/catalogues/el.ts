@@ -35,6 +35,7 @@ export default Object.freeze({
   backButtonLabel: 'Πίσω',
   downloadSwitchLabel: 'Διατήρηση σε αυτήν τη συσκευή για χρήση εκτός σύνδεσης',
   playButtonLabel: 'Αναπαραγωγή προφοράς',
+  stopButtonLabel: 'Διακοπή αναπαραγωγής',
   offlineContentHint: 'Εκτός σύνδεσης: αποθηκευμένο περιεχόμενο',
   contentNotAvailable: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο αυτήν τη στιγμή.',
   closeWindowLabel: 'Κλείσιμο παραθύρου',

@@ -33,6 +33,7 @@ const en = Object.freeze({
   backButtonLabel: 'Back',
   downloadSwitchLabel: 'Keep on this device for offline use',
   playButtonLabel: 'Play pronunciation',
+  stopButtonLabel: 'Stop playback',
   offlineContentHint: 'Offline: showing saved content',
   contentNotAvailable: 'This content is not available right now.',
   closeWindowLabel: 'Close window',

@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Atrás',
   downloadSwitchLabel: 'Guardar en este dispositivo para usar sin conexión',
   playButtonLabel: 'Reproducir pronunciación',
+  stopButtonLabel: 'Detener la reproducción',
   offlineContentHint: 'Sin conexión: contenido guardado',
   contentNotAvailable: 'Este contenido no está disponible en este momento.',
   closeWindowLabel: 'Cerrar ventana',

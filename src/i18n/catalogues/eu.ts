@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Atzera',
   downloadSwitchLabel: 'Gorde gailu honetan konexiorik gabe erabiltzeko',
   playButtonLabel: 'Erreproduzitu ahoskera',
+  stopButtonLabel: 'Gelditu erreprodukzioa',
   offlineContentHint: 'Konexiorik gabe: gordetako edukia',
   contentNotAvailable: 'Eduki hau ez dago eskuragarri une honetan.',
   closeWindowLabel: 'Itxi leihoa',

@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'بازگشت',
   downloadSwitchLabel: 'نگه‌داشتن در این دستگاه برای استفادهٔ آفلاین',
   playButtonLabel: 'پخش تلفظ',
+  stopButtonLabel: 'توقف پخش',
   offlineContentHint: 'آفلاین: محتوای ذخیره‌شده',
   contentNotAvailable: 'این محتوا در حال حاضر در دسترس نیست.',
   closeWindowLabel: 'بستن پنجره',

@@ -30,6 +30,7 @@ export default Object.freeze({
   backButtonLabel: 'Takaisin',
   downloadSwitchLabel: 'Säilytä tällä laitteella offline-käyttöä varten',
   playButtonLabel: 'Toista ääntämys',
+  stopButtonLabel: 'Pysäytä toisto',
   offlineContentHint: 'Offline-tila: tallennettu sisältö',
   contentNotAvailable: 'Tämä sisältö ei ole juuri nyt saatavilla.',
   closeWindowLabel: 'Sulje ikkuna',

@@ -35,6 +35,7 @@ export default Object.freeze({
   backButtonLabel: 'Retour',
   downloadSwitchLabel: 'Conserver sur cet appareil pour une utilisation hors ligne',
   playButtonLabel: 'Écouter la prononciation',
+  stopButtonLabel: 'Arrêter la lecture',
   offlineContentHint: 'Hors ligne\u00a0: contenu enregistré',
   contentNotAvailable: 'Ce contenu n’est pas disponible pour le moment.',
   closeWindowLabel: 'Fermer la fenêtre',

@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Vissza',
   downloadSwitchLabel: 'Megtartás ezen az eszközön offline használatra',
   playButtonLabel: 'Kiejtés lejátszása',
+  stopButtonLabel: 'Lejátszás leállítása',
   offlineContentHint: 'Offline: mentett tartalom',
   contentNotAvailable: 'Ez a tartalom jelenleg nem érhető el.',
   closeWindowLabel: 'Ablak bezárása',

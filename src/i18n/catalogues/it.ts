@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Indietro',
   downloadSwitchLabel: 'Conserva su questo dispositivo per l’uso offline',
   playButtonLabel: 'Riproduci la pronuncia',
+  stopButtonLabel: 'Interrompi la riproduzione',
   offlineContentHint: 'Offline: contenuti salvati',
   contentNotAvailable: 'Questo contenuto non è disponibile al momento.',
   closeWindowLabel: 'Chiudi finestra',

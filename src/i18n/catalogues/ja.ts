@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: '戻る',
   downloadSwitchLabel: 'オフラインで使えるようにこの端末に保存',
   playButtonLabel: '発音を再生',
+  stopButtonLabel: '再生を停止',
   offlineContentHint: 'オフライン：保存済みのコンテンツ',
   contentNotAvailable: 'このコンテンツは現在ご利用いただけません。',
   closeWindowLabel: 'ウィンドウを閉じる',

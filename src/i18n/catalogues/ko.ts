@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: '뒤로',
   downloadSwitchLabel: '오프라인으로 사용하도록 이 기기에 저장',
   playButtonLabel: '발음 재생',
+  stopButtonLabel: '재생 중지',
   offlineContentHint: '오프라인: 저장된 콘텐츠',
   contentNotAvailable: '지금은 이 콘텐츠를 이용할 수 없습니다.',
   closeWindowLabel: '창 닫기',

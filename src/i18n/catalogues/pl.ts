@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Wstecz',
   downloadSwitchLabel: 'Zachowaj na tym urządzeniu do użytku offline',
   playButtonLabel: 'Odtwórz wymowę',
+  stopButtonLabel: 'Zatrzymaj odtwarzanie',
   offlineContentHint: 'Offline: zapisane treści',
   contentNotAvailable: 'Ta treść jest teraz niedostępna.',
   closeWindowLabel: 'Zamknij okno',

@@ -30,6 +30,7 @@ export default Object.freeze({
   backButtonLabel: 'Voltar',
   downloadSwitchLabel: 'Manter neste dispositivo para uso offline',
   playButtonLabel: 'Reproduzir pronúncia',
+  stopButtonLabel: 'Parar a reprodução',
   offlineContentHint: 'Offline: conteúdo salvo',
   contentNotAvailable: 'Este conteúdo não está disponível no momento.',
   closeWindowLabel: 'Fechar janela',

@@ -30,6 +30,7 @@ export default Object.freeze({
   backButtonLabel: 'Назад',
   downloadSwitchLabel: 'Сохранить на этом устройстве для работы офлайн',
   playButtonLabel: 'Воспроизвести произношение',
+  stopButtonLabel: 'Остановить воспроизведение',
   offlineContentHint: 'Офлайн: сохранённые материалы',
   contentNotAvailable: 'Этот материал сейчас недоступен.',
   closeWindowLabel: 'Закрыть окно',

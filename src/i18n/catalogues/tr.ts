@@ -35,6 +35,7 @@ export default Object.freeze({
   backButtonLabel: 'Geri',
   downloadSwitchLabel: 'Çevrimdışı kullanım için bu cihazda sakla',
   playButtonLabel: 'Telaffuzu oynat',
+  stopButtonLabel: 'Oynatmayı durdur',
   offlineContentHint: 'Çevrimdışı: kayıtlı içerik',
   contentNotAvailable: 'Bu içerik şu anda kullanılamıyor.',
   closeWindowLabel: 'Pencereyi kapat',

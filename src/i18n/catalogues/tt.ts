@@ -30,6 +30,7 @@ export default Object.freeze({
   backButtonLabel: 'Артка',
   downloadSwitchLabel: 'Офлайн куллану өчен бу җайланмада саклау',
   playButtonLabel: 'Әйтелешне уйнату',
+  stopButtonLabel: 'Уйнатуны туктату',
   offlineContentHint: 'Офлайн: сакланган эчтәлек',
   contentNotAvailable: 'Бу эчтәлек хәзергә юк.',
   closeWindowLabel: 'Тәрәзәне ябу',

@@ -34,6 +34,7 @@ export default Object.freeze({
   backButtonLabel: 'Quay lại',
   downloadSwitchLabel: 'Lưu trên thiết bị này để dùng khi ngoại tuyến',
   playButtonLabel: 'Nghe phát âm',
+  stopButtonLabel: 'Dừng phát',
   offlineContentHint: 'Ngoại tuyến: nội dung đã lưu',
   contentNotAvailable: 'Nội dung này hiện không khả dụng.',
   closeWindowLabel: 'Đóng cửa sổ',

@@ -30,6 +30,7 @@ export default Object.freeze({
   backButtonLabel: '返回',
   downloadSwitchLabel: '保存到此设备以供离线使用',
   playButtonLabel: '播放发音',
+  stopButtonLabel: '停止播放',
   offlineContentHint: '离线：已保存的内容',
   contentNotAvailable: '此内容暂时无法获取。',
   closeWindowLabel: '关闭窗口',

@@ -72,17 +72,18 @@ export function Home() {
   const shownGuide = lastDataOfPair?.[0];
   const translationLanguageChanged = requestReload;
 
-  /** Opens a page; reloads after it has closed if the translation changed meanwhile. */
-  const openPage = (push: () => Promise<void>) => {
+  /** Opens a page, completing once it has closed; reloads then if the translation changed meanwhile. */
+  const openPage = async (push: () => Promise<void>) => {
     const remembered = latestTranslationCode.current;
-    void push().then(() => {
-      if (latestTranslationCode.current !== remembered) translationLanguageChanged();
-    });
+    await push();
+    if (latestTranslationCode.current !== remembered) translationLanguageChanged();
   };
 
-  /** Opens a section's page through the visit counter. */
+  /** Opens a section's page through the visit counter, which may ask its question on the return. */
   const open = (push: () => Promise<void>) =>
-    void checkSectionAccessCountAndContinueAction(() => openPage(push));
+    void checkSectionAccessCountAndContinueAction(() => openPage(push)).catch((error: unknown) =>
+      console.warn('SECTION OPENING ERROR => ', error),
+    );
 
   const downloads = useMemo(
     () => ({
@@ -157,9 +158,9 @@ export function Home() {
         onSettings={() => navigation.push('settingsFromHome')}
         onPractice={() => openPage(() => pushAndWait(navigation, '/practice', { guides: lastDataOfPair }))}
         onDownloads={() => navigation.push('/downloads')}
-        onSearch={() => openPage(() => pushAndWait(navigation, '/search', { guides: lastDataOfPair }))}
+        onSearch={() => void openPage(() => pushAndWait(navigation, '/search', { guides: lastDataOfPair }))}
         onFavourites={() =>
-          openPage(() => pushAndWait(navigation, '/favourites', { guides: lastDataOfPair }))
+          void openPage(() => pushAndWait(navigation, '/favourites', { guides: lastDataOfPair }))
         }
         selector={<TranslationLanguageSelector callback={translationLanguageChanged} tone="onPrimary" />}
         downloadSwitch={

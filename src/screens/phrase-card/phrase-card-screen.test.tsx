@@ -104,6 +104,24 @@ describe('phrase card', () => {
     await waitFor(() => expect(audio.players.length).toBeGreaterThan(0));
     expect(audio.players[0]).toMatchObject({ uri: 'http://127.0.0.1/rec/de/hello.mp3', rate: 0.75 });
   });
+
+  test('opening the card stops what the section plays, and closing it stops what the card plays', async () => {
+    const audio = installFakeAudio();
+    await openGreetings();
+    fireEvent.press(screen.getByRole('button', { name: /^Play pronunciation/ }));
+    await waitFor(() => expect(audio.players[0]?.playCalls).toBe(1));
+    await screen.findByRole('button', { name: /^Stop playback/ });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+    await screen.findByTestId('phraseCard');
+    await waitFor(() => expect(audio.players[0].released).toBe(true));
+
+    fireEvent.press(within(card()).getByRole('button', { name: /^Play pronunciation/ }));
+    await waitFor(() => expect(audio.players[1]?.playCalls).toBe(1));
+    fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(audio.players[1].released).toBe(true));
+    expect(audio.players).toHaveLength(2);
+  });
 });
 
 // Opens cards of its own: after the tests that count the card's keep-awake tags.

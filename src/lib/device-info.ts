@@ -1,5 +1,0 @@
-import { Platform } from 'react-native';
-
-export function deviceIsAndroid(): boolean {
-  return Platform.OS === 'android';
-}
