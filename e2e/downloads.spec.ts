@@ -206,7 +206,8 @@ for (const browser of [
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('stalled'))).not.toBeNull();
     const stalled = (await page.evaluate(() => sessionStorage.getItem('stalled'))) ?? '';
     await page.evaluate(() => sessionStorage.clear());
-    await page.reload();
+    // The app opened anew at its start address.
+    await page.goto('/');
     await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Greetings', exact: true }).click();
 

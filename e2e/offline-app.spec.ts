@@ -128,18 +128,21 @@ test('after a first use the app opens with no network at all, with its kept cont
   await site.stop();
   await context.setOffline(true);
   await cutGuidesService(page);
+  // The worker serves the app at the section's own address too, which shows its kept content.
+  expect(new URL(page.url()).pathname).toBe('/essentials/greetings');
   await page.reload();
 
-  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByLabel(offlineHint)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Taxi', exact: true })).toBeVisible();
-  const greetings = page.getByRole('button', { name: 'Greetings', exact: true });
-  await greetings.click();
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel(offlineHint).last()).toBeVisible();
   await page.getByRole('button', { name: en.playButtonLabel }).first().click();
   await expect
     .poll(() => page.evaluate(() => window.__startedAudio))
     .toContainEqual(expect.stringMatching(/^blob:/));
   await expect(page.getByText(en.internetConnectionRequired ?? '')).toHaveCount(0);
+  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible();
+  await expect(page.getByLabel(offlineHint)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Taxi', exact: true })).toBeVisible();
   expect(failed).toEqual([]);
 });
 

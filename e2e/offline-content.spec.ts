@@ -26,7 +26,7 @@ test('a downloaded essential stays usable after a reload without the guides serv
     if (request.url().startsWith(apiOrigin)) asked.push(request.url());
   });
   await cutGuidesService(page);
-  await page.reload();
+  await page.goto('/');
 
   await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel(offlineHint)).toBeVisible();

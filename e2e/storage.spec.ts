@@ -25,7 +25,7 @@ async function translateInto(page: Page, code: string, name: string) {
     },
     [code, name],
   );
-  await page.reload();
+  await page.goto('/');
 }
 
 function folderExists(page: Page, path: string): Promise<boolean> {

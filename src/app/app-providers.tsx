@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -10,6 +16,7 @@ import type { AppSettings } from '@/config/app-settings';
 import type { AppLocale } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { AppearanceChoice } from '@/model/appearance-choice';
+import type { RootStackParamList } from '@/screens/routes';
 import { AppearanceChoiceScope } from '@/state/appearance-choice';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 import { AppStateContainer } from '@/state/language-pair';
@@ -85,11 +92,22 @@ const navigationThemes: Record<Appearance, Theme> = {
 };
 
 /** The navigation container, with the page title of the web build in the interface language. */
-export function NavigationRoot({ children }: { children: ReactNode }) {
+export function NavigationRoot({
+  children,
+  linking,
+}: {
+  children: ReactNode;
+  /** The pages' addresses; the app's own, none in component tests. */
+  linking?: LinkingOptions<RootStackParamList>;
+}) {
   const { appTitle } = useAppLocalizations();
   const documentTitle = useMemo(() => ({ formatter: () => appTitle }), [appTitle]);
   return (
-    <NavigationContainer documentTitle={documentTitle} theme={navigationThemes[useAppearance()]}>
+    <NavigationContainer
+      documentTitle={documentTitle}
+      theme={navigationThemes[useAppearance()]}
+      linking={linking}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { AppSettings } from '@/config/app-settings';
@@ -21,6 +21,7 @@ import { SplashScreen } from '@/screens/splash/splash-screen';
 
 import { AppProviders, NavigationRoot } from './app-providers';
 import { ScreenBoundary } from './boundaries';
+import { appLinking } from './linking';
 
 export interface AppProps {
   /** A main language code was stored when the app started. */
@@ -68,16 +69,20 @@ export function AppNavigator<R extends RouteName>(props: {
       <Stack.Screen name="settingsFromHome">{() => <Settings fromHome />}</Stack.Screen>
       <Stack.Screen name="/downloads" component={DownloadsScreen} />
       <Stack.Screen name="essentialsList" initialParams={paramsFor('essentialsList')}>
-        {({ route }) => <SectionsListScreen kind="essential" given={route.params.essentials} />}
+        {({ route }) => <SectionsListScreen kind="essential" given={route.params?.essentials ?? []} />}
       </Stack.Screen>
       <Stack.Screen name="guidesList" initialParams={paramsFor('guidesList')}>
-        {({ route }) => <SectionsListScreen kind="guide" given={route.params.guides} />}
+        {({ route }) => <SectionsListScreen kind="guide" given={route.params?.guides ?? []} />}
       </Stack.Screen>
       <Stack.Screen name="essentialDetail" initialParams={paramsFor('essentialDetail')}>
-        {({ route }) => <SectionDetailScreen kind="essential" given={route.params.essential} />}
+        {({ route }) => (
+          <SectionDetailScreen kind="essential" image={route.params.image} given={route.params.essential} />
+        )}
       </Stack.Screen>
       <Stack.Screen name="guideDetail" initialParams={paramsFor('guideDetail')}>
-        {({ route }) => <SectionDetailScreen kind="guide" given={route.params.guide} />}
+        {({ route }) => (
+          <SectionDetailScreen kind="guide" image={route.params.image} given={route.params.guide} />
+        )}
       </Stack.Screen>
       <Stack.Screen name="/search" initialParams={paramsFor('/search')}>
         {({ route }) => <SearchScreen given={route.params?.guides} />}
@@ -93,7 +98,7 @@ export function AppNavigator<R extends RouteName>(props: {
         initialParams={paramsFor('phraseCard')}
         options={{ presentation: 'fullScreenModal', animation: 'fade' }}
       >
-        {({ route }) => <PhraseCardScreen item={route.params.item} folderPath={route.params.folderPath} />}
+        {({ route }) => <PhraseCardScreen {...route.params} />}
       </Stack.Screen>
     </Stack.Navigator>
   );
@@ -102,6 +107,7 @@ export function AppNavigator<R extends RouteName>(props: {
 /** The root: every provider of the app around the named routes. */
 export function App({ settings, ...props }: AppProps & { settings: AppSettings }) {
   const [startLocale] = useState(() => initialLocale(props));
+  const linking = useMemo(() => appLinking(props.isMainLanguageSet), [props.isMainLanguageSet]);
   return (
     <AppProviders
       settings={settings}
@@ -109,7 +115,7 @@ export function App({ settings, ...props }: AppProps & { settings: AppSettings }
       startLocale={startLocale}
       safeAreaMetrics={initialWindowMetrics}
     >
-      <NavigationRoot>
+      <NavigationRoot linking={linking}>
         <AppNavigator isMainLanguageSet={props.isMainLanguageSet} />
       </NavigationRoot>
     </AppProviders>

@@ -54,7 +54,7 @@ export function StoredSwitchControl({
     <View style={styles.row}>
       <Icon source={icon} size={iconSize.md} color={colors.heading} />
       {withLabel && (
-        <Text tone="textStrong" type="body">
+        <Text tone="textStrong" type="body" style={styles.label}>
           {label}
         </Text>
       )}
@@ -76,5 +76,7 @@ export function StoredSwitchControl({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5] },
+  // Beside another control the name wraps rather than push it off the screen.
+  label: { flexShrink: 1 },
   webSwitch: { height: 28, width: 48 },
 });

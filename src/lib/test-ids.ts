@@ -33,6 +33,7 @@ export const testIds = {
   closeLanguageSheet: 'closeLanguageSheet',
   appVersion: 'appVersion',
   aboutPrivacy: 'aboutPrivacy',
+  wordingSeparator: 'wordingSeparator',
   slowPlayback: 'slowPlayback',
   pronunciationSwitch: 'pronunciationSwitch',
   copyPhraseButton: 'copyPhraseButton',

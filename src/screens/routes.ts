@@ -1,8 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { SectionKind } from '@/components/section-picture';
 import type { Essential, Guide, GuideListItem, LanguageGuide } from '@/model/language-guide';
 
-/** The named routes, and the pages the screens push with what they hand over. */
+/**
+ * The named routes, and the pages the screens push with what they hand over. Each page also has an
+ * address (see the app's linking): what it names, a section's `image` and a phrase's place, is all
+ * a reloaded page has, and it finds the rest in the content it loads.
+ */
 export type RootStackParamList = {
   '/': undefined;
   '/start': undefined;
@@ -10,16 +15,25 @@ export type RootStackParamList = {
   '/settings': undefined;
   settingsFromHome: undefined;
   '/downloads': undefined;
-  essentialsList: { essentials: readonly Essential[] };
-  guidesList: { guides: readonly Guide[] };
-  essentialDetail: { essential: Essential };
-  guideDetail: { guide: Guide };
+  essentialsList: { essentials?: readonly Essential[] } | undefined;
+  guidesList: { guides?: readonly Guide[] } | undefined;
+  essentialDetail: { image: string; essential?: Essential };
+  guideDetail: { image: string; guide?: Guide };
   /** The content home shows, when it has some; the page loads it itself otherwise. */
   '/search': { guides?: readonly LanguageGuide[] } | undefined;
   '/favourites': { guides?: readonly LanguageGuide[] } | undefined;
   '/practice': { guides?: readonly LanguageGuide[] } | undefined;
-  /** The phrase shown full screen, and where its section's recordings are kept. */
-  phraseCard: { item: GuideListItem; folderPath: string };
+  /**
+   * A phrase shown full screen: its section and its place among the section's shown phrases; the
+   * phrase itself and where its recordings are kept when the opener has them.
+   */
+  phraseCard: {
+    kind: SectionKind;
+    image: string;
+    phrase: number;
+    item?: GuideListItem;
+    folderPath?: string;
+  };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -71,7 +71,7 @@ test('home shows the kept content with the hint; the list and the detail it open
 test.each<[string, () => Promise<unknown>, string]>([
   ['the essentials list', () => open('essentialsList', { essentials: [] }), 'days title'],
   ['the guides list', () => open('guidesList', { guides: [] }), 'hotel title'],
-  ['a detail', () => open('guideDetail', { guide: { image: 'taxi', lists: [] } }), 'taxi_a in de'],
+  ['a detail', () => open('guideDetail', { image: 'taxi' }), 'taxi_a in de'],
 ])('%s loading for itself shows the kept content with the hint', async (_case, render, expected) => {
   await keptThenUnreachable();
   await render();

@@ -1,42 +1,48 @@
-import { cardFontSize, cardLineHeightRatio, cardMaxFontSize, cardMinFontSize } from './card-text-size';
+import {
+  cardMaxFontSize,
+  cardMinFontSize,
+  fitSearch,
+  fitSearchStep,
+  fittedSize,
+  overflowsAtSmallest,
+  type FitSearch,
+} from './card-text-size';
 
-const phone = { width: 328, height: 420 };
+/** Runs the search against a text that fits at `largestFitting` and below; the sizes it measured. */
+function run(largestFitting: number): { search: FitSearch; measured: number[] } {
+  let search = fitSearch();
+  const measured: number[] = [];
+  while (search.candidate !== undefined) {
+    measured.push(search.candidate);
+    search = fitSearchStep(search, search.candidate <= largestFitting);
+  }
+  return { search, measured };
+}
 
-describe('size of the translation on the card', () => {
-  test('a short phrase is drawn at the largest size', () => {
-    expect(cardFontSize(['Danke'], phone)).toBe(cardMaxFontSize);
-  });
+test('a short text is measured once, at the largest size', () => {
+  const { search, measured } = run(cardMaxFontSize);
+  expect(measured).toEqual([cardMaxFontSize]);
+  expect(fittedSize(search)).toBe(cardMaxFontSize);
+  expect(overflowsAtSmallest(search)).toBe(false);
+});
 
-  test.each([
-    ['a sentence', ['Entschuldigung, wo ist der nächste Bahnhof? Ich habe mich verlaufen.']],
-    ['two translations', ['Guten Morgen', 'Einen schönen guten Morgen wünsche ich Ihnen']],
-    ['Japanese without spaces', ['すみません、いちばん近い駅はどこですか。道に迷ってしまいました。']],
-    ['Arabic', ['عذرًا، أين أقرب محطة قطار؟ لقد ضللت الطريق.']],
-  ])('%s shrinks and stays at least the minimum', (_case, texts) => {
-    const size = cardFontSize(texts, phone);
-    expect(size).toBeLessThan(cardMaxFontSize);
-    expect(size).toBeGreaterThanOrEqual(cardMinFontSize);
-  });
+test.each([34, 50, 64, 94, cardMinFontSize])(
+  'a text fitting up to %i px is drawn at that size, found in a few measurements',
+  (largest) => {
+    const { search, measured } = run(largest);
+    expect(fittedSize(search)).toBe(largest);
+    expect(overflowsAtSmallest(search)).toBe(false);
+    expect(measured.length).toBeLessThanOrEqual(7);
+  },
+);
 
-  test('a long word is never split: the size lets it fit on one line', () => {
-    const size = cardFontSize(['Entschuldigung'], phone);
-    expect(14 * 0.6 * size).toBeLessThanOrEqual(phone.width);
-  });
+test('a text too long even at the smallest size is drawn at it and scrolls', () => {
+  const { search } = run(0);
+  expect(fittedSize(search)).toBe(cardMinFontSize);
+  expect(overflowsAtSmallest(search)).toBe(true);
+});
 
-  test('the same text is larger on a wider screen (the card turned to landscape)', () => {
-    const text = ['Entschuldigung, wo ist der nächste Bahnhof?'];
-    expect(cardFontSize(text, { width: 760, height: 300 })).toBeGreaterThan(cardFontSize(text, phone));
-  });
-
-  test('a text too long for the box at the minimum keeps the minimum (the card scrolls, nothing is cut)', () => {
-    const long = Array.from({ length: 80 }, () => 'Bahnhof').join(' ');
-    expect(cardFontSize([long], phone)).toBe(cardMinFontSize);
-  });
-
-  test('at the chosen size the estimated lines fit the height', () => {
-    const size = cardFontSize(['一二三四五六七八九十一二三四五六七八九十'], { width: 200, height: 400 });
-    // 20 ideographs of one em each wrap anywhere: ceil(20 em / the line's ems) lines.
-    const lines = Math.ceil((20 * size) / 200);
-    expect(lines * size * cardLineHeightRatio).toBeLessThanOrEqual(400);
-  });
+test('a measurement of a size no longer asked for changes nothing once the search is done', () => {
+  const { search } = run(50);
+  expect(fitSearchStep(search, true)).toBe(search);
 });

@@ -14,6 +14,11 @@ export function shownPhrases(list: GuideList): GuideListItem[] {
   return list.items.filter(isShownPhrase);
 }
 
+/** The shown phrases of every list of a section, in order: a phrase's place here names it. */
+export function sectionPhrases(section: { readonly lists: readonly GuideList[] }): GuideListItem[] {
+  return section.lists.flatMap(shownPhrases);
+}
+
 /** Rows alternate white and tint, counted over the shown phrases of one list from 0. */
 export function isTintedRow(position: number): boolean {
   return position % 2 === 1;

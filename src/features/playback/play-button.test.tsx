@@ -318,8 +318,8 @@ describe('one playback at a time', () => {
   async function renderTwo() {
     return renderWidget(
       <>
-        <PlayButton translations={hallo} folderPath={folder} mainLanguageCode="en" />
-        <PlayButton translations={danke} folderPath={folder} mainLanguageCode="en" />
+        <PlayButton translations={hallo} folderPath={folder} />
+        <PlayButton translations={danke} folderPath={folder} />
       </>,
     );
   }

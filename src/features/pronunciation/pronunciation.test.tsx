@@ -60,7 +60,7 @@ const style = (element: { props: { style?: unknown } }) =>
 async function openDetail(code: string, preferences: Record<string, string> = {}) {
   await renderRoute(
     'essentialDetail',
-    { essential: Essential.fromJson(greetings(code)) },
+    { image: 'greetings', essential: Essential.fromJson(greetings(code)) },
     { preferences: { ...englishTo(code), ...preferences }, settings: fixture().settings },
   );
   await screen.findByText(texts[code].plain);

@@ -12,6 +12,7 @@ import { PhraseResultList } from '@/features/phrases/phrase-result-list';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
 import type { LanguageGuide } from '@/model/language-guide';
+import { phraseCardParams } from '@/screens/phrase-card/phrase-card-route';
 import type { AppNavigation } from '@/screens/routes';
 import { ContentPage } from '@/screens/sections/content-page';
 import { spacing } from '@/theme';
@@ -33,7 +34,12 @@ export function FavouritesScreen({ given }: { given: readonly LanguageGuide[] | 
         <PhraseResultList
           phrases={favouritePhrases(guides[0], favourites)}
           translationLanguageCode={translationLanguageCode}
-          onShow={(phrase, folderPath) => navigation.push('phraseCard', { item: phrase.item, folderPath })}
+          onShow={(phrase, folderPath) =>
+            navigation.push(
+              'phraseCard',
+              phraseCardParams(phrase.kind, phrase.section, phrase.item, folderPath),
+            )
+          }
           empty={
             <Text testID={testIds.noFavourites} tone="heading" type="body" style={styles.empty}>
               {l.noFavourites}

@@ -26,6 +26,7 @@ import { log } from '@/lib/log';
 import { testIds } from '@/lib/test-ids';
 import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { keepAppForOffline } from '@/platform/offline-app';
+import { phraseCardParamsIn } from '@/screens/phrase-card/phrase-card-route';
 import { pushAndWait } from '@/screens/push-and-wait';
 import type { AppNavigation } from '@/screens/routes';
 import {
@@ -131,15 +132,19 @@ export function Home() {
               translationLanguageCode={translationLanguageCode}
               today={new Date()}
               onOpen={(item: GuideListItem, folderPath: string) =>
-                navigation.push('phraseCard', { item, folderPath })
+                navigation.push('phraseCard', phraseCardParamsIn(guide, item, folderPath))
               }
             />
           ) : null
         }
         essentials={essentials}
         guides={guides}
-        onEssential={(essential) => open(() => pushAndWait(navigation, 'essentialDetail', { essential }))}
-        onGuide={(section) => open(() => pushAndWait(navigation, 'guideDetail', { guide: section }))}
+        onEssential={(essential) =>
+          open(() => pushAndWait(navigation, 'essentialDetail', { image: essential.image ?? '', essential }))
+        }
+        onGuide={(section) =>
+          open(() => pushAndWait(navigation, 'guideDetail', { image: section.image ?? '', guide: section }))
+        }
         onSeeAllEssentials={() => open(() => pushAndWait(navigation, 'essentialsList', { essentials }))}
         onSeeAllGuides={() => open(() => pushAndWait(navigation, 'guidesList', { guides }))}
       />

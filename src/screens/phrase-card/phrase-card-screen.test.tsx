@@ -46,7 +46,7 @@ async function openGreetings(translationLanguageCode = 'de', alternatives = 2) {
   );
   await renderRoute(
     'essentialDetail',
-    { essential },
+    { image: 'greetings', essential },
     {
       preferences: { ...englishToGerman, translationLanguageCode },
       settings: fixture().settings,
@@ -121,6 +121,30 @@ describe('phrase card', () => {
     fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(audio.players[1].released).toBe(true));
     expect(audio.players).toHaveLength(2);
+  });
+
+  test('opened by its address alone, the card loads the content and shows the phrase of that place', async () => {
+    fixture().setContent((main, translation) => [
+      {
+        code: translation,
+        name: main,
+        guides: [],
+        essentials: [
+          sectionJson('greetings', translation, [
+            [phrase('hello', translation)],
+            [phrase('bye', translation)],
+          ]),
+        ],
+      },
+    ]);
+    await renderRoute(
+      'phraseCard',
+      { kind: 'essential', image: 'greetings', phrase: 1 },
+      { preferences: englishToGerman, settings: fixture().settings },
+    );
+    expect(await within(card()).findByText('bye in de')).toBeTruthy();
+    expect(within(card()).getByText('bye in main')).toBeTruthy();
+    expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 });
 

@@ -19,6 +19,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import type { LanguageGuide } from '@/model/language-guide';
+import { phraseCardParams } from '@/screens/phrase-card/phrase-card-route';
 import type { AppNavigation } from '@/screens/routes';
 import { ContentPage } from '@/screens/sections/content-page';
 import { fontSize, spacing, themedStyles, useColors } from '@/theme';
@@ -35,8 +36,8 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
 
   const openSection = ({ kind, section }: PhraseInSection) =>
     kind === 'essential'
-      ? navigation.push('essentialDetail', { essential: section })
-      : navigation.push('guideDetail', { guide: section });
+      ? navigation.push('essentialDetail', { image: section.image ?? '', essential: section })
+      : navigation.push('guideDetail', { image: section.image ?? '', guide: section });
 
   const results = (guides: readonly LanguageGuide[]) =>
     guides[0] ? (
@@ -46,7 +47,12 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
           guide={guides[0]}
           query={query}
           translationLanguageCode={translationLanguageCode}
-          onShow={(phrase, folderPath) => navigation.push('phraseCard', { item: phrase.item, folderPath })}
+          onShow={(phrase, folderPath) =>
+            navigation.push(
+              'phraseCard',
+              phraseCardParams(phrase.kind, phrase.section, phrase.item, folderPath),
+            )
+          }
           onOpenSection={openSection}
         />
       </>

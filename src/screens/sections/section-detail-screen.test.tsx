@@ -17,7 +17,11 @@ jest.mock('@/features/languages/translation-language-selector', () => ({
 const fixture = withGuidesFixture();
 
 async function openEssential(essential: Essential, preferences = englishToGerman) {
-  await renderRoute('essentialDetail', { essential }, { preferences, settings: fixture().settings });
+  await renderRoute(
+    'essentialDetail',
+    { image: essential.image ?? '', essential },
+    { preferences, settings: fixture().settings },
+  );
   await waitFor(() =>
     expect(screen.getByTestId('currentTranslation')).toHaveTextContent(preferences.translationLanguageCode),
   );
@@ -216,7 +220,7 @@ describe('GuideDetail', () => {
     const guide = Guide.fromJson(sectionJson('restaurant', 'de'));
     await renderRoute(
       'guideDetail',
-      { guide },
+      { image: 'restaurant', guide },
       { preferences: englishToGerman, settings: fixture().settings },
     );
     await screen.findByText('restaurant_a in de');

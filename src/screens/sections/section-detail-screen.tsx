@@ -22,15 +22,24 @@ import { ContentBar, ContentPage } from './content-page';
 type Section = Essential | Guide;
 
 /**
- * The phrases of one essential or guide. The section handed in is shown without a request when it
- * has phrase lists; otherwise, and after a change of the translation language, the screen loads the
- * content itself and finds its section again by `image`.
+ * The phrases of the essential or guide `image`. The section handed in is shown without a request
+ * when it has phrase lists; otherwise (an address opened anew), and after a change of the
+ * translation language, the screen loads the content itself and finds its section by `image`.
  */
-export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given: Section }) {
+export function SectionDetailScreen({
+  kind,
+  image,
+  given,
+}: {
+  kind: SectionKind;
+  image: string;
+  given: Section | undefined;
+}) {
   const [givenSectionShown, setGivenSectionShown] = useState(true);
+  const handedLists = (given?.lists.length ?? 0) > 0;
   const { mainLanguageCode, translationLanguageCode, load, lastDataOfPair, requestReload, onRetry } =
     useLanguageGuidesLoad({
-      loadAtFirst: given.lists.length === 0,
+      loadAtFirst: !handedLists,
       keepReloadUntilData: true,
     });
 
@@ -40,35 +49,36 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
     requestReload();
   }, [requestReload]);
 
-  const showGiven = given.lists.length > 0 && givenSectionShown;
+  const showGiven = given !== undefined && handedLists && givenSectionShown;
   const view = loadView(load);
   const offline = showGiven ? isKeptCopy(given) : view.kind === 'data' && isKeptCopy(view.data);
   const guide = view.kind === 'data' ? view.data[0] : undefined;
-  const fetched =
-    guide && findSectionByImage(kind === 'essential' ? guide.essentials : guide.guides, given.image);
+  const fetched = guide && findSectionByImage(kind === 'essential' ? guide.essentials : guide.guides, image);
 
   // The switch covers the section shown, or the one last fetched while a newer load runs.
   const lastGuide = lastDataOfPair?.[0];
   const lastFetched =
-    lastGuide &&
-    findSectionByImage(kind === 'essential' ? lastGuide.essentials : lastGuide.guides, given.image);
+    lastGuide && findSectionByImage(kind === 'essential' ? lastGuide.essentials : lastGuide.guides, image);
   const covered = showGiven ? given : lastFetched;
   // Without a section there is nothing to keep: an empty list would name every essential instead.
   const downloads = useMemo(() => (covered ? [sectionDownloadFiles(covered)] : undefined), [covered]);
 
   const phrases = (section: Section) => (
     <PhraseLists
+      kind={kind}
       section={section}
       folderPath={sectionFolderPath(translationLanguageCode ?? '', section)}
       translationLanguageCode={translationLanguageCode}
     />
   );
 
+  // Opened by its address, the section has its title once its content is there.
+  const named = given ?? lastFetched;
   return (
-    <ContentPage title={given.shortTitle} languageCode={mainLanguageCode}>
+    <ContentPage title={named?.shortTitle} languageCode={mainLanguageCode}>
       <ContentBar
         kind={kind}
-        title={given.shortTitle ?? given.title}
+        title={named?.shortTitle ?? named?.title}
         downloads={downloads}
         onTranslationChanged={translationLanguageChanged}
         withPhraseSwitches
@@ -90,29 +100,31 @@ export function SectionDetailScreen({ kind, given }: { kind: SectionKind; given:
 interface PhraseBlock {
   readonly key: string;
   readonly title?: string;
-  readonly data: GuideListItem[];
+  /** Each shown phrase with its place among all of the section's. */
+  readonly data: { item: GuideListItem; place: number }[];
 }
 
 function PhraseLists({
+  kind,
   section,
   folderPath,
   translationLanguageCode,
 }: {
+  kind: SectionKind;
   section: Section;
   folderPath: string;
   translationLanguageCode: string | undefined;
 }) {
   const navigation = useNavigation<AppNavigation>();
   const styles = useStyles();
-  const blocks = useMemo<PhraseBlock[]>(
-    () =>
-      section.lists.map((list, index) => ({
-        key: String(index),
-        title: list.title,
-        data: shownPhrases(list),
-      })),
-    [section],
-  );
+  const blocks = useMemo<PhraseBlock[]>(() => {
+    let place = 0;
+    return section.lists.map((list, index) => ({
+      key: String(index),
+      title: list.title,
+      data: shownPhrases(list).map((item) => ({ item, place: place++ })),
+    }));
+  }, [section]);
   const withHeadings = section.lists.length > 1;
   return (
     <SectionList
@@ -134,14 +146,22 @@ function PhraseLists({
         ) : null
       }
       renderSectionFooter={() => <View style={styles.gap} />}
-      renderItem={({ item, index }) => (
+      renderItem={({ item: { item, place }, index }) => (
         <PhraseRow
           item={item}
           image={section.image ?? ''}
           folderPath={folderPath}
           translationLanguageCode={translationLanguageCode}
           tinted={isTintedRow(index)}
-          onShow={() => navigation.push('phraseCard', { item, folderPath })}
+          onShow={() =>
+            navigation.push('phraseCard', {
+              kind,
+              image: section.image ?? '',
+              phrase: place,
+              item,
+              folderPath,
+            })
+          }
         />
       )}
     />

@@ -48,8 +48,8 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
   const goToDetail = async (section: Section) => {
     const detailOpeningCode = latestTranslationCode.current;
     await (kind === 'essential'
-      ? pushAndWait(navigation, 'essentialDetail', { essential: section })
-      : pushAndWait(navigation, 'guideDetail', { guide: section }));
+      ? pushAndWait(navigation, 'essentialDetail', { image: section.image ?? '', essential: section })
+      : pushAndWait(navigation, 'guideDetail', { image: section.image ?? '', guide: section }));
     if (latestTranslationCode.current !== detailOpeningCode) reload();
   };
 
