@@ -3,12 +3,17 @@ import { Platform } from 'react-native';
 
 import { showSnackBar } from '@/components/snack-bar';
 import { catalogues } from '@/i18n/catalogues';
+import { setConnectivitySource } from '@/platform/connectivity';
 import { renderWidget } from '@/testing/render-app';
 import { screenSideOf } from '@/testing/screen-side';
 
 import { checkSectionAccessCountAndContinueAction } from './rating-prompt';
 
 const atQuestion = { valorationMessageCheck: '0', sectionAccessCount: '5' };
+
+// The question is asked only with a connection.
+beforeEach(() => setConnectivitySource(async () => 'wifi'));
+afterEach(() => setConnectivitySource(undefined));
 
 // The sheet reads left to right in every language, and so does its thanks; other snack bars take
 // the interface language's direction.
