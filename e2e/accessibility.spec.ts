@@ -152,7 +152,10 @@ for (const colorScheme of ['light', 'dark'] as const)
       test('the rating sheet and the snack bar', async ({ page }) => {
         await startWithPreferences(page, { ...pair, sectionAccessCount: '5' });
         await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
+        // The sixth opening shows its section; the question comes on the way back.
         await page.getByTestId(testIds.guideCard('restaurant')).click();
+        await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
+        await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
         await expect(page.getByText(texts.ratingQuestion)).toBeVisible();
         await expectNoViolations(page, 'the rating sheet');
 

@@ -75,18 +75,30 @@ async function drawnCard(page: Page, code: string) {
         leavesScreen: rect.left < -1 || rect.right > window.innerWidth + 1,
       };
     });
-    let scroller = wordings[0]?.parentElement ?? null;
-    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
-      scroller = scroller.parentElement;
-    const box = scroller ?? card;
+    // The box the wordings are laid out in: it scrolls, or it hides what does not fit.
+    let box = wordings[0]?.parentElement ?? null;
+    while (box && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(box).overflowY))
+      box = box.parentElement;
     return {
       drawn,
-      overflows: box.scrollHeight > box.clientHeight + 1,
+      overflows: box !== null && box.scrollHeight > box.clientHeight + 1,
+      scrolls: box !== null && getComputedStyle(box).overflowY !== 'hidden',
       separators: Array.from(card.querySelectorAll('[data-testid="wordingSeparator"]')).filter(
         (node) => !unseen(node) && node.getBoundingClientRect().height > 0,
       ).length,
       wordBreak: wordings[0] ? getComputedStyle(wordings[0]).wordBreak : '',
     };
+  }, code);
+}
+
+/** Whether the card has found the size of its wordings: nothing is measured, nothing unseen. */
+function fitted(page: Page, code: string): Promise<boolean> {
+  return page.getByTestId('phraseCard').evaluate((card, lang) => {
+    if (card.querySelector(`[aria-hidden="true"] [lang="${lang}"]`)) return false;
+    const wording = card.querySelector(`[lang="${lang}"]`);
+    for (let node = wording; node && node !== card; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return false;
+    return wording !== null;
   }, code);
 }
 
@@ -122,9 +134,9 @@ for (const textSize of [100, 200]) {
         await page.goto(address);
         const card = page.getByTestId('phraseCard');
         await expect(card.locator(`[lang="${code}"]`).first(), where).toBeVisible({ timeout: 15_000 });
-        // Fitted: the unseen copy that is measured is gone once the size is found.
-        await expect(card.locator('[aria-hidden="true"] [lang]')).toHaveCount(0);
-        const { drawn, overflows, separators, wordBreak } = await drawnCard(page, code);
+        // Fitted: the unseen copy that is measured is gone and the wordings are shown.
+        await expect.poll(() => fitted(page, code), where).toBe(true);
+        const { drawn, overflows, scrolls, separators, wordBreak } = await drawnCard(page, code);
 
         expect(
           drawn.map((wording) => wording.text),
@@ -135,7 +147,8 @@ for (const textSize of [100, 200]) {
           expect(wording.fontSize, where).toBeGreaterThanOrEqual(32);
           expect(wording.cutSideways || wording.leavesScreen, `${where} is cut at a side`).toBe(false);
         }
-        // It scrolls only at the smallest size.
+        // It scrolls only at the smallest size, and what does not fit is never hidden.
+        if (overflows) expect(scrolls, `${where} is cut at the foot`).toBe(true);
         if (overflows)
           expect(
             drawn.every((wording) => wording.fontSize === 32),

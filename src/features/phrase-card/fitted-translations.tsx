@@ -141,6 +141,8 @@ function Wordings({
         allowFontScaling={false}
         tone="textStrong"
         {...textLanguage(languageCode)}
+        // iOS keeps Japanese and Chinese punctuation off a line's start with its standard strategy.
+        lineBreakStrategyIOS={_phraseBreaking.has(languageCode ?? '') ? 'standard' : undefined}
         style={[styles.translation, sized, direction, _webBreaking(languageCode)]}
       >
         {text}
