@@ -56,9 +56,9 @@ test('from first use to a kept recording played offline, nothing is refused by t
   await expect(theSwitch).toBeChecked();
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
   await page.route(`${apiOrigin}/**`, (route) => route.abort('internetdisconnected'));
+  // The reload stays on the section, at its own address.
   await page.reload();
-  await page.getByRole('button', { name: 'Greetings', exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: en.playButtonLabel }).first().click();
+  await page.getByRole('button', { name: en.playButtonLabel }).first().click({ timeout: 15_000 });
   await expect
     .poll(() => page.evaluate(() => window.__startedAudio))
     .toContainEqual(expect.stringMatching(/^blob:/));
