@@ -14,6 +14,7 @@ import {
 } from '@/storage/preferences';
 import { Text } from '@/components/text';
 import { deviceHasConnection } from '@/lib/connectivity';
+import { log } from '@/lib/log';
 import { deviceAppStore } from '@/platform/url-opener';
 import { showBottomSheet } from '@/components/dialogs';
 import { DirectionScope } from '@/lib/direction-scope';
@@ -65,7 +66,7 @@ function _askRatingQuestion(): void {
     (close) => <RatingSheet close={() => close(true)} dismiss={() => close()} />,
   )
     .then((answered) => (answered ? undefined : initSectionAccessCount()))
-    .catch((error: unknown) => console.warn('RATING COUNTER ERROR => ', error));
+    .catch((error: unknown) => log.failure('restarting the rating counter', error));
 }
 
 function RatingSheet({ close, dismiss }: { close: () => void; dismiss: () => void }) {

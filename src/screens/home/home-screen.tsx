@@ -83,7 +83,7 @@ export function Home() {
   /** Opens a section's page through the visit counter, which may ask its question on the return. */
   const open = (push: () => Promise<void>) =>
     void checkSectionAccessCountAndContinueAction(() => openPage(push)).catch((error: unknown) =>
-      console.warn('SECTION OPENING ERROR => ', error),
+      log.failure('opening a section', error),
     );
 
   const downloads = useMemo(
