@@ -90,7 +90,8 @@ test.describe('under a dark system appearance', () => {
     await expectSettingsIn(page, lightColors);
     expect(await barColour(page)).toBe(lightColors.band);
 
-    await page.reload();
+    // The app opened anew at its start address (a reload would stay on the settings).
+    await page.goto('/');
     // The page's first script has already chosen light before anything is painted.
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(false);
     await page.getByTestId(testIds.seeAllGuides).waitFor({ timeout: 15_000 });
