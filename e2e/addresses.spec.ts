@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { testIds } from '../src/lib/test-ids';
 
 import { englishToGerman, startWithPreferences } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const back = (page: Page) => page.getByTestId('backButton').filter({ visible: true });
-const home = (page: Page) => page.getByTestId('seeAllGuides');
-const rows = (page: Page) => page.getByTestId('phraseRow');
+const back = (page: Page) => page.getByTestId(testIds.backButton).filter({ visible: true });
+const home = (page: Page) => page.getByTestId(testIds.seeAllGuides);
+const rows = (page: Page) => page.getByTestId(testIds.phraseRow);
 
 test("every page has its own address: the browser's back, forward and reload keep the user where they were", async ({
   page,
@@ -13,7 +14,7 @@ test("every page has its own address: the browser's back, forward and reload kee
   await startWithPreferences(page, englishToGerman);
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 
-  await page.getByTestId('homeGuideCard_taxi').click();
+  await page.getByTestId(testIds.guideCard('taxi')).click();
   await expect(rows(page).first()).toBeVisible();
   expect(path(page)).toBe('/guides/taxi');
   await page.reload();
@@ -30,23 +31,23 @@ test("every page has its own address: the browser's back, forward and reload kee
   await expect(home(page)).toBeVisible();
   expect(path(page)).toBe('/home');
 
-  await page.getByTestId('searchButton').click();
-  await expect(page.getByTestId('phraseSearchField')).toBeVisible();
+  await page.getByTestId(testIds.searchButton).click();
+  await expect(page.getByTestId(testIds.phraseSearchField)).toBeVisible();
   expect(path(page)).toBe('/search');
   await page.reload();
-  await expect(page.getByTestId('phraseSearchField')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.phraseSearchField)).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 
   // A card: its address names its section and its phrase; closing it leads to the section.
   await page.getByRole('button', { name: 'Greetings', exact: true }).click();
-  await rows(page).nth(1).getByTestId('showPhraseButton').click();
-  await expect(page.getByTestId('phraseCard')).toContainText('Guten Morgen');
+  await rows(page).nth(1).getByTestId(testIds.showPhraseButton).click();
+  await expect(page.getByTestId(testIds.phraseCard)).toContainText('Guten Morgen');
   expect(path(page)).toBe('/card/essential/greetings/1');
   await page.reload();
-  await expect(page.getByTestId('phraseCard')).toContainText('Guten Morgen', { timeout: 15_000 });
+  await expect(page.getByTestId(testIds.phraseCard)).toContainText('Guten Morgen', { timeout: 15_000 });
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('phraseCard')).toHaveCount(0);
+  await expect(page.getByTestId(testIds.phraseCard)).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
   expect(path(page)).toBe('/essentials/greetings');
 });
@@ -55,7 +56,7 @@ test('an address opened anew shows its section once the content is there; before
   page,
 }) => {
   await page.goto('/essentials/greetings');
-  await expect(page.getByTestId('availableLanguagesButton')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.availableLanguagesButton)).toBeVisible({ timeout: 15_000 });
   await startWithPreferences(page, englishToGerman);
 
   await page.goto('/guides/hotel');

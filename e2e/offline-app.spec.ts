@@ -139,8 +139,8 @@ test('after a first use the app opens with no network at all, with its kept cont
     .poll(() => page.evaluate(() => window.__startedAudio))
     .toContainEqual(expect.stringMatching(/^blob:/));
   await expect(page.getByText(en.internetConnectionRequired ?? '')).toHaveCount(0);
-  await page.getByTestId('backButton').filter({ visible: true }).click();
-  await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible();
+  await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible();
   await expect(page.getByLabel(offlineHint)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Taxi', exact: true })).toBeVisible();
   expect(failed).toEqual([]);

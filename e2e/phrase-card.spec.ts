@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { testIds } from '../src/lib/test-ids';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,51 +50,55 @@ interface Drawn {
 
 /** How the card draws each wording, and whether its box hides what overflows. */
 async function drawnCard(page: Page, code: string) {
-  return page.getByTestId('phraseCard').evaluate((card, lang) => {
-    const unseen = (node: Element) => node.closest('[aria-hidden="true"]') !== null;
-    const wordings = Array.from(card.querySelectorAll(`[lang="${lang}"]`)).filter((node) => !unseen(node));
-    const drawn = wordings.map((node): Drawn => {
-      const text = node.firstChild as Text;
-      const range = document.createRange();
-      const lineStarts: number[] = [];
-      let lastTop: number | undefined;
-      for (let i = 0; i < text.length; i++) {
-        range.setStart(text, i);
-        range.setEnd(text, i + 1);
-        const top = range.getClientRects()[0]?.top;
-        if (top === undefined) continue;
-        if (lastTop !== undefined && top > lastTop + 1) lineStarts.push(i);
-        lastTop = top;
-      }
-      const rect = node.getBoundingClientRect();
+  const separatorId = testIds.wordingSeparator;
+  return page.getByTestId(testIds.phraseCard).evaluate(
+    (card, [lang, separatorId]) => {
+      const unseen = (node: Element) => node.closest('[aria-hidden="true"]') !== null;
+      const wordings = Array.from(card.querySelectorAll(`[lang="${lang}"]`)).filter((node) => !unseen(node));
+      const drawn = wordings.map((node): Drawn => {
+        const text = node.firstChild as Text;
+        const range = document.createRange();
+        const lineStarts: number[] = [];
+        let lastTop: number | undefined;
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const top = range.getClientRects()[0]?.top;
+          if (top === undefined) continue;
+          if (lastTop !== undefined && top > lastTop + 1) lineStarts.push(i);
+          lastTop = top;
+        }
+        const rect = node.getBoundingClientRect();
+        return {
+          text: text.data,
+          fontSize: parseFloat(getComputedStyle(node).fontSize),
+          width: node.clientWidth,
+          lineStarts,
+          cutSideways: node.scrollWidth > node.clientWidth + 1,
+          leavesScreen: rect.left < -1 || rect.right > window.innerWidth + 1,
+        };
+      });
+      // The box the wordings are laid out in: it scrolls, or it hides what does not fit.
+      let box = wordings[0]?.parentElement ?? null;
+      while (box && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(box).overflowY))
+        box = box.parentElement;
       return {
-        text: text.data,
-        fontSize: parseFloat(getComputedStyle(node).fontSize),
-        width: node.clientWidth,
-        lineStarts,
-        cutSideways: node.scrollWidth > node.clientWidth + 1,
-        leavesScreen: rect.left < -1 || rect.right > window.innerWidth + 1,
+        drawn,
+        overflows: box !== null && box.scrollHeight > box.clientHeight + 1,
+        scrolls: box !== null && getComputedStyle(box).overflowY !== 'hidden',
+        separators: Array.from(card.querySelectorAll(`[data-testid="${separatorId}"]`)).filter(
+          (node) => !unseen(node) && node.getBoundingClientRect().height > 0,
+        ).length,
+        wordBreak: wordings[0] ? getComputedStyle(wordings[0]).wordBreak : '',
       };
-    });
-    // The box the wordings are laid out in: it scrolls, or it hides what does not fit.
-    let box = wordings[0]?.parentElement ?? null;
-    while (box && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(box).overflowY))
-      box = box.parentElement;
-    return {
-      drawn,
-      overflows: box !== null && box.scrollHeight > box.clientHeight + 1,
-      scrolls: box !== null && getComputedStyle(box).overflowY !== 'hidden',
-      separators: Array.from(card.querySelectorAll('[data-testid="wordingSeparator"]')).filter(
-        (node) => !unseen(node) && node.getBoundingClientRect().height > 0,
-      ).length,
-      wordBreak: wordings[0] ? getComputedStyle(wordings[0]).wordBreak : '',
-    };
-  }, code);
+    },
+    [code, separatorId],
+  );
 }
 
 /** Whether the card has found the size of its wordings: nothing is measured, nothing unseen. */
 function fitted(page: Page, code: string): Promise<boolean> {
-  return page.getByTestId('phraseCard').evaluate((card, lang) => {
+  return page.getByTestId(testIds.phraseCard).evaluate((card, lang) => {
     if (card.querySelector(`[aria-hidden="true"] [lang="${lang}"]`)) return false;
     const wording = card.querySelector(`[lang="${lang}"]`);
     for (let node = wording; node && node !== card; node = node.parentElement)
@@ -132,7 +137,7 @@ for (const textSize of [100, 200]) {
       for (const { address, wordings } of longestPhrases(code, 3)) {
         const where = `${code} ${address}`;
         await page.goto(address);
-        const card = page.getByTestId('phraseCard');
+        const card = page.getByTestId(testIds.phraseCard);
         await expect(card.locator(`[lang="${code}"]`).first(), where).toBeVisible({ timeout: 15_000 });
         // Fitted: the unseen copy that is measured is gone and the wordings are shown.
         await expect.poll(() => fitted(page, code), where).toBe(true);
@@ -177,7 +182,7 @@ for (const textSize of [100, 200]) {
             }
           }
         }
-        const close = (await card.getByTestId('closePhraseCard').boundingBox())!;
+        const close = (await card.getByTestId(testIds.closePhraseCard).boundingBox())!;
         expect(close.x, `${where}: close on screen`).toBeGreaterThanOrEqual(0);
         expect(close.x + close.width, `${where}: close on screen`).toBeLessThanOrEqual(320);
       }

@@ -59,7 +59,7 @@ test('favourites are kept across a reload, newest first, and leave when unstarre
   // The reload stays on the section, its stars as they were.
   await page.reload();
   await expect(star('Good morning')).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
-  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Favourites' }).click({ timeout: 15_000 });
   await expect(page.getByTestId(testIds.phraseRow)).toHaveCount(2);
   await expect(page.getByTestId(testIds.phraseRow).first()).toContainText('Thank you');
@@ -123,6 +123,6 @@ test('slow playback plays the recording at 0.75 with its pitch kept, and stays c
   await expect.poll(playedRates).toContainEqual({ rate: 0.75, preservesPitch: true });
 
   await page.reload();
-  await expect(page.getByTestId('phraseRow').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('switch', { name: 'Slow playback' })).toBeChecked();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { testIds } from '../src/lib/test-ids';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,7 +16,7 @@ async function openGreetings(page: Page): Promise<void> {
 // The button's name says what a tap does: play, or stop while it plays.
 const firstPlayButton = (page: Page) =>
   page
-    .getByTestId('phraseRow')
+    .getByTestId(testIds.phraseRow)
     .first()
     .getByRole('button', { name: /^(Play pronunciation|Stop playback)/ });
 
@@ -137,7 +138,7 @@ test('one recording plays at a time: a new tap, a tap on the playing button and 
   });
   const playing = () => page.evaluate(() => window.__playing.map((src) => src.split('/').pop()));
   await openGreetings(page);
-  const row = (text: string) => page.getByTestId('phraseRow').filter({ hasText: text });
+  const row = (text: string) => page.getByTestId(testIds.phraseRow).filter({ hasText: text });
 
   await row('Hello')
     .getByRole('button', { name: /^Play pronunciation/ })
@@ -161,8 +162,8 @@ test('one recording plays at a time: a new tap, a tap on the playing button and 
     .getByRole('button', { name: /^Play pronunciation/ })
     .click();
   await expect.poll(playing).toEqual(['hello.mp3']);
-  await page.getByTestId('backButton').filter({ visible: true }).click();
-  await expect(page.getByTestId('seeAllGuides')).toBeVisible();
+  await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
+  await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible();
   await expect.poll(playing).toEqual([]);
   await page.waitForTimeout(5000);
   expect(await playing()).toEqual([]);

@@ -98,7 +98,7 @@ for (const { device, userAgent, store } of visitors) {
     await page.getByRole('button', { name: 'Yes' }).click();
     expect((await storeTab).url()).toBe(store);
     expect(page.url()).toBe(appAddress);
-    await expect(page.getByTestId('seeAllGuides')).toBeVisible();
+    await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible();
     await expect(page.getByText(question)).toHaveCount(0);
     await context.close();
   });
