@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { testIds } from '../src/lib/test-ids';
 
 import { englishToGerman, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const back = (page: Page) => page.getByTestId(testIds.backButton).filter({ visible: true });

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { testIds } from '../src/lib/test-ids';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { englishToGerman, startWithPreferences } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 /** The phrases of the sample pack with the longest wordings in `language`, with their card's address. */
 function longestPhrases(language: string, count: number) {

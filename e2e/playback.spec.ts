@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { testIds } from '../src/lib/test-ids';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { apiOrigin, englishToGerman, startWithPreferences, watchAudio } from './support';
+import { testIds } from '../src/lib/test-ids';
 
 const recordingsOfGreetings = `${apiOrigin}/recordings/de/essentials/greetings/`;
 const genericError = 'An error has occurred. Try again later.';

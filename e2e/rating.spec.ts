@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { englishToGerman, startWithPreferences } from './support';
 import { developmentSettings } from '../src/config/app-settings';
 import ar from '../src/i18n/catalogues/ar';
-import { englishToGerman, startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 const question = 'Do you like our app?';

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import type { AppStore, UrlOpener, UrlOpenerModule } from './url-opener-contract';
 import { testSeam } from './test-seam';
+import type { AppStore, UrlOpener, UrlOpenerModule } from './url-opener-contract';
 
 const platformOpener: UrlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),

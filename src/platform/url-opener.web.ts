@@ -1,5 +1,5 @@
-import type { AppStore, UrlOpener, UrlOpenerModule } from './url-opener-contract';
 import { testSeam } from './test-seam';
+import type { AppStore, UrlOpener, UrlOpenerModule } from './url-opener-contract';
 
 // A page of another site opens in a new tab, so the app stays where it was; the platform's own
 // opener would replace the app's page with it.

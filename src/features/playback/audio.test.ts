@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { installFakeAudio, uninstallFakeAudio } from '@/testing/fake-audio-player';
+
 import {
   PlaybackError,
   PlaybackStoppedError,

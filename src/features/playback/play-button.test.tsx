@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { images } from '@/components/image-assets';
 import { DirectionScope } from '@/lib/direction-scope';
 import type { Translation } from '@/model/language-guide';
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
@@ -12,7 +13,7 @@ import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio } from '@/testing/fake-audio-player';
 import { renderWidget } from '@/testing/render-app';
-import { images } from '@/components/image-assets';
+
 import { PlayButton, recordingSpacingMs } from './play-button';
 
 const folder = 'de/restaurant';

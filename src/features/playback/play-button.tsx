@@ -2,11 +2,22 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AnimatedPicture } from '@/components/animated-picture';
+import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
+import { images } from '@/components/image-assets';
+import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { deviceHasConnection } from '@/lib/connectivity';
+import { useDirection } from '@/lib/direction-scope';
+import { failureMessageKey } from '@/lib/failures';
+import { log } from '@/lib/log';
 import type { Translation } from '@/model/language-guide';
 import type { PlayableFile } from '@/model/playable-file';
-import { isFolderDownloaded } from '@/storage/preferences';
+import { useSlowPlaybackStore } from '@/state/stores';
 import { recordingFile } from '@/storage/download-keys';
+import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
+import { isFolderDownloaded } from '@/storage/preferences';
+
 import {
   PlaybackStoppedError,
   playAudioFromUrl,
@@ -15,16 +26,6 @@ import {
   type StartedRecording,
 } from './audio';
 import { beginPlayback, endPlayback, playbackOwner, stopPlayback, subscribePlayback } from './playback-slot';
-import { useSlowPlaybackStore } from '@/state/stores';
-import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
-import { deviceHasConnection } from '@/lib/connectivity';
-import { RefusedFileNameError, fileHasContent } from '@/storage/file-store';
-import { useDirection } from '@/lib/direction-scope';
-import { showSnackBar } from '@/components/snack-bar';
-import { AnimatedPicture } from '@/components/animated-picture';
-import { images } from '@/components/image-assets';
-import { failureMessageKey } from '@/lib/failures';
-import { log } from '@/lib/log';
 
 /** Time from one recording's start to the next one of the same tap. */
 export const recordingSpacingMs = 4000;

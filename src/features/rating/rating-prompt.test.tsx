@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { developmentSettings } from '@/config/app-settings';
+import { localizationsFor } from '@/i18n/localizations';
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
 import { setUrlOpener } from '@/platform/url-opener';
 import { deferred } from '@/testing/deferred';
 import { renderWidget } from '@/testing/render-app';
+
 import { launchURL } from './launch-url';
 import { checkSectionAccessCountAndContinueAction } from './rating-prompt';
-import { localizationsFor } from '@/i18n/localizations';
 
 const opened: string[] = [];
 let canOpen = true;

@@ -2,8 +2,15 @@ import { useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
+import { showBottomSheet } from '@/components/dialogs';
+import { showSnackBar } from '@/components/snack-bar';
+import { Text } from '@/components/text';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { deviceHasConnection } from '@/lib/connectivity';
+import { DirectionScope } from '@/lib/direction-scope';
+import { log } from '@/lib/log';
+import { deviceAppStore } from '@/platform/url-opener';
 import {
   getRatingQuestionDone,
   getSectionAccessCount,
@@ -12,15 +19,9 @@ import {
   initSectionAccessCount,
   markRatingQuestionDone,
 } from '@/storage/preferences';
-import { Text } from '@/components/text';
-import { deviceHasConnection } from '@/lib/connectivity';
-import { log } from '@/lib/log';
-import { deviceAppStore } from '@/platform/url-opener';
-import { showBottomSheet } from '@/components/dialogs';
-import { DirectionScope } from '@/lib/direction-scope';
-import { launchURL } from './launch-url';
-import { showSnackBar } from '@/components/snack-bar';
 import { iconSize, spacing, themedStyles, useColors } from '@/theme';
+
+import { launchURL } from './launch-url';
 
 /** Openings of sections before the app asks whether the user likes it, and again after a dismissal. */
 const visitsBeforeQuestion = 5;
