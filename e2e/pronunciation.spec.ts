@@ -36,15 +36,16 @@ test('the pronunciation switch hides every romanization and is kept across a rel
   await expect(page.getByText('Arigatō gozaimasu')).toHaveCount(0);
   await expect(page.getByText('ありがとうございます')).toBeVisible();
 
+  // The reload stays on the section, at its own address.
   await page.reload();
-  await openGreetings(page);
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('switch', { name: 'Show pronunciation' })).not.toBeChecked();
   await expect(page.getByText('Konnichiwa')).toHaveCount(0);
 
   await page.getByRole('switch', { name: 'Show pronunciation' }).click();
   await expect(rowWith(page, 'Hello').getByText('Konnichiwa')).toBeVisible();
   await page.reload();
-  await openGreetings(page);
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('switch', { name: 'Show pronunciation' })).toBeChecked();
   await expect(rowWith(page, 'Hello').getByText('Konnichiwa')).toBeVisible();
 });
