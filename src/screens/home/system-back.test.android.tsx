@@ -20,7 +20,7 @@ test("Android's system back leaves a section for home and stops what the section
     settings: fixture().settings,
   });
   fireEvent.press(await screen.findByLabelText('greetings de'));
-  fireEvent.press((await screen.findAllByRole('button', { name: /^Play pronunciation/ }))[0]);
+  fireEvent.press(await screen.findByRole('button', { name: /^Play pronunciation: greetings_a in de/ }));
   await waitFor(() => expect(audio.players[0]?.playCalls).toBe(1));
 
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
