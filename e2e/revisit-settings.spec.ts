@@ -58,6 +58,7 @@ test('settings from home have a title, a back button and an About; back and Esca
 for (const [way, leave] of [
   ['the back button', (page: Page) => backButton(page).click()],
   ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ["the browser's back", (page: Page) => page.goBack()],
 ] as const) {
   test(`a changed choice: ${way} asks first; Cancel stays, leaving keeps nothing and the interface speaks the stored language`, async ({
     page,

@@ -614,6 +614,7 @@ describe('a full device', () => {
       const store = await running(section, 2);
       const disk = nodeDocumentsBackend(root);
       const refused = recording('/audio/greetings/phrase_2.mp3');
+      let fetchedWhenFull = 0;
       setDocumentsBackend({
         ...disk,
         openFileWriter: async (name) => {
@@ -624,6 +625,7 @@ describe('a full device', () => {
               if (new TextDecoder().decode(piece) !== refused) return writer.write(piece);
               // Some bytes went to the partial file before the device ran out of room.
               await writer.write(piece.slice(0, 3));
+              fetchedWhenFull = fetchedPaths().length;
               throw full;
             },
           };
@@ -644,8 +646,10 @@ describe('a full device', () => {
 
       expect(run.outOfSpace).toBe(true);
       expect(run.firstFailure).toBe(full);
-      // At most the round in flight when the write failed went on; nothing of the next folder began.
-      expect(fetchedPaths().length).toBeLessThanOrEqual(3 + parallelDownloads);
+      // At most the round in flight when the write failed went on (how many had begun by then depends
+      // on how fast the other answers came); nothing of the next folder began.
+      expect(fetchedWhenFull).toBeGreaterThanOrEqual(3);
+      expect(fetchedPaths().length).toBeLessThanOrEqual(fetchedWhenFull + parallelDownloads);
       expect(fetchedPaths().some((path) => path.includes('/numbers/'))).toBe(false);
       const stored = await listing('de', 'greetings');
       expect(stored.filter((name) => name.startsWith('.'))).toEqual([]);
