@@ -113,9 +113,10 @@ test('a practice round: reveal, "I knew it", progress kept across a reload, and 
   }
   await expect(prompt).toHaveText(second);
 
+  // The page has its own address: a reload opens practice again, with the progress kept.
   await page.reload();
-  await page.getByTestId(testIds.practiceButton).click({ timeout: 15_000 });
-  await expect(progress).toHaveText(/^3 of \d+ known$/);
+  await expect(page).toHaveURL(/\/practice$/);
+  await expect(progress).toHaveText(/^3 of \d+ known$/, { timeout: 15_000 });
 
   await page.getByTestId(testIds.practiceReset).click();
   await page.getByRole('button', { name: 'Reset progress' }).last().click();
