@@ -4,6 +4,7 @@ import { Modal as PaperModal, Portal, Snackbar, useTheme } from 'react-native-pa
 
 import { DialogFrame, modalName } from '@/components/dialog-frame';
 import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
+import { OfflineBanner } from '@/components/offline-banner';
 import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -46,6 +47,7 @@ export function RootHost({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
+      {inDirection(<OfflineBanner />)}
       <Portal>
         {dialogs
           .filter((dialog) => dialog.kind === 'dialog')

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { useDeviceOnline } from '@/lib/connectivity';
+import { unreachableMessageKey } from '@/lib/failures';
 import { useScreenSize } from '@/lib/layout-rules';
 import { fontSize, iconSize, spacing } from '@/theme';
 
@@ -40,10 +42,20 @@ export function RetryNotice({
   );
 }
 
-/** Shown in place of content that could not be loaded, whatever the cause. */
+/**
+ * Shown in place of content that could not be loaded: while the device has no link it says so, else
+ * that the service did not answer.
+ */
 export function NetworkErrorDefaultContent(props: NetworkErrorDefaultContentProps) {
   const l = useAppLocalizations();
-  return <RetryNotice icon="wifi" text={l.internetConnectionRequired} {...props} />;
+  const online = useDeviceOnline();
+  return (
+    <RetryNotice
+      icon={online ? 'wifi' : 'cloud-off-outline'}
+      text={l[unreachableMessageKey(online)]}
+      {...props}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

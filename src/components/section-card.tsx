@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { isMobileLayout, isSmallMobileLayout, useScreenSize, type ScreenSize } from '@/lib/layout-rules';
 import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { Essential, Guide } from '@/model/language-guide';
 import { spacing } from '@/theme';
 
+import { KeptMark, keptLabel } from './kept-mark';
 import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 import { Text } from './text';
 import { useTextScale } from './text-scale';
@@ -26,12 +28,16 @@ export function HomeSectionCard({
   section,
   onTap,
   testID,
+  kept = false,
 }: {
   kind: SectionKind;
   section: Essential | Guide;
   onTap: () => void;
   testID?: string;
+  /** The section's recordings are kept whole on the device. */
+  kept?: boolean;
 }) {
+  const l = useAppLocalizations();
   const pictureFrame = usePictureFrame().frame;
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
@@ -42,7 +48,10 @@ export function HomeSectionCard({
       testID={testID}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={clipText(section.shortTitle ?? section.title ?? '', labelCharacterLimit)}
+      accessibilityLabel={keptLabel(
+        clipText(section.shortTitle ?? section.title ?? '', labelCharacterLimit),
+        kept && l.keptOnDevice,
+      )}
       style={({ pressed }) => [
         styles.card,
         { marginHorizontal: mobile ? spacing[1] : spacing[2] },
@@ -51,6 +60,7 @@ export function HomeSectionCard({
     >
       <View style={[pictureFrame, styles.box, { width: box, height: box }]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
+        {kept && <KeptMark />}
       </View>
       <View style={{ width: captionWidth }}>
         <Text tone="caption" type={mobile ? 'small' : 'large'} style={styles.caption} numberOfLines={3}>

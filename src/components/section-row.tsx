@@ -8,6 +8,7 @@ import type { Essential, Guide } from '@/model/language-guide';
 import { fontWeight, iconSize, lineHeight, spacing, themedStyles, useColors } from '@/theme';
 
 import { showDescription } from './description-dialog';
+import { KeptMark, keptLabel } from './kept-mark';
 import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 import { Text } from './text';
 
@@ -26,10 +27,13 @@ export function SectionListRow({
   kind,
   section,
   onTap,
+  kept = false,
 }: {
   kind: SectionKind;
   section: Essential | Guide;
   onTap: () => void;
+  /** The section's recordings are kept whole on the device. */
+  kept?: boolean;
 }) {
   const l = useAppLocalizations();
   const colors = useColors();
@@ -38,7 +42,10 @@ export function SectionListRow({
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
   const openDescription = () => showDescription(section, l);
-  const label = clipText(section.title ?? section.shortTitle ?? '', labelCharacterLimit);
+  const label = keptLabel(
+    clipText(section.title ?? section.shortTitle ?? '', labelCharacterLimit),
+    kept && l.keptOnDevice,
+  );
   // The whole row opens the section on a tap; for screen readers the title is that button and the
   // chevron the one that opens the description, so neither hides inside the other.
   return (
@@ -49,6 +56,7 @@ export function SectionListRow({
     >
       <View style={[pictureFrame, listRowPictureBox(size)]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
+        {kept && <KeptMark />}
       </View>
       <View style={styles.texts}>
         <Text

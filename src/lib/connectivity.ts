@@ -1,4 +1,6 @@
-import { currentLinkType } from '@/platform/connectivity';
+import { useSyncExternalStore } from 'react';
+
+import { currentLinkType, watchLink } from '@/platform/connectivity';
 
 /** Whether the device has any link at all; asked afresh every time. */
 export async function deviceHasConnection(): Promise<boolean> {
@@ -8,4 +10,49 @@ export async function deviceHasConnection(): Promise<boolean> {
 /** Whether the device is on Wi-Fi, where downloads need no warning. */
 export async function usingWifiConnection(): Promise<boolean> {
   return (await currentLinkType()) === 'wifi';
+}
+
+// One watch of the link for every reader on the screen, started by the first and stopped after the
+// last: a list of a thousand play buttons asks the platform once.
+const listeners = new Set<() => void>();
+let online = true;
+let stopWatch: (() => void) | undefined;
+let changes = 0;
+
+function tell(next: boolean) {
+  if (next === online) return;
+  online = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (listeners.size === 1) {
+    const changesAtStart = changes;
+    stopWatch = watchLink((next) => {
+      changes++;
+      tell(next);
+    });
+    // The state at the start, unless a change was told meanwhile: that one is newer.
+    deviceHasConnection().then(
+      (next) => {
+        if (changes === changesAtStart && listeners.size > 0) tell(next);
+      },
+      () => undefined,
+    );
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    stopWatch?.();
+    stopWatch = undefined;
+  };
+}
+
+/**
+ * Whether the device has a link now, followed live. Counts as online until the platform said
+ * otherwise, so nothing looks unavailable for the moment the first answer takes.
+ */
+export function useDeviceOnline(): boolean {
+  return useSyncExternalStore(subscribe, () => online);
 }

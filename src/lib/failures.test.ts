@@ -20,5 +20,19 @@ test.each([
   ['nothing at all', undefined, 'other'],
 ])('%s is told as %s', (_case, error, kind) => {
   expect(failureKind(error)).toBe(kind);
-  expect(failureMessageKey(error)).toBe(kind === 'storageFull' ? 'storageFullError' : 'genericError');
+  const told = {
+    unreachable: 'serviceUnreachableError',
+    storageFull: 'storageFullError',
+    other: 'genericError',
+  };
+  expect(failureMessageKey(error)).toBe(told[kind as keyof typeof told]);
+});
+
+test.each([
+  ['online', true, 'serviceUnreachableError'],
+  ['offline', false, 'offlineError'],
+])('a request that reached nobody while the device is %s says so', (_case, online, key) => {
+  expect(failureMessageKey(new TransportError('reset'), online)).toBe(key);
+  // Other failures are told alike either way.
+  expect(failureMessageKey(new TypeError('x'), online)).toBe('genericError');
 });

@@ -3,7 +3,8 @@
 // Errors are told apart by name, so this module needs none of the layers that throw them.
 
 /** The catalogue keys of the failure messages. */
-export type FailureMessageKey = 'genericError' | 'storageFullError';
+export type FailureMessageKey =
+  'genericError' | 'storageFullError' | 'offlineError' | 'serviceUnreachableError';
 
 /** What a failure means for the user. */
 export type FailureKind =
@@ -31,14 +32,24 @@ export function failureKind(error: unknown): FailureKind {
 }
 
 /** The text each kind of failure is told with. */
-const messageKeys: Readonly<Record<FailureKind, FailureMessageKey>> = {
-  unreachable: 'genericError',
+const messageKeys: Readonly<Record<Exclude<FailureKind, 'unreachable'>, FailureMessageKey>> = {
   storageFull: 'storageFullError',
   other: 'genericError',
 };
 
-export function failureMessageKey(error: unknown): FailureMessageKey {
-  return messageKeys[failureKind(error)];
+/**
+ * The text of a failure. A request that reached nobody says why: the device has no link, or it has
+ * one and the service did not answer.
+ */
+export function failureMessageKey(error: unknown, deviceOnline = true): FailureMessageKey {
+  const kind = failureKind(error);
+  if (kind === 'unreachable') return unreachableMessageKey(deviceOnline);
+  return messageKeys[kind];
+}
+
+/** What a request that reached nobody is told with, by whether the device has a link. */
+export function unreachableMessageKey(deviceOnline: boolean): FailureMessageKey {
+  return deviceOnline ? 'serviceUnreachableError' : 'offlineError';
 }
 
 function isErrorLike(value: unknown): boolean {

@@ -53,4 +53,8 @@ export const testIds = {
   renderFailureRetry: 'renderFailureRetry',
   contentSpinner: 'contentSpinner',
   mainButtonSpinner: 'mainButtonSpinner',
+  offlineBanner: 'offlineBanner',
+  keptMark: 'keptMark',
+  clearSearch: 'clearSearch',
+  searchHint: 'searchHint',
 } as const;

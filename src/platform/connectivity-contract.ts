@@ -10,12 +10,21 @@ export interface LinkState {
 
 export type LinkSource = () => Promise<LinkType>;
 
+/** Told whether the device has a link, each time the platform reports a change. */
+export type LinkListener = (online: boolean) => void;
+
+/** Starts telling the listener of link changes; the function it returns stops it. */
+export type LinkWatch = (listener: LinkListener) => () => void;
+
 /** What every twin of the connectivity module exports. */
 export interface ConnectivityModule {
   linkTypeOf(state: LinkState): LinkType;
   /** The platform asked afresh every time, nothing cached. */
   currentLinkType(): Promise<LinkType>;
   setConnectivitySource(next: LinkSource | undefined): void;
+  /** Tells the listener whenever the device gains or loses its link. */
+  watchLink: LinkWatch;
+  setLinkWatch(next: LinkWatch | undefined): void;
 }
 
 export function isOffline(state: LinkState): boolean {

@@ -5,6 +5,7 @@ import {
   isOffline,
   type ConnectivityModule,
   type LinkSource,
+  type LinkWatch,
   type LinkState,
   type LinkType,
 } from './connectivity-contract';
@@ -30,4 +31,18 @@ const source = testSeam(fromPlatform);
 export const currentLinkType = (): Promise<LinkType> => source.current()();
 export const setConnectivitySource = source.replace;
 
-({ linkTypeOf, currentLinkType, setConnectivitySource }) satisfies ConnectivityModule;
+const watchFromPlatform: LinkWatch = (listener) =>
+  NetInfo.addEventListener((state) => listener(linkTypeOf(state) !== 'none'));
+
+const watch = testSeam(watchFromPlatform);
+
+export const watchLink: LinkWatch = (listener) => watch.current()(listener);
+export const setLinkWatch = watch.replace;
+
+({
+  linkTypeOf,
+  currentLinkType,
+  setConnectivitySource,
+  watchLink,
+  setLinkWatch,
+}) satisfies ConnectivityModule;

@@ -5,6 +5,7 @@ import {
   isOffline,
   type ConnectivityModule,
   type LinkSource,
+  type LinkWatch,
   type LinkState,
   type LinkType,
 } from './connectivity-contract';
@@ -28,4 +29,27 @@ const source = testSeam(fromPlatform);
 export const currentLinkType = (): Promise<LinkType> => source.current()();
 export const setConnectivitySource = source.replace;
 
-({ linkTypeOf, currentLinkType, setConnectivitySource }) satisfies ConnectivityModule;
+// The browser's own online and offline events, told at once: NetInfo's web listener waits for its
+// own reachability checks.
+const watchFromPlatform: LinkWatch = (listener) => {
+  const tell = () => listener(navigator.onLine);
+  window.addEventListener('online', tell);
+  window.addEventListener('offline', tell);
+  return () => {
+    window.removeEventListener('online', tell);
+    window.removeEventListener('offline', tell);
+  };
+};
+
+const watch = testSeam(watchFromPlatform);
+
+export const watchLink: LinkWatch = (listener) => watch.current()(listener);
+export const setLinkWatch = watch.replace;
+
+({
+  linkTypeOf,
+  currentLinkType,
+  setConnectivitySource,
+  watchLink,
+  setLinkWatch,
+}) satisfies ConnectivityModule;

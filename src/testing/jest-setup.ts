@@ -35,3 +35,6 @@ const { setDocumentsBackend } = require('@/platform/documents-directory');
 const { nodeDocumentsBackend } = require('@/platform/documents-directory-node');
 setDocumentsBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-'))));
 setCacheBackend(nodeDocumentsBackend(mkdtempSync(join(tmpdir(), 'tessaly-jest-cache-'))));
+
+// No platform reports link changes under jest; a test that needs them installs a fake link.
+require('@/testing/fake-link').quietLink();

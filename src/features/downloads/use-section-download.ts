@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showConfirmDialog } from '@/components/confirm-dialog';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
 import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -193,16 +194,32 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
 
   const hasFolders = _countFolders({ essentials, guides }) > 0;
 
+  const switchOff = (code: string, key: DownloadSection) => {
+    turn.current++;
+    showPosition(false);
+    deleteFiles(code, key);
+  };
+
+  // Switching off a switch of several sections takes every one of them: asked as "Delete all" asks.
+  const confirmSwitchOff = async (code: string, key: DownloadSection) => {
+    const confirmed = await showConfirmDialog({
+      question: l.downloadsSwitchOffQuestion,
+      confirm: l.downloadsDelete,
+      cancel: l.commonCancel,
+    });
+    if (confirmed && onScreen.current) switchOff(code, key);
+  };
+
   const changePosition = (value: boolean) => {
     const code = translationLanguageCode;
     // A switch over no folders keeps nothing.
     if (code === undefined || sectionKey === undefined || !hasFolders) return;
-    turn.current++;
     if (!value) {
-      showPosition(false);
-      deleteFiles(code, sectionKey);
+      if (_countFolders({ essentials, guides }) > 1) void confirmSwitchOff(code, sectionKey);
+      else switchOff(code, sectionKey);
       return;
     }
+    turn.current++;
     turnOn(code, sectionKey).catch((error: unknown) => {
       log.failure('turning a download on', error);
       tellFailure(error);

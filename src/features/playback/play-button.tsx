@@ -7,7 +7,7 @@ import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs
 import { images } from '@/components/image-assets';
 import { showSnackBar } from '@/components/snack-bar';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
-import { deviceHasConnection } from '@/lib/connectivity';
+import { deviceHasConnection, useDeviceOnline } from '@/lib/connectivity';
 import { useDirection } from '@/lib/direction-scope';
 import { failureMessageKey } from '@/lib/failures';
 import { log } from '@/lib/log';
@@ -105,6 +105,10 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('blur', () => stopPlayback(owner)), [navigation, owner]);
   useEffect(() => () => stopPlayback(owner), [owner]);
+  const online = useDeviceOnline();
+  const kept = useFolderKeptWhileOffline(folderPath, online);
+  // Neither on the device nor reachable: the button looks it, and a tap says why.
+  const unavailable = !online && !kept;
 
   /** Plays one recording; its start is waited for, and a failed one is reported. */
   const play = async (file: PlayableFile, signal: AbortSignal): Promise<StartedRecording | undefined> => {
@@ -117,7 +121,7 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
     } catch (error) {
       if (error instanceof PlaybackStoppedError) return undefined;
       log.failure('playing a recording', error);
-      showSnackBar(localizations[failureMessageKey(error)]);
+      showSnackBar(localizations[failureMessageKey(error, await deviceHasConnection().catch(() => true))]);
       return undefined;
     }
   };
@@ -167,14 +171,37 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
         playing ? localizations.stopButtonLabel : localizations.playButtonLabel,
         translations,
       )}
-      style={styles.button}
+      accessibilityHint={unavailable ? localizations.recordingNeedsConnection : undefined}
+      accessibilityState={{ disabled: unavailable }}
+      style={[styles.button, unavailable && styles.unavailable]}
     >
       <AnimatedPicture source={playing ? pictures.playing : pictures.still} style={styles.picture} />
     </Pressable>
   );
 }
 
+/**
+ * Whether the section's recordings are kept whole on the device, asked only while the device has no
+ * link: online every recording is reachable anyway.
+ */
+function useFolderKeptWhileOffline(folderPath: string, online: boolean): boolean {
+  const [kept, setKept] = useState(false);
+  useEffect(() => {
+    if (online) return;
+    let current = true;
+    isFolderDownloaded(folderPath).then(
+      (value) => current && setKept(value),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [folderPath, online]);
+  return kept;
+}
+
 const styles = StyleSheet.create({
+  unavailable: { opacity: 0.35 },
   // The picture keeps its size; the touch target is the 44-point square around it.
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40 },

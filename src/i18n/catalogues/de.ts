@@ -92,4 +92,15 @@ export default Object.freeze({
   practiceReset: 'Fortschritt zurücksetzen',
   practiceResetQuestion: 'Den Übungsfortschritt für dieses Sprachpaar zurücksetzen?',
   practiceNothing: 'Noch keine Sätze zum Üben.',
+  downloadsSwitchOffQuestion: 'Die heruntergeladenen Aufnahmen all dieser Bereiche löschen?',
+  offlineBanner: 'Offline',
+  keptOnDevice: 'Auf diesem Gerät gespeichert',
+  recordingNeedsConnection: 'Offline nicht verfügbar',
+  offlineError: 'Du bist offline. Prüfe die Verbindung und versuche es erneut.',
+  serviceUnreachableError:
+    'Der Dienst mit den Reiseführern ist gerade nicht erreichbar. Versuche es später erneut.',
+  clearSearch: 'Suche löschen',
+  searchHint: 'Gib ein Wort ein, um Sätze und Bereiche zu finden.',
+  downloadsDeleteSection: '{section} löschen',
+  sectionResult: 'Bereich',
 } satisfies Messages);

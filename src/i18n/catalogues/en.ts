@@ -90,6 +90,16 @@ const en = Object.freeze({
   practiceReset: 'Reset progress',
   practiceResetQuestion: 'Reset your practice progress for this language pair?',
   practiceNothing: 'No phrases to practise yet.',
+  downloadsSwitchOffQuestion: 'Delete the downloaded recordings of all these sections?',
+  offlineBanner: 'Offline',
+  keptOnDevice: 'Kept on this device',
+  recordingNeedsConnection: 'Not available offline',
+  offlineError: 'You are offline. Check the connection and try again.',
+  serviceUnreachableError: 'The guides service cannot be reached right now. Try again later.',
+  clearSearch: 'Clear search',
+  searchHint: 'Type a word to find phrases and sections.',
+  downloadsDeleteSection: 'Delete {section}',
+  sectionResult: 'Section',
 });
 
 export type MessageKey = keyof typeof en;

@@ -16,6 +16,7 @@ import { OfflineHint } from '@/features/content/offline-hint';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
 import { DownloadSwitch } from '@/features/downloads/download-switch';
+import { useKeptSections } from '@/features/downloads/use-kept-sections';
 import { TranslationLanguageSelector } from '@/features/languages/translation-language-selector';
 import { PhraseOfTheDayCard } from '@/features/phrase-of-the-day/phrase-of-the-day-card';
 import { checkSectionAccessCountAndContinueAction } from '@/features/rating/rating-prompt';
@@ -311,6 +312,7 @@ function HomeContentList({
 }) {
   const l = useAppLocalizations();
   const styles = useStyles();
+  const kept = useKeptSections([...essentials, ...guides]);
   const titleType = isMobileLayout(size) ? 'title' : 'display';
   const seeAll = (onTap: () => void, testID: string) => (
     <SeeAllButton size={size} onTap={onTap} testID={testID} />
@@ -337,7 +339,12 @@ function HomeContentList({
         data={essentials}
         keyExtractor={(item, index) => `${index}:${item.image}`}
         renderItem={({ item }) => (
-          <HomeSectionCard kind="essential" section={item} onTap={() => onEssential(item)} />
+          <HomeSectionCard
+            kind="essential"
+            section={item}
+            kept={kept.has(item.image ?? '')}
+            onTap={() => onEssential(item)}
+          />
         )}
         contentContainerStyle={styles.cards}
         showsHorizontalScrollIndicator={false}
@@ -364,6 +371,7 @@ function HomeContentList({
           <HomeSectionCard
             kind="guide"
             section={item}
+            kept={kept.has(item.image ?? '')}
             onTap={() => onGuide(item)}
             testID={testIds.guideCard(item.image ?? '')}
           />

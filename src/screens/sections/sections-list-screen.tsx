@@ -10,6 +10,7 @@ import { ContentLoadView } from '@/features/content/content-load-view';
 import { OfflineHint } from '@/features/content/offline-hint';
 import { useLanguageGuidesLoad } from '@/features/content/use-language-guides-load';
 import { sectionsDownloadFiles, usableSections } from '@/features/downloads/download-files';
+import { useKeptSections } from '@/features/downloads/use-kept-sections';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { Essential, Guide, LanguageGuide } from '@/model/language-guide';
 import { pushAndWait } from '@/screens/push-and-wait';
@@ -62,6 +63,7 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
     lastDataOfPair && lastDataOfPair.length > 0 ? sectionsOf(kind, lastDataOfPair[0]) : undefined;
   const covered = showGiven ? given : lastFetched;
   const downloads = useMemo(() => sectionsDownloadFiles(usableSections(covered ?? [])), [covered]);
+  const kept = useKeptSections(covered ?? []);
 
   const rows = (sections: readonly Section[]) => (
     <FlatList
@@ -69,9 +71,19 @@ export function SectionsListScreen({ kind, given }: { kind: SectionKind; given: 
       keyExtractor={(item, index) => `${index}:${item.image}`}
       renderItem={({ item }) =>
         kind === 'essential' ? (
-          <SectionListRow kind="essential" section={item} onTap={() => void goToDetail(item)} />
+          <SectionListRow
+            kind="essential"
+            section={item}
+            kept={kept.has(item.image ?? '')}
+            onTap={() => void goToDetail(item)}
+          />
         ) : (
-          <SectionListRow kind="guide" section={item} onTap={() => void goToDetail(item)} />
+          <SectionListRow
+            kind="guide"
+            section={item}
+            kept={kept.has(item.image ?? '')}
+            onTap={() => void goToDetail(item)}
+          />
         )
       }
       style={styles.list}
