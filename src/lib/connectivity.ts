@@ -17,7 +17,6 @@ export async function usingWifiConnection(): Promise<boolean> {
 const listeners = new Set<() => void>();
 let online = true;
 let stopWatch: (() => void) | undefined;
-let changes = 0;
 
 function tell(next: boolean) {
   if (next === online) return;
@@ -27,20 +26,7 @@ function tell(next: boolean) {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  if (listeners.size === 1) {
-    const changesAtStart = changes;
-    stopWatch = watchLink((next) => {
-      changes++;
-      tell(next);
-    });
-    // The state at the start, unless a change was told meanwhile: that one is newer.
-    deviceHasConnection().then(
-      (next) => {
-        if (changes === changesAtStart && listeners.size > 0) tell(next);
-      },
-      () => undefined,
-    );
-  }
+  if (listeners.size === 1) stopWatch = watchLink(tell);
   return () => {
     listeners.delete(listener);
     if (listeners.size > 0) return;

@@ -10,7 +10,7 @@ export interface LinkState {
 
 export type LinkSource = () => Promise<LinkType>;
 
-/** Told whether the device has a link, each time the platform reports a change. */
+/** Told whether the device has a link: once at the start, then at each change the platform reports. */
 export type LinkListener = (online: boolean) => void;
 
 /** Starts telling the listener of link changes; the function it returns stops it. */
@@ -22,7 +22,7 @@ export interface ConnectivityModule {
   /** The platform asked afresh every time, nothing cached. */
   currentLinkType(): Promise<LinkType>;
   setConnectivitySource(next: LinkSource | undefined): void;
-  /** Tells the listener whenever the device gains or loses its link. */
+  /** Tells the listener whether the device has a link now, and again whenever it gains or loses it. */
   watchLink: LinkWatch;
   setLinkWatch(next: LinkWatch | undefined): void;
 }

@@ -31,6 +31,7 @@ const source = testSeam(fromPlatform);
 export const currentLinkType = (): Promise<LinkType> => source.current()();
 export const setConnectivitySource = source.replace;
 
+// NetInfo tells a new listener the current state, then every change.
 const watchFromPlatform: LinkWatch = (listener) =>
   NetInfo.addEventListener((state) => listener(linkTypeOf(state) !== 'none'));
 

@@ -35,6 +35,7 @@ const watchFromPlatform: LinkWatch = (listener) => {
   const tell = () => listener(navigator.onLine);
   window.addEventListener('online', tell);
   window.addEventListener('offline', tell);
+  tell();
   return () => {
     window.removeEventListener('online', tell);
     window.removeEventListener('offline', tell);

@@ -14,6 +14,7 @@ export function installFakeLink(initial: LinkType): FakeLink {
   setConnectivitySource(async () => link);
   setLinkWatch((listener) => {
     listeners.add(listener);
+    listener(link !== 'none');
     return () => listeners.delete(listener);
   });
   return {
@@ -25,7 +26,7 @@ export function installFakeLink(initial: LinkType): FakeLink {
   };
 }
 
-/** Jest has no platform to report the link: no change is ever told unless a test fakes one. */
+/** Jest has no platform to report the link: none is told (online) unless a test fakes one. */
 export function quietLink() {
   setConnectivitySource(undefined);
   setLinkWatch(() => () => undefined);

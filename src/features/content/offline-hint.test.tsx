@@ -82,6 +82,6 @@ test.each<[string, () => Promise<unknown>, string]>([
 test('without a kept copy the placeholder stands, without the hint', async () => {
   await fixture.close();
   await open('/home', undefined);
-  await screen.findByText('Internet connection required');
+  await screen.findByText('The guides service cannot be reached right now. Try again later.');
   expect(screen.queryByLabelText(hint)).toBeNull();
 });

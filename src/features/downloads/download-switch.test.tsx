@@ -101,6 +101,12 @@ async function turn(value: boolean) {
   await act(async () => fireEvent(theSwitch(), 'valueChange', value));
 }
 
+/** Turns a switch of several sections off, answering its question with Delete. */
+async function switchOffConfirmed() {
+  await turn(false);
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Delete' })));
+}
+
 async function settleEngine(error?: Error) {
   await act(async () => {
     const next = pending.shift();
@@ -169,7 +175,7 @@ describe('position when the screen opens', () => {
     expect(theSwitch().props.accessibilityState).toEqual({ checked: true, busy: true, disabled: false });
     expect(screen.queryByText(/\//)).toBeNull();
 
-    await turn(false);
+    await switchOffConfirmed();
     expect(isOn()).toBe(false);
     expect(spinner()).toBeNull();
     expect(await marker('downloadRunningStatus_de/essentials_all')).toBeNull();
@@ -313,7 +319,7 @@ describe('turning off', () => {
     await waitFor(() => expect(screen.getByText('0/3')).toBeTruthy());
     jest.useFakeTimers();
 
-    await turn(false);
+    await switchOffConfirmed();
     expect(isOn()).toBe(false);
     expect(spinner()).toBeNull();
     expect(screen.queryByText('0/3')).toBeNull();
@@ -329,6 +335,37 @@ describe('turning off', () => {
     await settleEngine();
     expect(isOn()).toBe(false);
     expect(screen.queryByText('An error has occurred. Try again later.')).toBeNull();
+  });
+
+  test.each<[string, Folders, boolean]>([
+    ['several sections', { essentials: threeEssentials }, true],
+    ['both lists of home', { essentials: [folder('numbers')], guides: [folder('taxi')] }, true],
+    ['one section', { guides: [folder('taxi')] }, false],
+  ])('%s: asked first (%s), and Cancel keeps everything', async (_case, folders, asks) => {
+    const marked = Object.fromEntries(
+      [...(folders.essentials ?? []), ...(folders.guides ?? [])].map((f) => [`folder_de/${f.name}`, '1']),
+    );
+    await show(folders, { preferences: marked });
+    await waitFor(() => expect(isOn()).toBe(true));
+    jest.useFakeTimers();
+    await turn(false);
+    const question = screen.queryByText('Delete the downloaded recordings of all these sections?');
+    if (!asks) {
+      expect(question).toBeNull();
+      expect(isOn()).toBe(false);
+      return;
+    }
+    expect(question).toBeTruthy();
+    expect(isOn()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(isOn()).toBe(true);
+    expect(removeFolders).not.toHaveBeenCalled();
+
+    await switchOffConfirmed();
+    expect(isOn()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(removeFolders).toHaveBeenCalledTimes(1);
   });
 
   test('leaving the screen within the second keeps the recordings', async () => {
@@ -347,7 +384,7 @@ describe('turning off', () => {
     await waitFor(() => expect(spinner()).not.toBeNull());
     jest.useFakeTimers();
 
-    await turn(false);
+    await switchOffConfirmed();
     await turn(true);
     act(() => jest.advanceTimersByTime(5000));
     expect(removeFolders).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio } from '@/testing/fake-audio-player';
+import { installFakeLink } from '@/testing/fake-link';
 import { renderWidget } from '@/testing/render-app';
 
 import { PlayButton, recordingSpacingMs } from './play-button';
@@ -370,5 +371,39 @@ describe('one playback at a time', () => {
     expect(audio.players[0].released).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('how the button looks while the device has no link', () => {
+  const one = [{ text: 'Hallo', url: `${base}/hallo.mp3` }];
+  const button = () => screen.getByRole('button', { name: /^Play pronunciation/ });
+
+  test.each([
+    ['online, nothing kept', 'wifi' as LinkType, undefined, false],
+    ['offline, the section kept', 'none' as LinkType, '1', false],
+    ['offline, nothing kept', 'none' as LinkType, undefined, true],
+  ])('%s: unavailable %s', async (_case, start, marker, unavailable) => {
+    const fake = installFakeLink(start);
+    try {
+      await renderButton(one, { marker });
+      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: unavailable }));
+      expect(button().props.accessibilityHint).toBe(unavailable ? 'Not available offline' : undefined);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  test('it follows the link live: unavailable when it goes, usable when it comes back', async () => {
+    const fake = installFakeLink('wifi');
+    try {
+      await renderButton(one);
+      act(() => fake.set('none'));
+      await settle();
+      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+      act(() => fake.set('wifi'));
+      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+    } finally {
+      fake.restore();
+    }
   });
 });

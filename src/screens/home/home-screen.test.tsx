@@ -89,22 +89,23 @@ describe('Home', () => {
   test('a failed load shows the placeholder; offline "Try again" only shows the message bar', async () => {
     fixture().failGuides(true);
     await openHome();
-    await screen.findByText('Internet connection required');
+    await screen.findByText('The guides service cannot be reached right now. Try again later.');
     setConnectivitySource(async () => 'none');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getAllByText('Internet connection required')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Internet connection required')).toBeTruthy());
+    expect(screen.getByText('The guides service cannot be reached right now. Try again later.')).toBeTruthy();
     expect(fixture().guidesRequests()).toEqual(['en/de']);
   });
 
   test('a retry that fails again keeps the placeholder, grey and spinning while it runs', async () => {
     fixture().failGuides(true);
     await openHome();
-    await screen.findByText('Internet connection required');
+    await screen.findByText('The guides service cannot be reached right now. Try again later.');
     fixture().hold();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId(testIds.mainButtonSpinner);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
-    expect(screen.getByText('Internet connection required')).toBeTruthy();
+    expect(screen.getByText('The guides service cannot be reached right now. Try again later.')).toBeTruthy();
     await waitFor(() => expect(fixture().guidesRequests()).toHaveLength(2));
 
     await act(async () => fixture().release());
@@ -191,7 +192,7 @@ describe('never a dead end', () => {
     [
       'after a failed first load',
       () => fixture().failGuides(true),
-      () => screen.findByText('Internet connection required'),
+      () => screen.findByText('The guides service cannot be reached right now. Try again later.'),
     ],
   ])('%s: the settings button opens settings over home', async (_case, arrange, reached) => {
     arrange();
@@ -207,7 +208,7 @@ describe('never a dead end', () => {
   test('after a failed first load the header switch is off and cannot be turned on', async () => {
     fixture().failGuides(true);
     await openHome();
-    await screen.findByText('Internet connection required');
+    await screen.findByText('The guides service cannot be reached right now. Try again later.');
     const downloadSwitch = screen.getByRole('switch', { name: 'Keep on this device for offline use' });
     await act(async () => undefined);
     expect(downloadSwitch.props.value).toBe(false);

@@ -73,7 +73,9 @@ describe('Search', () => {
   test('without any content it shows the retry notice', async () => {
     fixture().failGuides(true);
     await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });
-    expect(await screen.findByText('Internet connection required')).toBeTruthy();
+    expect(
+      await screen.findByText('The guides service cannot be reached right now. Try again later.'),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

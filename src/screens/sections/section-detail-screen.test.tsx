@@ -180,7 +180,7 @@ describe('EssentialDetail', () => {
   test('a failed load, then a retry with a connection, shows the section', async () => {
     fixture().failGuides(true);
     await openEssential(Essential.fromJson({ image: 'numbers', short_title: 'Numbers', lists: [] }));
-    await screen.findByText('Internet connection required');
+    await screen.findByText('The guides service cannot be reached right now. Try again later.');
     fixture().failGuides(false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('numbers_a in de');

@@ -275,13 +275,14 @@ describe('the language list cannot be had', () => {
     service.answerWith({ status: 500, body: 'down' });
     await renderFirstUse();
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.getByText('Internet connection required')).toBeTruthy();
+    expect(screen.getByText('The guides service cannot be reached right now. Try again later.')).toBeTruthy();
     expect(screen.queryByTestId(testIds.start)).toBeNull();
     expect(screen.queryByTestId(testIds.availableLanguagesButton)).toBeNull();
 
     setConnectivitySource(async () => 'none');
     await press(retry);
-    expect(await screen.findAllByText('Internet connection required')).toHaveLength(2);
+    expect(await screen.findByText('Internet connection required')).toBeTruthy();
+    expect(screen.getByText('The guides service cannot be reached right now. Try again later.')).toBeTruthy();
     expect(service.askedFor).toEqual(['en']);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
   });
