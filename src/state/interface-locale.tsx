@@ -1,8 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { AppLocale } from '@/i18n/interface-languages';
 import { localizationsFor } from '@/i18n/localizations';
 import { LocalizationsScope } from '@/i18n/localizations-scope';
+import { isLanguageRTL } from '@/lib/language-direction';
+import { setPageLanguage } from '@/platform/page-language';
 
 type SetInterfaceLocale = (locale: AppLocale) => void;
 
@@ -19,6 +21,8 @@ export function InterfaceLocaleProvider({
   children: ReactNode;
 }) {
   const [locale, setLocale] = useState(initialLocale);
+  const { languageCode } = locale;
+  useEffect(() => setPageLanguage(languageCode, isLanguageRTL(languageCode) ? 'rtl' : 'ltr'), [languageCode]);
   return (
     <SetLocaleContext.Provider value={setLocale}>
       <LocaleContext.Provider value={locale}>

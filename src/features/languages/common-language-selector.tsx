@@ -5,8 +5,10 @@ import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText, useDirection } from '@/lib/direction-scope';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
+import { italicFor } from '@/lib/script-style';
 import { testIds } from '@/lib/test-ids';
 import type { Language } from '@/model/language';
+import { useInterfaceLocale } from '@/state/interface-locale';
 import { controlHeight, fontWeight, spacing, themedStyles } from '@/theme';
 
 import { LanguageActionSheet } from './language-action-sheet';
@@ -36,6 +38,7 @@ export function CommonLanguageSelector({
   const isMobile = useMobileLayout();
   const captionType = isSmallMobile ? 'small' : isMobile ? 'body' : 'large';
   const caption = selectedLanguage ? selectedLanguage.name : l.selectLanguage;
+  const interfaceLanguageCode = useInterfaceLocale().languageCode;
 
   const _languageSelected = (language: Language) => {
     callback(language);
@@ -56,7 +59,12 @@ export function CommonLanguageSelector({
         <Text
           tone="heading"
           type={captionType}
-          style={[styles.caption, selectedLanguage ? styles.chosen : styles.unchosen, alignText('start')]}
+          style={[
+            styles.caption,
+            // Unchosen is set apart by its weight, and by italic where the interface's script has one.
+            selectedLanguage ? styles.chosen : [styles.unchosen, italicFor(interfaceLanguageCode)],
+            alignText('start'),
+          ]}
         >
           {caption}
         </Text>
@@ -87,5 +95,5 @@ const useStyles = themedStyles((colors) => ({
   pressed: { backgroundColor: colors.pressedTint },
   caption: { width: '100%' },
   chosen: { fontWeight: fontWeight.bold },
-  unchosen: { fontWeight: fontWeight.regular, fontStyle: 'italic' },
+  unchosen: { fontWeight: fontWeight.regular },
 }));

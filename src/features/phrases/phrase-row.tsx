@@ -11,6 +11,7 @@ import { Romanization } from '@/features/pronunciation/romanization';
 import { useShowPronunciation } from '@/features/pronunciation/use-show-pronunciation';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText, useDirection } from '@/lib/direction-scope';
+import { italicFor } from '@/lib/script-style';
 import { testIds } from '@/lib/test-ids';
 import { clipText, labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
 import type { GuideListItem } from '@/model/language-guide';
@@ -54,6 +55,8 @@ export function PhraseRow({
   const translationStyle = [
     alignText(translationLayout.side),
     { writingDirection: translationLayout.writingDirection },
+    // Set apart by its colour everywhere, and by italic where the script has one.
+    italicFor(translationLanguageCode),
   ];
   const showPronunciation = useShowPronunciation();
   const original = item.original?.text;
@@ -160,7 +163,7 @@ const useStyles = themedStyles((colors) => ({
   original: { fontSize: fontSize.body, color: colors.textStrong },
   translationBox: { alignSelf: 'stretch' },
   phrase: { alignItems: 'stretch', gap: spacing[1] },
-  translation: { fontSize: fontSize.title, fontStyle: 'italic', color: colors.primaryText },
+  translation: { fontSize: fontSize.title, color: colors.primaryText },
   romanization: { fontSize: fontSize.callout, lineHeight: lineHeight.callout },
   actions: { alignItems: 'center' },
   // At least a 44-point touch target.
