@@ -18,6 +18,7 @@ export function PhraseResultList({
   onShow,
   onOpenSection,
   empty,
+  header,
 }: {
   phrases: readonly PhraseInSection[];
   translationLanguageCode: string | undefined;
@@ -25,6 +26,8 @@ export function PhraseResultList({
   onOpenSection?: (phrase: PhraseInSection) => void;
   /** Shown in place of the list when there are no phrases. */
   empty?: ReactElement;
+  /** Shown above the phrases. */
+  header?: ReactElement;
 }) {
   const styles = useStyles();
   return (
@@ -34,6 +37,7 @@ export function PhraseResultList({
       keyboardShouldPersistTaps="handled"
       keyExtractor={(phrase) => phrase.key}
       ListEmptyComponent={empty}
+      ListHeaderComponent={header}
       renderItem={({ item: phrase, index }) => {
         const folderPath = sectionFolderPath(translationLanguageCode ?? '', phrase.section);
         const name = phrase.section.shortTitle ?? phrase.section.title;

@@ -95,3 +95,30 @@ export function searchPhrases(index: PhraseSearchIndex, query: string): PhraseIn
   if (words.length === 0) return [];
   return index.filter((phrase) => words.every((word) => phrase.searchText.includes(word)));
 }
+
+/** A section whose name matches a query. */
+export interface FoundSection {
+  readonly kind: SectionKind;
+  readonly section: Essential | Guide;
+}
+
+/**
+ * The sections, essentials first, in whose title or short title every word of the query occurs,
+ * compared as phrases are. An empty query finds none.
+ */
+export function searchSections(guide: LanguageGuide, query: string): FoundSection[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [];
+  const matches = (section: Essential | Guide) => {
+    const name = searchForm(`${section.title ?? ''}\n${section.shortTitle ?? ''}`);
+    return words.every((word) => name.includes(word));
+  };
+  return [
+    ...usableSections(guide.essentials)
+      .filter(matches)
+      .map((section) => ({ kind: 'essential' as const, section })),
+    ...usableSections(guide.guides)
+      .filter(matches)
+      .map((section) => ({ kind: 'guide' as const, section })),
+  ];
+}

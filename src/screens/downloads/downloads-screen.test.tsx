@@ -118,8 +118,13 @@ describe('what is listed', () => {
     expect(screen.getByText('500 kB')).toBeTruthy();
     // A folder that holds nothing and is not marked is not a download.
     expect(screen.queryByText('empty')).toBeNull();
-    expect(screen.getByTestId(testIds.deleteDownload('de', 'greetings'))).toBeTruthy();
-    expect(screen.getByTestId(testIds.deleteDownload('fr', 'museum'))).toBeTruthy();
+    // Each delete button names its section, so a screen reader's list of buttons tells them apart.
+    expect(screen.getByRole('button', { name: 'Delete greetings title' })).toBe(
+      screen.getByTestId(testIds.deleteDownload('de', 'greetings')),
+    );
+    expect(screen.getByRole('button', { name: 'Delete museum' })).toBe(
+      screen.getByTestId(testIds.deleteDownload('fr', 'museum')),
+    );
   });
 
   test('a partial folder without a kept copy tells only how many recordings are stored', async () => {
@@ -151,6 +156,7 @@ describe('what is listed', () => {
     expect(screen.getByTestId(testIds.downloadsSpace)).toHaveTextContent('3,4 GB von 64 GB frei');
     expect(screen.getByRole('header', { name: 'Französisch' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Alle Downloads löschen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'museum löschen' })).toBeTruthy();
   });
 });
 

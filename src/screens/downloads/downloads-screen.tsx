@@ -139,8 +139,7 @@ function SectionRow({
         iconColor={colors.heading}
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel={l.downloadsDelete}
-        accessibilityHint={section.title}
+        accessibilityLabel={fillIn(l.downloadsDeleteSection, { section: section.title })}
       />
     </View>
   );

@@ -70,6 +70,32 @@ describe('Search', () => {
     expect(lastByTestId(testIds.phraseRow)).toBeTruthy();
   });
 
+  test('an empty field shows the hint; the clear button empties a typed one, and is there only then', async () => {
+    await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });
+    await screen.findByTestId('phraseSearchField');
+    expect(await screen.findByTestId('searchHint')).toHaveTextContent(
+      'Type a word to find phrases and sections.',
+    );
+    expect(screen.queryByTestId('clearSearch')).toBeNull();
+    type('station');
+    expect(screen.queryByTestId('searchHint')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByTestId('phraseSearchField').props.value).toBe('');
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getByTestId('searchHint')).toBeTruthy();
+    expect(screen.queryByTestId('clearSearch')).toBeNull();
+  });
+
+  test('a section is found by its name, above the phrases, and a tap opens it', async () => {
+    await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });
+    await screen.findByTestId('searchHint');
+    type('TAXI');
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByTestId('noResults')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'taxi title' }));
+    await waitFor(() => expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('taxi de'));
+  });
+
   test('without any content it shows the retry notice', async () => {
     fixture().failGuides(true);
     await renderRoute('/search', undefined, { preferences: englishToGerman, settings: fixture().settings });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { isKeptCopy } from '@/api/content-cache';
+import { SectionListRow } from '@/components/section-row';
 import { Text } from '@/components/text';
 import { useFontSizeFactor } from '@/components/text-scale';
 import { ContentLoadView } from '@/features/content/content-load-view';
@@ -13,6 +15,8 @@ import {
   phraseSearchIndex,
   queryWords,
   searchPhrases,
+  searchSections,
+  type FoundSection,
   type PhraseInSection,
 } from '@/features/search/phrase-search';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -22,7 +26,7 @@ import type { LanguageGuide } from '@/model/language-guide';
 import { phraseCardParams } from '@/screens/phrase-card/phrase-card-route';
 import type { AppNavigation } from '@/screens/routes';
 import { ContentPage } from '@/screens/sections/content-page';
-import { fontSize, spacing, themedStyles, useColors } from '@/theme';
+import { fontSize, iconSize, spacing, themedStyles, useColors } from '@/theme';
 
 /**
  * Finds phrases of every section of the current pair as the user types, in the original and in
@@ -34,7 +38,7 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
   const [query, setQuery] = useState('');
   const { mainLanguageCode, translationLanguageCode, load, onRetry, given: shown } = usePairContent(given);
 
-  const openSection = ({ kind, section }: PhraseInSection) =>
+  const openSection = ({ kind, section }: FoundSection | PhraseInSection) =>
     kind === 'essential'
       ? navigation.push('essentialDetail', { image: section.image ?? '', essential: section })
       : navigation.push('guideDetail', { image: section.image ?? '', guide: section });
@@ -54,6 +58,7 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
             )
           }
           onOpenSection={openSection}
+          onOpenFoundSection={openSection}
         />
       </>
     ) : undefined;
@@ -69,28 +74,50 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
   );
 }
 
-/** The field in the title bar, its text at the start of the page's direction. */
+/**
+ * The field in the title bar, its text at the start of the page's direction, with a button that
+ * empties it and puts the cursor back.
+ */
 function SearchField({ query, onChange }: { query: string; onChange: (query: string) => void }) {
   const l = useAppLocalizations();
   const colors = useColors();
   const styles = useStyles();
   const alignText = useAlignText();
   const fontSizeFactor = useFontSizeFactor();
+  const field = useRef<TextInput>(null);
   return (
-    <TextInput
-      testID={testIds.phraseSearchField}
-      value={query}
-      onChangeText={onChange}
-      autoFocus
-      autoCorrect={false}
-      autoCapitalize="none"
-      returnKeyType="search"
-      placeholder={l.searchPhrases}
-      placeholderTextColor={colors.border}
-      accessibilityLabel={l.searchPhrases}
-      // A field is no Text: it follows the browser's text size here.
-      style={[styles.field, { fontSize: fontSize.subhead * fontSizeFactor }, alignText('start')]}
-    />
+    <View style={styles.fieldBox}>
+      <TextInput
+        ref={field}
+        testID={testIds.phraseSearchField}
+        value={query}
+        onChangeText={onChange}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        placeholder={l.searchPhrases}
+        placeholderTextColor={colors.border}
+        accessibilityLabel={l.searchPhrases}
+        // A field is no Text: it follows the browser's text size here.
+        style={[styles.field, { fontSize: fontSize.subhead * fontSizeFactor }, alignText('start')]}
+      />
+      {query !== '' && (
+        <IconButton
+          testID={testIds.clearSearch}
+          icon="close"
+          iconColor={colors.heading}
+          size={iconSize.md}
+          style={styles.clear}
+          onPress={() => {
+            onChange('');
+            field.current?.focus();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={l.clearSearch}
+        />
+      )}
+    </View>
   );
 }
 
@@ -100,46 +127,77 @@ function SearchResults({
   translationLanguageCode,
   onShow,
   onOpenSection,
+  onOpenFoundSection,
 }: {
   guide: LanguageGuide;
   query: string;
   translationLanguageCode: string | undefined;
   onShow: (phrase: PhraseInSection, folderPath: string) => void;
   onOpenSection: (phrase: PhraseInSection) => void;
+  onOpenFoundSection: (found: FoundSection) => void;
 }) {
   const l = useAppLocalizations();
   const styles = useStyles();
   const index = phraseSearchIndex(guide);
   const found = useMemo(() => searchPhrases(index, query), [index, query]);
-  if (queryWords(query).length === 0) return <View style={styles.blank} />;
+  const sections = useMemo(() => searchSections(guide, query), [guide, query]);
+  if (queryWords(query).length === 0) {
+    return (
+      <View style={styles.blank}>
+        <Text testID={testIds.searchHint} tone="textSecondary" type="body" style={styles.notice}>
+          {l.searchHint}
+        </Text>
+      </View>
+    );
+  }
+  // Sections whose name matches come first, as rows that open them; then the phrases.
+  const sectionRows = sections.map((match) => (
+    <SectionListRow
+      key={`${match.kind}/${match.section.image}`}
+      kind={match.kind}
+      section={match.section}
+      onTap={() => onOpenFoundSection(match)}
+    />
+  ));
   return (
     <PhraseResultList
       phrases={found}
       translationLanguageCode={translationLanguageCode}
       onShow={onShow}
       onOpenSection={onOpenSection}
+      header={sectionRows.length > 0 ? <View>{sectionRows}</View> : undefined}
       empty={
-        <Text testID={testIds.noResults} tone="heading" type="body" style={styles.noResults}>
-          {l.noPhrasesFound}
-        </Text>
+        sectionRows.length > 0 ? undefined : (
+          <Text testID={testIds.noResults} tone="heading" type="body" style={styles.notice}>
+            {l.noPhrasesFound}
+          </Text>
+        )
       }
     />
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  field: {
+  // The field and its clear button share one white box in the title bar.
+  fieldBox: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
     // A web field is as wide as its characters unless told otherwise, wider than the bar at large text.
     minWidth: 0,
     marginEnd: spacing[4],
     marginVertical: spacing[1.5],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
     borderRadius: 8,
-    color: colors.textStrong,
     backgroundColor: colors.background,
   },
+  clear: { margin: 0 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    color: colors.textStrong,
+  },
   blank: { flex: 1, backgroundColor: colors.background },
-  noResults: { padding: spacing[6], textAlign: 'center' },
+  notice: { padding: spacing[6], textAlign: 'center' },
 }));
