@@ -2,15 +2,14 @@
 // pointed at it. `npm start -- --dev` runs the Expo dev server instead of a static build, for a phone
 // on the same network: the service then listens on every interface and the app is pointed at this
 // machine's address on the local network.
-import { spawn } from 'node:child_process';
-
 import { lanAddress } from './lan-address.mjs';
+import { supervise } from './supervise.mjs';
 import { exportWebBuild } from './web-build.mjs';
 
 const apiPort = process.env.PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
 const dev = process.argv.includes('--dev');
-const children = [];
+const { start, stopAll } = supervise();
 
 // LAN_ADDRESS names the address when the machine has several private ones (a container bridge).
 function serviceAddress() {
@@ -31,36 +30,23 @@ const originSet = Boolean(process.env.PUBLIC_BASE_URL || process.env.GUIDES_ALLO
 const originEnv = service.hosts && !originSet ? { GUIDES_ALLOWED_HOSTS: service.hosts.join(',') } : {};
 const apiBaseUrl = process.env.GUIDES_API_BASE_URL ?? service.base;
 
-function start(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill();
-    process.exit(code ?? 0);
-  });
-  return child;
-}
-
-process.on('SIGINT', () => children.forEach((c) => c.kill('SIGINT')));
-process.on('SIGTERM', () => children.forEach((c) => c.kill('SIGTERM')));
-
 // Recordings are addressed at the host a phone reached the answers at.
 start('npx', ['tsx', 'server/src/main.ts'], {
-  PORT: apiPort,
-  HOST: process.env.HOST ?? service.host,
-  ...originEnv,
+  env: { PORT: apiPort, HOST: process.env.HOST ?? service.host, ...originEnv },
+  essential: false,
+  name: 'the guides service',
 });
 
 const appEnv = { EXPO_OFFLINE: '1', GUIDES_API_BASE_URL: apiBaseUrl };
 if (dev) {
   console.log(`Tessaly: the app on a phone talks to the guides service at ${apiBaseUrl}`);
-  start('npx', ['expo', 'start', '--web', '--port', webPort], appEnv);
+  start('npx', ['expo', 'start', '--web', '--port', webPort], { env: appEnv });
 } else {
   try {
     await exportWebBuild('dist', { env: { GUIDES_API_BASE_URL: apiBaseUrl } });
   } catch (error) {
     console.error(String(error.message ?? error));
-    children.forEach((c) => c.kill());
+    stopAll();
     process.exit(1);
   }
   start('node', ['scripts/serve-web.mjs', 'dist', webPort]);
