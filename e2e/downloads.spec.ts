@@ -144,6 +144,28 @@ test('the home switch counts finished sections while it downloads all of them', 
   expect(folders?.length).toBe(sectionCount);
   expect(folders).toContain('greetings');
   expect((await storedNames(page, 'de/taxi'))?.length).toBeGreaterThan(0);
+
+  // Every card is of a section kept whole now: each is marked, and says so to a screen reader.
+  const cards = page.getByRole('button', { name: new RegExp(`, ${en.keptOnDevice}$`) });
+  await expect(page.getByTestId('keptMark').first()).toBeVisible();
+  expect(await page.getByTestId('keptMark').count()).toBe(await cards.count());
+  expect(await cards.count()).toBeGreaterThan(2);
+
+  // Off over several sections asks as "Delete all downloads" does; Cancel keeps everything.
+  await theSwitch(page).click();
+  await expect(page.getByText(en.downloadsSwitchOffQuestion)).toBeVisible();
+  await expect(theSwitch(page)).toBeChecked();
+  await page.getByRole('button', { name: en.commonCancel }).click();
+  await expect(page.getByText(en.downloadsSwitchOffQuestion)).toHaveCount(0);
+  await expect(theSwitch(page)).toBeChecked();
+  await page.waitForTimeout(1500);
+  expect((await storedNames(page, 'de'))?.length).toBe(sectionCount);
+
+  await theSwitch(page).click();
+  await page.getByRole('button', { name: en.downloadsDelete, exact: true }).click();
+  await expect(theSwitch(page)).not.toBeChecked();
+  await expect.poll(() => storedNames(page, 'de/taxi'), { timeout: 10_000 }).toBeUndefined();
+  await expect(page.getByTestId('keptMark')).toHaveCount(0);
 });
 
 /** The size of every file in a directory of the page's private file system, by name. */

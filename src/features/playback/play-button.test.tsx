@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -379,15 +380,17 @@ describe('how the button looks while the device has no link', () => {
   const button = () => screen.getByRole('button', { name: /^Play pronunciation/ });
 
   test.each([
-    ['online, nothing kept', 'wifi' as LinkType, undefined, false],
-    ['offline, the section kept', 'none' as LinkType, '1', false],
-    ['offline, nothing kept', 'none' as LinkType, undefined, true],
-  ])('%s: unavailable %s', async (_case, start, marker, unavailable) => {
+    ['online, nothing kept: usable', 'wifi' as LinkType, undefined, false],
+    ['offline, the section kept: usable', 'none' as LinkType, '1', false],
+    ['offline, nothing kept: unavailable', 'none' as LinkType, undefined, true],
+  ])('%s', async (_case, start, marker, unavailable) => {
     const fake = installFakeLink(start);
     try {
       await renderButton(one, { marker });
-      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: unavailable }));
-      expect(button().props.accessibilityHint).toBe(unavailable ? 'Not available offline' : undefined);
+      expect(button().props.accessibilityLabel).toBe(
+        unavailable ? 'Play pronunciation: Hallo, Not available offline' : 'Play pronunciation: Hallo',
+      );
+      expect(StyleSheet.flatten(button().props.style).opacity).toBe(unavailable ? 0.35 : undefined);
     } finally {
       fake.restore();
     }
@@ -399,9 +402,9 @@ describe('how the button looks while the device has no link', () => {
       await renderButton(one);
       act(() => fake.set('none'));
       await settle();
-      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+      expect(button()).toHaveAccessibleName(/Not available offline$/);
       act(() => fake.set('wifi'));
-      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+      expect(button()).toHaveAccessibleName('Play pronunciation: Hallo');
     } finally {
       fake.restore();
     }

@@ -167,12 +167,12 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
     <Pressable
       onPress={() => onTap().catch((error: unknown) => log.failure('play tap', error))}
       accessibilityRole="button"
-      accessibilityLabel={playLabel(
-        playing ? localizations.stopButtonLabel : localizations.playButtonLabel,
-        translations,
-      )}
-      accessibilityHint={unavailable ? localizations.recordingNeedsConnection : undefined}
-      accessibilityState={{ disabled: unavailable }}
+      // Still a button when unavailable: a tap says why. Its name says so too, as its look does.
+      accessibilityLabel={
+        unavailable
+          ? `${playLabel(localizations.playButtonLabel, translations)}, ${localizations.recordingNeedsConnection}`
+          : playLabel(playing ? localizations.stopButtonLabel : localizations.playButtonLabel, translations)
+      }
       style={[styles.button, unavailable && styles.unavailable]}
     >
       <AnimatedPicture source={playing ? pictures.playing : pictures.still} style={styles.picture} />
