@@ -57,4 +57,5 @@ export const testIds = {
   keptMark: 'keptMark',
   clearSearch: 'clearSearch',
   searchHint: 'searchHint',
+  tooltip: 'tooltip',
 } as const;

@@ -3,7 +3,11 @@ import type { AccessibilityFocusModule } from './accessibility-focus-contract';
 export const accessibilityFocus = {
   moveFocus: (target) => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+    if (target instanceof HTMLElement) {
+      // A heading or a frame takes focus only when it is told it may, and stays out of the Tab order.
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    }
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };

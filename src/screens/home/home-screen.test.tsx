@@ -250,3 +250,32 @@ describe('home sizes', () => {
     expect(homeCardBoxSize({ width, height })).toBe(expected);
   });
 });
+
+describe('the header buttons’ tips', () => {
+  const tips = () => screen.queryAllByTestId('tooltip', { includeHiddenElements: true });
+  const tip = (name: string) =>
+    screen
+      .queryAllByTestId('tooltip', { includeHiddenElements: true })
+      .find((shown) => shown.findAll((node) => node.props.children === name).length > 0) ?? null;
+
+  test('a focused or long-pressed button shows its name; the tip goes with the screen', async () => {
+    await openHome();
+    await screen.findByTestId('homeGuideCard_taxi');
+    const downloads = screen.getByTestId('downloadsButton');
+    expect(tip('Downloads')).toBeNull();
+    fireEvent(downloads, 'focus');
+    expect(tip('Downloads')).toBeTruthy();
+    fireEvent(downloads, 'blur');
+    expect(tip('Downloads')).toBeNull();
+
+    fireEvent(screen.getByTestId('searchButton'), 'longPress');
+    expect(tip('Search phrases')).toBeTruthy();
+    // Still shown as the next page opens over home: it must not stay above that page.
+    fireEvent(downloads, 'focus');
+    fireEvent.press(downloads);
+    await screen.findByTestId('downloadsTotal');
+    expect(tip('Downloads')).toBeNull();
+    expect(tip('Search phrases')).toBeNull();
+    expect(tips()).toEqual([]);
+  });
+});

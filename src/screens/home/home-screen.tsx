@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import { isKeptCopy } from '@/api/content-cache';
 import { images } from '@/components/image-assets';
@@ -10,6 +9,7 @@ import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { Screen } from '@/components/screen';
 import { HomeSectionCard } from '@/components/section-card';
 import { Text } from '@/components/text';
+import { TooltipIconButton } from '@/components/tooltip-icon-button';
 import { loadView } from '@/features/content/content-load';
 import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-load-view';
 import { OfflineHint } from '@/features/content/offline-hint';
@@ -260,19 +260,17 @@ function HomeHeader({
                 [testIds.settingsButton, 'cog', l.settingsTitle, onSettings, settingsIconSide],
               ] as const
             ).map(([testID, icon, label, onPress, side]) => (
-              // The tooltip shows the name on hover and focus, and on a long press on phones.
-              <Tooltip key={icon} title={label}>
-                <IconButton
-                  testID={testID}
-                  icon={icon}
-                  iconColor={colors.onBand}
-                  size={side}
-                  style={styles.headerButton}
-                  onPress={onPress}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                />
-              </Tooltip>
+              <TooltipIconButton
+                key={icon}
+                testID={testID}
+                icon={icon}
+                iconColor={colors.onBand}
+                size={side}
+                style={styles.headerButton}
+                onPress={onPress}
+                accessibilityRole="button"
+                label={label}
+              />
             ))}
           </View>
         </View>

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDirection } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
+import { accessibilityFocus } from '@/platform/accessibility-focus';
 import type { DownloadFiles } from '@/state/download-status';
 import { controlHeight, fontWeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
 
@@ -36,6 +37,14 @@ export function ContentPage({
   children: ReactNode;
 }) {
   const styles = useStyles();
+  // Whenever the page comes to the front, keyboard and screen reader start at its title, not on a
+  // control of the page left behind.
+  const heading = useRef<ComponentRef<typeof Text>>(null);
+  useFocusEffect(
+    useCallback(() => {
+      accessibilityFocus.moveFocus(heading.current);
+    }, []),
+  );
   // The bar's blue runs on under the status bar; the page below it is white.
   return (
     <Screen
@@ -48,6 +57,7 @@ export function ContentPage({
         <BackButton />
         {titleContent ?? (
           <Text
+            ref={heading}
             testID={titleTestID}
             tone="onBand"
             type="large"
