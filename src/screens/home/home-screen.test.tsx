@@ -256,7 +256,10 @@ describe('the header buttons’ tips', () => {
   const tip = (name: string) =>
     screen
       .queryAllByTestId('tooltip', { includeHiddenElements: true })
-      .find((shown) => shown.findAll((node) => node.props.children === name).length > 0) ?? null;
+      .find(
+        (shown) =>
+          shown.findAll((node: { props: { children?: unknown } }) => node.props.children === name).length > 0,
+      ) ?? null;
 
   test('a focused or long-pressed button shows its name; the tip goes with the screen', async () => {
     await openHome();
