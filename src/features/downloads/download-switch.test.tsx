@@ -46,10 +46,17 @@ const harness = {} as { appState: AppStateContainerState; setFolders: (folders: 
 
 beforeEach(() => {
   pending = [];
-  const deferred = (_store: DownloadStatus, code: string, folders: readonly DownloadFiles[]) =>
+  const deferred = (
+    _store: DownloadStatus,
+    code: string,
+    folders: readonly DownloadFiles[],
+    run: { isCurrent(): boolean },
+  ) =>
     new Promise<boolean>((resolve, reject) =>
       pending.push({
+        // As the engine, a run switched off meanwhile marks nothing.
         resolve: async () => {
+          if (!run.isCurrent()) return resolve(false);
           await AsyncStorage.multiSet(folders.map((f) => [`folder_${code}/${f.name}`, '1']));
           resolve(true);
         },

@@ -173,7 +173,8 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     clearTimeout(deletionTimer.current);
     deletionTimer.current = setTimeout(() => {
       deletionTimer.current = undefined;
-      void removeFolders(code, folders);
+      // Every other reader of the markers (switches, kept marks, the downloads screen) looks again.
+      void removeFolders(code, folders).then(() => store.foldersRemoved());
     }, deletionDelayMs);
   };
 
