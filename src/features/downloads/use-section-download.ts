@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } fro
 import { showConfirmDialog } from '@/components/confirm-dialog';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
 import { showSnackBar } from '@/components/snack-bar';
+import type { AppLocalizations } from '@/i18n/localizations';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceHasConnection, usingWifiConnection } from '@/lib/connectivity';
 import { failureMessageKey } from '@/lib/failures';
@@ -63,6 +64,14 @@ async function _countDownloadedFolders(code: string, folders: SectionFolders): P
 }
 
 const _countFolders = (folders: SectionFolders) => _allFolders(folders).length;
+
+/** Switching off a switch of several sections takes every one of them: asked as "Delete all" asks. */
+const _confirmSwitchOff = (l: AppLocalizations) =>
+  showConfirmDialog({
+    question: l.downloadsSwitchOffQuestion,
+    confirm: l.downloadsDelete,
+    cancel: l.commonCancel,
+  });
 
 /**
  * The bookkeeping of one download switch: its position from the stored markers, the download it
@@ -201,23 +210,16 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     deleteFiles(code, key);
   };
 
-  // Switching off a switch of several sections takes every one of them: asked as "Delete all" asks.
-  const confirmSwitchOff = async (code: string, key: DownloadSection) => {
-    const confirmed = await showConfirmDialog({
-      question: l.downloadsSwitchOffQuestion,
-      confirm: l.downloadsDelete,
-      cancel: l.commonCancel,
-    });
-    if (confirmed && onScreen.current) switchOff(code, key);
-  };
-
   const changePosition = (value: boolean) => {
     const code = translationLanguageCode;
     // A switch over no folders keeps nothing.
     if (code === undefined || sectionKey === undefined || !hasFolders) return;
     if (!value) {
-      if (_countFolders({ essentials, guides }) > 1) void confirmSwitchOff(code, sectionKey);
-      else switchOff(code, sectionKey);
+      if (_countFolders({ essentials, guides }) === 1) switchOff(code, sectionKey);
+      else
+        void _confirmSwitchOff(l).then((confirmed) => {
+          if (confirmed && onScreen.current) switchOff(code, sectionKey);
+        });
       return;
     }
     turn.current++;

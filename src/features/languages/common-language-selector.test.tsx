@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { localizationsFor } from '@/i18n/localizations';
-import { LocalizationsScope } from '@/i18n/localizations-scope';
 import { DirectionScope } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import type { Language } from '@/model/language';
@@ -20,22 +18,22 @@ const list: Language[] = [
   { code: 'ar', name: 'Arabic' },
 ];
 
-function renderSelector(props: { selectedLanguage?: Language; directionLanguageCode?: string } = {}) {
+function renderSelector(
+  props: { selectedLanguage?: Language; directionLanguageCode?: string; interfaceLanguageCode?: string } = {},
+) {
   const callback = jest.fn();
   render(
     <PaperProvider>
-      <InterfaceLocaleProvider initialLocale={{ languageCode: 'en', countryCode: '' }}>
-        <LocalizationsScope value={localizationsFor({ languageCode: 'en' })}>
-          <DirectionScope languageCode={props.directionLanguageCode ?? 'en'}>
-            <CommonLanguageSelector
-              buttonKey={testIds.availableLanguagesButton}
-              title="Your language"
-              languageList={list}
-              selectedLanguage={props.selectedLanguage}
-              callback={callback}
-            />
-          </DirectionScope>
-        </LocalizationsScope>
+      <InterfaceLocaleProvider initialLocale={{ languageCode: props.interfaceLanguageCode ?? 'en' }}>
+        <DirectionScope languageCode={props.directionLanguageCode ?? 'en'}>
+          <CommonLanguageSelector
+            buttonKey={testIds.availableLanguagesButton}
+            title="Your language"
+            languageList={list}
+            selectedLanguage={props.selectedLanguage}
+            callback={callback}
+          />
+        </DirectionScope>
       </InterfaceLocaleProvider>
     </PaperProvider>,
   );
@@ -86,6 +84,16 @@ describe('CommonLanguageSelector', () => {
     expect(label).toHaveStyle({ fontStyle: 'italic', fontWeight: 'normal' });
     await press(screen.getByTestId(testIds.availableLanguagesButton));
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  });
+
+  test.each([
+    ['ja', '言語を選択'],
+    ['ar', 'اختر اللغة'],
+  ])('in %s, whose script has no italic, "%s" stands upright, set apart by its weight', (code, text) => {
+    renderSelector({ interfaceLanguageCode: code, directionLanguageCode: code });
+    const label = within(screen.getByTestId('availableLanguagesButton')).getByText(text);
+    expect(StyleSheet.flatten(label.props.style).fontStyle).toBeUndefined();
+    expect(label).toHaveStyle({ fontWeight: 'normal' });
   });
 
   test('a tap on a language hands it to the host and closes the sheet', async () => {
