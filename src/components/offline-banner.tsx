@@ -26,8 +26,8 @@ export function OfflineBanner() {
       accessibilityLiveRegion="polite"
       style={[styles.banner, { paddingBottom: spacing[1] + bottom }]}
     >
-      <Icon source="cloud-off-outline" size={iconSize.xs} color={colors.onPrimary} />
-      <Text tone="onPrimary" type="small" style={styles.text}>
+      <Icon source="cloud-off-outline" size={iconSize.xs} color={colors.background} />
+      <Text tone="background" type="small" style={styles.text}>
         {l.offlineBanner}
       </Text>
     </View>
@@ -42,7 +42,8 @@ const useStyles = themedStyles((colors) => ({
     gap: spacing[1.5],
     paddingTop: spacing[1],
     paddingHorizontal: spacing[4],
-    backgroundColor: colors.heading,
+    // The page's colours the other way round: the band stands out in either appearance.
+    backgroundColor: colors.textStrong,
   },
   text: { flexShrink: 1, textAlign: 'center' },
 }));
