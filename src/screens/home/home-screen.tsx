@@ -9,6 +9,7 @@ import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { Screen } from '@/components/screen';
 import { HomeSectionCard } from '@/components/section-card';
 import { Text } from '@/components/text';
+import { useTextScale } from '@/components/text-scale';
 import { TooltipIconButton } from '@/components/tooltip-icon-button';
 import { loadView } from '@/features/content/content-load';
 import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-load-view';
@@ -40,6 +41,9 @@ import {
   useAppearance,
   useColors,
 } from '@/theme';
+
+/** From this text scale on, a title of home has its row to itself. */
+const largeTextScale = 1.5;
 
 /** Height of the home header: a fifth of the screen on a large one; on a phone 25 %, or 30 % below 812. */
 export function homeHeaderHeight(size: ScreenSize): number {
@@ -312,6 +316,9 @@ function HomeContentList({
   const styles = useStyles();
   const kept = useKeptSections([...essentials, ...guides]);
   const titleType = isMobileLayout(size) ? 'title' : 'display';
+  // With much larger text a title's word may be wider than its share of the row: the title then takes
+  // the whole row and "See all" goes under it, so that no word breaks inside.
+  const titleWidth = useTextScale() >= largeTextScale ? '100%' : size.width * 0.55;
   const seeAll = (onTap: () => void, testID: string) => (
     <SeeAllButton size={size} onTap={onTap} testID={testID} />
   );
@@ -319,7 +326,7 @@ function HomeContentList({
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
       {phraseOfTheDay}
       <View style={styles.titleRow}>
-        <View style={{ width: size.width * 0.55 }}>
+        <View style={{ width: titleWidth }}>
           <Text
             testID={testIds.homeEssentialsTitle}
             accessibilityRole="header"
@@ -348,7 +355,7 @@ function HomeContentList({
         showsHorizontalScrollIndicator={false}
       />
       <View style={styles.titleRow}>
-        <View style={{ width: size.width * 0.55 }}>
+        <View style={{ width: titleWidth }}>
           <Text
             accessibilityRole="header"
             numberOfLines={2}
@@ -392,7 +399,7 @@ function SeeAllButton({ size, onTap, testID }: { size: ScreenSize; onTap: () => 
       onPress={onTap}
       accessibilityRole="link"
       accessibilityLabel={l.homeSeeAll}
-      style={[styles.seeAll, { width: size.width * 0.32, alignItems: 'flex-end' }]}
+      style={[styles.seeAll, { width: size.width * 0.32, alignItems: 'flex-end', marginStart: 'auto' }]}
     >
       <Text
         numberOfLines={2}
@@ -423,6 +430,7 @@ const useStyles = themedStyles((colors) => ({
   list: { flex: 1 },
   listContent: { paddingTop: spacing[2] },
   titleRow: {
+    flexWrap: 'wrap',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
