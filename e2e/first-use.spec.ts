@@ -168,7 +168,9 @@ test('the service cannot be reached: the placeholder, and no start button', asyn
   await cutGuidesService(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Internet connection required')).toBeVisible();
+  await expect(
+    page.getByText('The guides service cannot be reached right now. Try again later.'),
+  ).toBeVisible();
   await expect(page.getByTestId(testIds.start)).toHaveCount(0);
   await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveCount(0);
 });
@@ -186,7 +188,9 @@ test('"Try again" offline shows the message bar and nothing else; back online th
   const requests = serviceRequests(page);
   await context.setOffline(true);
   await retry.click();
-  await expect(page.getByText('Internet connection required')).toHaveCount(2);
+  // The message bar for the tap, and the placeholder, live, says the device is offline.
+  await expect(page.getByText('Internet connection required')).toHaveCount(1);
+  await expect(page.getByText('You are offline. Check the connection and try again.')).toBeVisible();
   await expect(retry).toBeEnabled();
   await expect(page.getByTestId(testIds.availableLanguagesButton)).toHaveCount(0);
   expect(requests).toEqual([]);

@@ -109,12 +109,12 @@ test.describe('home is never a dead end', () => {
     [
       'failed',
       (page) => page.route(guidesRequests, (route) => route.fulfill({ status: 500, body: 'down' })),
-      (page) => page.getByText(en.internetConnectionRequired),
+      (page) => page.getByText(en.serviceUnreachableError),
     ],
     [
       'offline',
       (page) => page.route(guidesRequests, (route) => route.abort('internetdisconnected')),
-      (page) => page.getByText(en.internetConnectionRequired),
+      (page) => page.getByText(en.serviceUnreachableError),
     ],
   ];
   for (const [state, arrange, shown] of states) {
@@ -136,7 +136,7 @@ test.describe('the download switch covers something or is off', () => {
   test("home's switch after a failed first load: off and disabled, until content comes", async ({ page }) => {
     await page.route(guidesRequests, (route) => route.fulfill({ status: 500, body: 'down' }));
     await startWithPreferences(page, englishToGerman);
-    await expect(page.getByText(en.internetConnectionRequired)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(en.serviceUnreachableError)).toBeVisible({ timeout: 15_000 });
     await expect(downloadSwitch(page)).not.toBeChecked();
     await expect(downloadSwitch(page)).toBeDisabled();
 
