@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import en from '../src/i18n/catalogues/en';
 import { cutGuidesService, englishToGerman, startWithPreferences } from './support';
+import en from '../src/i18n/catalogues/en';
 
 const banner = 'offlineBanner';
 

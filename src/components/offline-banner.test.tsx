@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { testIds } from '@/lib/test-ids';
 import { installFakeLink } from '@/testing/fake-link';
 import { renderWidget } from '@/testing/render-app';
-import { testIds } from '@/lib/test-ids';
+
 import { Text } from './text';
 
 test.each([

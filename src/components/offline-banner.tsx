@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDeviceOnline } from '@/lib/connectivity';
 import { testIds } from '@/lib/test-ids';
 import { iconSize, spacing, themedStyles, useColors } from '@/theme';
+
 import { Text } from './text';
 
 /**

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { testIds } from '@/lib/test-ids';
 import { radius, spacing, themedStyles } from '@/theme';
+
 import { Text } from './text';
 
 /** How long a tip stays after the finger that long-pressed lets go. */
