@@ -1,9 +1,28 @@
 // Essentials: line icons on a 210 square.
 import { svg, writePng } from './encode.mjs';
+import { crescent, pin, sparkle } from './motifs.mjs';
 import { C, FONT } from './palette.mjs';
+import { centred } from './placing.mjs';
 
 const LINE = `fill="none" stroke="${C.dark}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"`;
 const ACCENT = `fill="none" stroke="${C.blue}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"`;
+
+const dot = (x, y, r, fill) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
+
+// A rounded box with a tail under its lower corner, on the left (`tail` -1) or the right (1).
+function bubble(x, y, width, height, tail, attributes) {
+  const r = 22;
+  const [right, bottom] = [x + width, y + height];
+  const foot =
+    tail < 0
+      ? `H${x + 50} L${x + 18} ${bottom + 30} L${x + 24} ${bottom} H${x + r}`
+      : `H${right - 24} L${right - 18} ${bottom + 30} L${right - 50} ${bottom} H${x + r}`;
+  return (
+    `<path d="M${x + r} ${y} H${right - r} Q${right} ${y} ${right} ${y + r} V${bottom - r} ` +
+    `Q${right} ${bottom} ${right - r} ${bottom} ${foot} Q${x} ${bottom} ${x} ${bottom - r} V${y + r} ` +
+    `Q${x} ${y} ${x + r} ${y} Z" ${attributes}/>`
+  );
+}
 
 const ESSENTIALS = {
   // A waving hand.
@@ -68,6 +87,79 @@ const ESSENTIALS = {
     `<rect x="40" y="150" width="130" height="30" rx="10" ${LINE}/>` +
     `<path d="M105 92 V126 M88 109 H122" fill="none" stroke="${C.coral}" stroke-width="11" stroke-linecap="round"/>` +
     `<path d="M105 20 V40 M44 44 L58 58 M166 44 L152 58 M18 104 H36 M174 104 H192" ${ACCENT}/>`,
+  // A calendar page with the moon on it, before the pages still to come.
+  months:
+    `<path d="M62 30 H164 C176 30 184 38 184 50 V152" ${LINE}/>` +
+    `<rect x="26" y="50" width="138" height="136" rx="20" ${LINE}/>` +
+    `<path d="M26 88 H164" ${LINE}/>` +
+    crescent(110, 138, 32, 27, 16, -12, C.blue),
+  // Yesterday, today and tomorrow on a line through time, today's page above it.
+  relative_days:
+    `<rect x="64" y="26" width="82" height="82" rx="16" ${LINE}/>` +
+    `<path d="M64 52 H146" ${LINE}/>` +
+    `<rect x="92" y="66" width="26" height="24" rx="7" fill="${C.blue}"/>` +
+    `<path d="M30 160 H180 M46 144 L28 160 L46 176 M164 144 L182 160 L164 176 M105 108 V134" ${LINE}/>` +
+    dot(70, 160, 10, C.dark) +
+    dot(140, 160, 10, C.dark) +
+    dot(105, 160, 17, C.blue),
+  // The sun rising and the moon: morning, evening, night.
+  time_words:
+    `<path d="M40 158 A40 40 0 0 1 120 158 Z" fill="${C.yellow}" stroke="${C.dark}" stroke-width="11" stroke-linejoin="round"/>` +
+    `<path d="M20 158 H190 M58 184 H152" ${LINE}/>` +
+    `<path d="${[150, 120, 90, 60, 30]
+      .map((deg) => {
+        const [c, s] = [Math.cos((deg * Math.PI) / 180), -Math.sin((deg * Math.PI) / 180)];
+        return `M${(80 + 56 * c).toFixed(1)} ${(158 + 56 * s).toFixed(1)} L${(80 + 72 * c).toFixed(1)} ${(158 + 72 * s).toFixed(1)}`;
+      })
+      .join(' ')}" ${ACCENT}/>` +
+    crescent(156, 56, 30, 25, 14, -10, C.blue) +
+    sparkle(180, 112, 9, C.dark),
+  // A weight on a ruler.
+  units:
+    `<rect x="22" y="140" width="166" height="44" rx="8" ${LINE}/>` +
+    `<path d="M50 140 V162 M78 140 V152 M106 140 V162 M134 140 V152 M162 140 V162" ${LINE}/>` +
+    `<circle cx="105" cy="44" r="15" ${LINE}/>` +
+    `<path d="M64 122 L78 60 H132 L146 122 Z" ${LINE}/>` +
+    `<text x="105" y="110" text-anchor="middle" ${FONT} font-size="36" fill="${C.blue}">kg</text>`,
+  // Coins of three currencies.
+  currencies:
+    `<circle cx="76" cy="122" r="52" ${LINE}/>` +
+    `<text x="76" y="145" text-anchor="middle" ${FONT} font-size="64" fill="${C.blue}">€</text>` +
+    `<circle cx="158" cy="60" r="32" fill="${C.yellow}" stroke="${C.dark}" stroke-width="11"/>` +
+    `<text x="158" y="75" text-anchor="middle" ${FONT} font-size="42" fill="${C.dark}">$</text>` +
+    `<circle cx="162" cy="160" r="28" ${LINE}/>` +
+    `<text x="162" y="174" text-anchor="middle" ${FONT} font-size="38" fill="${C.blue}">¥</text>`,
+  // A globe with a place marked.
+  countries:
+    `<circle cx="96" cy="118" r="70" ${LINE}/>` +
+    `<ellipse cx="96" cy="118" rx="30" ry="70" ${ACCENT}/>` +
+    `<path d="M28 100 Q96 112 164 100 M32 146 Q96 158 160 146" ${ACCENT}/>` +
+    centred(152, 56, 0.86, pin(C.coral, C.white)),
+  // Two speech bubbles in two scripts.
+  languages:
+    bubble(18, 22, 104, 82, -1, LINE) +
+    `<path d="M50 88 L70 40 L90 88 M57 72 H83" ${ACCENT}/>` +
+    bubble(86, 108, 106, 76, 1, `fill="${C.blue}" stroke="${C.blue}" stroke-width="11" stroke-linejoin="round"`) +
+    `<path d="M139 116 V124 M112 132 H166 M124 132 C130 154 146 168 166 176 M154 132 C148 154 132 168 112 176" ` +
+    `fill="none" stroke="${C.white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // A question in a speech bubble.
+  questions:
+    bubble(24, 28, 162, 126, -1, LINE) +
+    `<text x="105" y="130" text-anchor="middle" ${FONT} font-size="112" fill="${C.blue}">?</text>`,
+  // A handshake.
+  politeness:
+    `<g transform="translate(0 16)">` +
+    `<path d="M14 70 L42 62 L60 128 L32 136 Z M196 70 L168 62 L150 128 L178 136 Z" fill="${C.blue}" stroke="${C.blue}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<path d="M46 76 L78 64 C86 62 94 64 100 68 M60 124 L92 150 C98 156 106 154 110 148" ${LINE}/>` +
+    `<path d="M164 76 L130 62 C122 60 114 62 108 68 L82 96 C76 104 84 114 94 108 L116 92 L148 122" ${LINE}/>` +
+    `<path d="M148 122 C154 130 146 140 138 134 L124 122 M138 134 C142 144 132 150 124 144 L112 134 M124 144 C126 152 116 156 110 148 L100 140" ${LINE}/>` +
+    `<path d="M105 24 V40 M66 28 L74 42 M144 28 L136 42" ${ACCENT}/></g>`,
+  // A price tag.
+  numbers_in_use:
+    `<g transform="rotate(-24 105 105)">` +
+    `<path d="M20 105 L60 62 H174 C182 62 188 68 188 76 V134 C188 142 182 148 174 148 H60 Z" ${LINE}/>` +
+    `<circle cx="56" cy="105" r="9" ${LINE}/>` +
+    `<text x="126" y="126" text-anchor="middle" ${FONT} font-size="58" fill="${C.blue}">25</text></g>`,
 };
 
 export function drawEssentials() {

@@ -1,4 +1,5 @@
 // Motifs shared by several pictures.
+import { f } from './placing.mjs';
 
 // The mark in a 100 x 100 box: a speech bubble holding a globe.
 export function markBubble(fill) {
@@ -59,5 +60,20 @@ export function sparkle(x, y, s, fill) {
   return (
     `<path d="M${x} ${y - s} Q${x} ${y} ${x + s} ${y} Q${x} ${y} ${x} ${y + s} ` +
     `Q${x} ${y} ${x - s} ${y} Q${x} ${y} ${x} ${y - s} Z" fill="${fill}"/>`
+  );
+}
+
+// A crescent: the disc of radius r at (x, y) less a disc of radius `bite` whose centre is (dx, dy) away.
+export function crescent(x, y, r, bite, dx, dy, fill) {
+  const d = Math.hypot(dx, dy);
+  const a = (r * r - bite * bite + d * d) / (2 * d);
+  const h = Math.sqrt(r * r - a * a);
+  const [ux, uy] = [dx / d, dy / d];
+  const [px, py] = [x + a * ux, y + a * uy];
+  const p1 = [px - h * uy, py + h * ux];
+  const p2 = [px + h * uy, py - h * ux];
+  return (
+    `<path d="M${f(p1[0])} ${f(p1[1])} A${r} ${r} 0 1 1 ${f(p2[0])} ${f(p2[1])} ` +
+    `A${bite} ${bite} 0 0 0 ${f(p1[0])} ${f(p1[1])} Z" fill="${fill}"/>`
   );
 }

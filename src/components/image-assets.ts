@@ -16,13 +16,23 @@ export const images = {
 
 export const essentialImages: Readonly<Record<string, number>> = {
   colours: require('../../assets/images/essentials/colours.png'),
+  countries: require('../../assets/images/essentials/countries.png'),
+  currencies: require('../../assets/images/essentials/currencies.png'),
   days: require('../../assets/images/essentials/days.png'),
   directions: require('../../assets/images/essentials/directions.png'),
   emergencies: require('../../assets/images/essentials/emergencies.png'),
   food_drink: require('../../assets/images/essentials/food_drink.png'),
   greetings: require('../../assets/images/essentials/greetings.png'),
+  languages: require('../../assets/images/essentials/languages.png'),
+  months: require('../../assets/images/essentials/months.png'),
   numbers: require('../../assets/images/essentials/numbers.png'),
+  numbers_in_use: require('../../assets/images/essentials/numbers_in_use.png'),
+  politeness: require('../../assets/images/essentials/politeness.png'),
+  questions: require('../../assets/images/essentials/questions.png'),
+  relative_days: require('../../assets/images/essentials/relative_days.png'),
   time: require('../../assets/images/essentials/time.png'),
+  time_words: require('../../assets/images/essentials/time_words.png'),
+  units: require('../../assets/images/essentials/units.png'),
 };
 
 export const guideImages: Readonly<Record<string, number>> = {
