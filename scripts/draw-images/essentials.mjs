@@ -2,7 +2,7 @@
 import { svg, writePng } from './encode.mjs';
 import { crescent, pin, sparkle } from './motifs.mjs';
 import { C, FONT } from './palette.mjs';
-import { centred } from './placing.mjs';
+import { centred, f } from './placing.mjs';
 
 const LINE = `fill="none" stroke="${C.dark}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"`;
 const ACCENT = `fill="none" stroke="${C.blue}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"`;
@@ -109,7 +109,7 @@ const ESSENTIALS = {
     `<path d="${[150, 120, 90, 60, 30]
       .map((deg) => {
         const [c, s] = [Math.cos((deg * Math.PI) / 180), -Math.sin((deg * Math.PI) / 180)];
-        return `M${(80 + 56 * c).toFixed(1)} ${(158 + 56 * s).toFixed(1)} L${(80 + 72 * c).toFixed(1)} ${(158 + 72 * s).toFixed(1)}`;
+        return `M${f(80 + 56 * c)} ${f(158 + 56 * s)} L${f(80 + 72 * c)} ${f(158 + 72 * s)}`;
       })
       .join(' ')}" ${ACCENT}/>` +
     crescent(156, 56, 30, 25, 14, -10, C.blue) +
@@ -139,7 +139,14 @@ const ESSENTIALS = {
   languages:
     bubble(18, 22, 104, 82, -1, LINE) +
     `<path d="M50 88 L70 40 L90 88 M57 72 H83" ${ACCENT}/>` +
-    bubble(86, 108, 106, 76, 1, `fill="${C.blue}" stroke="${C.blue}" stroke-width="11" stroke-linejoin="round"`) +
+    bubble(
+      86,
+      108,
+      106,
+      76,
+      1,
+      `fill="${C.blue}" stroke="${C.blue}" stroke-width="11" stroke-linejoin="round"`,
+    ) +
     `<path d="M139 116 V124 M112 132 H166 M124 132 C130 154 146 168 166 176 M154 132 C148 154 132 168 112 176" ` +
     `fill="none" stroke="${C.white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
   // A question in a speech bubble.

@@ -2,7 +2,7 @@
 import { svg, writeJpeg } from './encode.mjs';
 import { cloud, pin, plane, sparkle } from './motifs.mjs';
 import { C, FONT } from './palette.mjs';
-import { place } from './placing.mjs';
+import { f, place } from './placing.mjs';
 
 function scene(background, body) {
   return (
@@ -17,6 +17,23 @@ const shadow = (cx, cy, rx, opacity) =>
 
 const wheel = (cx) =>
   `<circle cx="${cx}" cy="258" r="26" fill="${C.dark}"/><circle cx="${cx}" cy="258" r="11" fill="${C.border}"/>`;
+
+// A five-pointed star of outer radius r.
+const star = (cx, cy, r, fill) =>
+  `<path d="M${Array.from({ length: 10 }, (_, i) => {
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    const radius = i % 2 ? r * 0.45 : r;
+    return `${f(cx + radius * Math.cos(angle))} ${f(cy + radius * Math.sin(angle))}`;
+  }).join(' L')} Z" fill="${fill}" stroke="${fill}" stroke-width="6" stroke-linejoin="round"/>`;
+
+// Arcs of a wireless signal opening upwards from (cx, cy).
+const waves = (cx, cy, radii, stroke, width) =>
+  radii
+    .map((r) => {
+      const [dx, dy] = [r * Math.sin(Math.PI / 4), r * Math.cos(Math.PI / 4)];
+      return `<path d="M${f(cx - dx)} ${f(cy - dy)} A${r} ${r} 0 0 1 ${f(cx + dx)} ${f(cy - dy)}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
+    })
+    .join('') + `<circle cx="${cx}" cy="${cy}" r="${width}" fill="${stroke}"/>`;
 
 const GUIDES = {
   // A covered dish on a tray.
@@ -152,6 +169,133 @@ const GUIDES = {
       `<path d="M0 300 C80 262 160 286 220 272 C280 258 320 250 360 262 V360 H0 Z" fill="${C.dark}"/>` +
       `<path d="M60 360 C100 330 160 320 200 300" fill="none" stroke="${C.yellow}" stroke-width="6" stroke-dasharray="2 14" stroke-linecap="round"/>` +
       place(176, 186, 0.9, pin(C.coral, C.white)),
+  ),
+  // A bottle of medicine with the pharmacy's cross, a capsule and a tablet.
+  pharmacy: scene(
+    C.mint,
+    shadow(180, 294, 130, 0.15) +
+      `<rect x="136" y="84" width="88" height="40" rx="10" fill="${C.dark}"/>` +
+      `<rect x="116" y="118" width="128" height="174" rx="24" fill="${C.white}"/>` +
+      `<rect x="116" y="168" width="128" height="84" fill="${C.green}"/>` +
+      `<path d="M180 186 V234 M156 210 H204" stroke="${C.white}" stroke-width="18" stroke-linecap="round"/>` +
+      `<g transform="translate(278 256) rotate(-35)">` +
+      `<rect x="-48" y="-19" width="96" height="38" rx="19" fill="${C.white}"/>` +
+      `<path d="M0 -19 H-29 A19 19 0 0 0 -29 19 H0 Z" fill="${C.coral}"/></g>` +
+      `<circle cx="78" cy="272" r="24" fill="${C.white}"/>` +
+      `<path d="M62 272 H94" stroke="${C.border}" stroke-width="6" stroke-linecap="round"/>` +
+      sparkle(292, 92, 14, C.white) +
+      sparkle(66, 120, 10, C.green),
+  ),
+  // A plate with a leaf on it, and wheat ruled out.
+  allergies_diets: scene(
+    C.peach,
+    shadow(170, 298, 120, 0.12) +
+      `<circle cx="170" cy="196" r="98" fill="${C.white}"/>` +
+      `<circle cx="170" cy="196" r="72" fill="${C.lightGrey}"/>` +
+      `<path d="M124 236 C122 172 162 140 222 146 C226 204 190 240 124 236 Z" fill="${C.green}"/>` +
+      `<path d="M134 226 C156 204 178 184 206 162" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>` +
+      `<path d="M40 112 V150 C40 160 46 166 54 166 C62 166 68 160 68 150 V112 M54 112 V290" fill="none" stroke="${C.dark}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<circle cx="284" cy="92" r="52" fill="${C.white}"/>` +
+      `<path d="M284 136 V66" stroke="${C.gold}" stroke-width="5" stroke-linecap="round"/>` +
+      `<ellipse cx="284" cy="58" rx="6" ry="11" fill="${C.gold}"/>` +
+      [78, 96, 114]
+        .map(
+          (y) =>
+            `<ellipse cx="274" cy="${y}" rx="6" ry="12" transform="rotate(-35 274 ${y})" fill="${C.gold}"/>` +
+            `<ellipse cx="294" cy="${y}" rx="6" ry="12" transform="rotate(35 294 ${y})" fill="${C.gold}"/>`,
+        )
+        .join('') +
+      `<circle cx="284" cy="92" r="45" fill="none" stroke="${C.coral}" stroke-width="12"/>` +
+      `<path d="M252 60 L316 124" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"/>` +
+      sparkle(314, 250, 12, C.white),
+  ),
+  // A train and a bus, seen from the front.
+  train_bus: scene(
+    C.sky,
+    place(20, 60, 0.9, cloud(C.white, 0.9)) +
+      place(250, 40, 0.8, cloud(C.white, 0.9)) +
+      `<rect x="0" y="286" width="360" height="74" fill="${C.dark}"/>` +
+      `<path d="M98 286 L62 360 M158 286 L194 360" stroke="${C.border}" stroke-width="8"/>` +
+      `<path d="M90 304 H166 M82 326 H174 M72 350 H184" stroke="${C.border}" stroke-width="6"/>` +
+      `<path d="M70 270 V134 C70 100 92 82 128 82 C164 82 186 100 186 134 V270 Z" fill="${C.blue}"/>` +
+      `<path d="M86 138 C86 116 100 106 128 106 C156 106 170 116 170 138 V174 H86 Z" fill="${C.dark}" fill-opacity="0.85"/>` +
+      `<rect x="70" y="192" width="116" height="14" fill="${C.white}"/>` +
+      `<circle cx="94" cy="234" r="11" fill="${C.yellow}"/><circle cx="162" cy="234" r="11" fill="${C.yellow}"/>` +
+      `<path d="M74 270 H182 L190 288 H66 Z" fill="${C.deepBlue}"/>` +
+      `<path d="M216 158 L204 154 V184" fill="none" stroke="${C.dark}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="212" y="126" width="112" height="152" rx="18" fill="${C.coral}"/>` +
+      `<rect x="232" y="136" width="72" height="16" rx="5" fill="${C.dark}"/>` +
+      `<rect x="224" y="160" width="88" height="64" rx="8" fill="${C.dark}" fill-opacity="0.85"/>` +
+      `<circle cx="234" cy="248" r="10" fill="${C.white}"/><circle cx="302" cy="248" r="10" fill="${C.white}"/>` +
+      `<path d="M252 258 H284" stroke="${C.deepCoral}" stroke-width="8" stroke-linecap="round"/>` +
+      `<rect x="222" y="272" width="22" height="20" rx="5" fill="${C.black}"/><rect x="292" y="272" width="22" height="20" rx="5" fill="${C.black}"/>`,
+  ),
+  // A bed and a spanner: something in the room needs mending.
+  accommodation: scene(
+    C.blue,
+    shadow(186, 298, 140, 0.25) +
+      `<rect x="50" y="142" width="22" height="150" rx="8" fill="${C.dark}"/>` +
+      `<rect x="64" y="214" width="246" height="38" rx="12" fill="${C.white}"/>` +
+      `<rect x="80" y="190" width="68" height="30" rx="15" fill="${C.lightGrey}"/>` +
+      `<path d="M150 200 H296 C306 200 312 208 312 218 V252 H150 Z" fill="${C.coral}"/>` +
+      `<path d="M170 200 C164 220 164 236 170 252" fill="none" stroke="${C.deepCoral}" stroke-width="6"/>` +
+      `<rect x="58" y="252" width="258" height="18" rx="6" fill="${C.dark}"/>` +
+      `<rect x="292" y="262" width="16" height="32" rx="4" fill="${C.dark}"/>` +
+      `<g transform="translate(236 112) rotate(-40)">` +
+      `<rect x="-70" y="-12" width="108" height="24" rx="12" fill="${C.yellow}"/>` +
+      `<path d="M67 -17 A24 24 0 1 0 67 17" fill="none" stroke="${C.yellow}" stroke-width="18" stroke-linecap="round"/>` +
+      `<circle cx="-56" cy="0" r="5" fill="${C.blue}"/></g>` +
+      sparkle(76, 90, 12, C.white) +
+      sparkle(120, 130, 7, C.white),
+  ),
+  // A cash machine paying out a note.
+  money: scene(
+    C.coral,
+    shadow(180, 300, 120, 0.2) +
+      `<rect x="92" y="66" width="176" height="232" rx="18" fill="${C.lightGrey}"/>` +
+      `<rect x="92" y="66" width="176" height="34" rx="17" fill="${C.dark}"/>` +
+      `<rect x="116" y="116" width="128" height="76" rx="10" fill="${C.blue}"/>` +
+      `<path d="M136 140 H200 M136 160 H176" stroke="${C.white}" stroke-width="8" stroke-linecap="round"/>` +
+      Array.from(
+        { length: 9 },
+        (_, i) =>
+          `<rect x="${120 + (i % 3) * 26}" y="${206 + Math.floor(i / 3) * 18}" width="18" height="12" rx="3" fill="${C.border}"/>`,
+      ).join('') +
+      `<rect x="206" y="212" width="38" height="10" rx="5" fill="${C.dark}"/>` +
+      `<rect x="116" y="266" width="128" height="14" rx="7" fill="${C.dark}"/>` +
+      `<rect x="138" y="272" width="84" height="58" rx="6" fill="${C.green}"/>` +
+      `<circle cx="180" cy="301" r="14" fill="${C.white}" fill-opacity="0.8"/>` +
+      `<path d="M146 280 V322 M214 280 V322" stroke="${C.white}" stroke-width="4" stroke-opacity="0.6"/>` +
+      sparkle(300, 84, 14, C.yellow) +
+      sparkle(58, 130, 10, C.white),
+  ),
+  // A police badge at night.
+  police: scene(
+    C.dark,
+    sparkle(60, 64, 8, C.white) +
+      sparkle(300, 96, 6, C.white) +
+      sparkle(90, 270, 5, C.white) +
+      shadow(180, 304, 90, 0.4) +
+      `<path d="M180 58 C208 80 238 86 272 84 C276 168 250 244 180 292 C110 244 84 168 88 84 C122 86 152 80 180 58 Z" fill="${C.blue}" stroke="${C.white}" stroke-width="10" stroke-linejoin="round"/>` +
+      `<circle cx="180" cy="172" r="58" fill="${C.deepBlue}"/>` +
+      star(180, 174, 48, C.yellow) +
+      `<circle cx="180" cy="174" r="12" fill="${C.gold}"/>`,
+  ),
+  // A phone on Wi-Fi, and a SIM card.
+  phone_internet: scene(
+    C.paleBlue,
+    shadow(190, 308, 110, 0.15) +
+      `<rect x="136" y="82" width="124" height="222" rx="22" fill="${C.dark}"/>` +
+      `<rect x="148" y="106" width="100" height="172" rx="8" fill="${C.blue}"/>` +
+      `<path d="M184 94 H212" stroke="${C.border}" stroke-width="5" stroke-linecap="round"/>` +
+      `<circle cx="198" cy="291" r="6" fill="${C.border}"/>` +
+      waves(198, 232, [22, 40, 58], C.white, 10) +
+      `<g transform="rotate(-14 84 240)">` +
+      `<path d="M52 190 H100 L118 208 V290 H52 Z" fill="${C.yellow}" stroke="${C.yellow}" stroke-width="8" stroke-linejoin="round"/>` +
+      `<rect x="66" y="226" width="38" height="44" rx="6" fill="${C.gold}"/>` +
+      `<path d="M66 248 H104 M85 226 V270" stroke="${C.yellow}" stroke-width="4"/></g>` +
+      sparkle(300, 90, 14, C.white) +
+      sparkle(96, 110, 10, C.blue),
   ),
 };
 

@@ -36,14 +36,21 @@ export const essentialImages: Readonly<Record<string, number>> = {
 };
 
 export const guideImages: Readonly<Record<string, number>> = {
+  accommodation: require('../../assets/images/guides/accommodation.jpg'),
   airport: require('../../assets/images/guides/airport.jpg'),
+  allergies_diets: require('../../assets/images/guides/allergies_diets.jpg'),
   bank: require('../../assets/images/guides/bank.jpg'),
   doctor: require('../../assets/images/guides/doctor.jpg'),
   hotel: require('../../assets/images/guides/hotel.jpg'),
+  money: require('../../assets/images/guides/money.jpg'),
+  pharmacy: require('../../assets/images/guides/pharmacy.jpg'),
+  phone_internet: require('../../assets/images/guides/phone_internet.jpg'),
+  police: require('../../assets/images/guides/police.jpg'),
   restaurant: require('../../assets/images/guides/restaurant.jpg'),
   shopping: require('../../assets/images/guides/shopping.jpg'),
   sightseeing: require('../../assets/images/guides/sightseeing.jpg'),
   taxi: require('../../assets/images/guides/taxi.jpg'),
+  train_bus: require('../../assets/images/guides/train_bus.jpg'),
 };
 
 export const iconImages: Readonly<Record<string, number>> = {
