@@ -46,6 +46,29 @@ test('search finds phrases in the kept content after a reload without the guides
   await expect(page.getByText('Internet connection required')).toHaveCount(0);
 });
 
+test("a search result's section opens at the phrase found, marked and focused", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await startWithPreferences(page, englishToGerman);
+  await page.getByRole('button', { name: 'Search phrases' }).click({ timeout: 15_000 });
+  // The restaurant's last phrase, far below the first screen of the section.
+  await page.getByTestId(testIds.phraseSearchField).fill('delicious');
+  await page.getByRole('link', { name: 'Restaurant' }).click();
+  await expect(page.getByRole('heading', { name: 'Restaurant', exact: true })).toBeVisible();
+
+  // The search page stays below, hidden.
+  const found = rowWith(page, 'It was delicious.').filter({ visible: true });
+  await expect(found).toBeInViewport({ ratio: 1 });
+  await expect(rowWith(page, 'A table for two').filter({ visible: true })).not.toBeInViewport();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.textContent ?? ''))
+    .toContain('It was delicious.');
+  // Marked for a moment, then like the other rows again.
+  const background = () => found.evaluate((row) => getComputedStyle(row).backgroundColor);
+  const unmarked = ['rgb(255, 255, 255)', 'rgb(247, 247, 247)'];
+  expect(unmarked).not.toContain(await background());
+  await expect.poll(background, { timeout: 6_000 }).toMatch(/^rgb\((255, 255, 255|247, 247, 247)\)$/);
+});
+
 test('favourites are kept across a reload, newest first, and leave when unstarred', async ({ page }) => {
   await startWithPreferences(page, englishToGerman);
   await openGreetings(page);

@@ -76,12 +76,22 @@ export function AppNavigator<R extends RouteName>(props: {
       </Stack.Screen>
       <Stack.Screen name="essentialDetail" initialParams={paramsFor('essentialDetail')}>
         {({ route }) => (
-          <SectionDetailScreen kind="essential" image={route.params.image} given={route.params.essential} />
+          <SectionDetailScreen
+            kind="essential"
+            image={route.params.image}
+            given={route.params.essential}
+            foundPhrase={route.params.phrase}
+          />
         )}
       </Stack.Screen>
       <Stack.Screen name="guideDetail" initialParams={paramsFor('guideDetail')}>
         {({ route }) => (
-          <SectionDetailScreen kind="guide" image={route.params.image} given={route.params.guide} />
+          <SectionDetailScreen
+            kind="guide"
+            image={route.params.image}
+            given={route.params.guide}
+            foundPhrase={route.params.phrase}
+          />
         )}
       </Stack.Screen>
       <Stack.Screen name="/search" initialParams={paramsFor('/search')}>

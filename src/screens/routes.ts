@@ -17,8 +17,9 @@ export type RootStackParamList = {
   '/downloads': undefined;
   essentialsList: { essentials?: readonly Essential[] } | undefined;
   guidesList: { guides?: readonly Guide[] } | undefined;
-  essentialDetail: { image: string; essential?: Essential };
-  guideDetail: { image: string; guide?: Guide };
+  /** `phrase`: the place of a phrase to bring into view, as a search result's section link asks. */
+  essentialDetail: { image: string; essential?: Essential; phrase?: number };
+  guideDetail: { image: string; guide?: Guide; phrase?: number };
   /** The content home shows, when it has some; the page loads it itself otherwise. */
   '/search': { guides?: readonly LanguageGuide[] } | undefined;
   '/favourites': { guides?: readonly LanguageGuide[] } | undefined;

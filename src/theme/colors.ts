@@ -14,6 +14,8 @@ export const lightColors = {
   pressed: palette.lightGrey,
   /** A pressed language chooser: the brand blue, faint. */
   pressedTint: 'rgba(29, 132, 198, 0.08)',
+  /** A row that a search result led to, for a moment: the brand blue, faint. */
+  foundTint: 'rgba(29, 132, 198, 0.18)',
   /** The brand as a mark on the page: spinners, switch tracks, a kept star. */
   primary: palette.brandBlue,
   /** The brand bands at the top of home and of the content pages, under the status bar. */
@@ -73,6 +75,7 @@ export const darkColors: Palette = {
   sheetHeading: night.raised,
   pressed: night.pressed,
   pressedTint: 'rgba(124, 192, 240, 0.14)',
+  foundTint: 'rgba(124, 192, 240, 0.24)',
   primary: night.brandLight,
   band: night.deepBlue,
   onBand: night.frost,

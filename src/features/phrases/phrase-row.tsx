@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -27,6 +28,10 @@ export interface PhraseRowProps {
   folderPath: string;
   translationLanguageCode: string | undefined;
   tinted: boolean;
+  /** Marked as the phrase a search result pointed to. */
+  found?: boolean;
+  /** The phrase's texts, as one item for a screen reader. */
+  phraseRef?: Ref<View>;
   /** Opens the card that shows the phrase to a local. */
   onShow: () => void;
   /** The name of the phrase's section, a link to it; rows of the section's own page have none. */
@@ -43,6 +48,8 @@ export function PhraseRow({
   folderPath,
   translationLanguageCode,
   tinted,
+  found = false,
+  phraseRef,
   onShow,
   section,
 }: PhraseRowProps) {
@@ -77,7 +84,7 @@ export function PhraseRow({
   return (
     <Pressable
       testID={testIds.phraseRow}
-      style={[styles.row, tinted && styles.tinted]}
+      style={[styles.row, tinted && styles.tinted, found && styles.found]}
       onLongPress={offerActions}
       accessible={false}
       accessibilityActions={[{ name: 'longpress', label: l.phraseActions }]}
@@ -101,7 +108,7 @@ export function PhraseRow({
           One item for a screen reader: the original, then each translation followed by its
           romanization, each in its language.
         */}
-        <View accessible style={styles.phrase}>
+        <View ref={phraseRef} accessible style={styles.phrase}>
           {original ? (
             <LongText style={styles.original} text={original} languageCode={mainLanguageCode} />
           ) : null}
@@ -158,6 +165,7 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.background,
   },
   tinted: { backgroundColor: colors.rowTint },
+  found: { backgroundColor: colors.foundTint },
   texts: { flex: 1, alignItems: 'stretch', gap: spacing[1] },
   sectionName: { fontWeight: fontWeight.bold, textDecorationLine: 'underline' },
   original: { fontSize: fontSize.body, color: colors.textStrong },

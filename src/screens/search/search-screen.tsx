@@ -11,6 +11,7 @@ import { ContentLoadView } from '@/features/content/content-load-view';
 import { OfflineHint } from '@/features/content/offline-hint';
 import { usePairContent } from '@/features/content/use-pair-content';
 import { PhraseResultList } from '@/features/phrases/phrase-result-list';
+import { sectionPhrases } from '@/features/phrases/phrase-rules';
 import {
   phraseSearchIndex,
   queryWords,
@@ -38,10 +39,15 @@ export function SearchScreen({ given }: { given: readonly LanguageGuide[] | unde
   const [query, setQuery] = useState('');
   const { mainLanguageCode, translationLanguageCode, load, onRetry, given: shown } = usePairContent(given);
 
-  const openSection = ({ kind, section }: FoundSection | PhraseInSection) =>
-    kind === 'essential'
-      ? navigation.push('essentialDetail', { image: section.image ?? '', essential: section })
-      : navigation.push('guideDetail', { image: section.image ?? '', guide: section });
+  // A phrase's section opens at that phrase.
+  const openSection = (found: FoundSection | PhraseInSection) => {
+    const { kind, section } = found;
+    const place = 'item' in found ? sectionPhrases(section).indexOf(found.item) : -1;
+    const phrase = place >= 0 ? place : undefined;
+    if (kind === 'essential') {
+      navigation.push('essentialDetail', { image: section.image ?? '', essential: section, phrase });
+    } else navigation.push('guideDetail', { image: section.image ?? '', guide: section, phrase });
+  };
 
   const results = (guides: readonly LanguageGuide[]) =>
     guides[0] ? (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { isKeptCopy } from '@/api/content-cache';
@@ -14,6 +14,7 @@ import { PhraseRow } from '@/features/phrases/phrase-row';
 import { findSectionByImage, isTintedRow, shownPhrases } from '@/features/phrases/phrase-rules';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
+import { accessibilityFocus } from '@/platform/accessibility-focus';
 import type { AppNavigation } from '@/screens/routes';
 import { fontWeight, spacing, themedStyles } from '@/theme';
 
@@ -25,15 +26,18 @@ type Section = Essential | Guide;
  * The phrases of the essential or guide `image`. The section handed in is shown without a request
  * when it has phrase lists; otherwise (an address opened anew), and after a change of the
  * translation language, the screen loads the content itself and finds its section by `image`.
+ * With `foundPhrase` (a place among the section's shown phrases) it opens at that phrase.
  */
 export function SectionDetailScreen({
   kind,
   image,
   given,
+  foundPhrase,
 }: {
   kind: SectionKind;
   image: string;
   given: Section | undefined;
+  foundPhrase?: number;
 }) {
   const [givenSectionShown, setGivenSectionShown] = useState(true);
   const handedLists = (given?.lists.length ?? 0) > 0;
@@ -69,6 +73,7 @@ export function SectionDetailScreen({
       section={section}
       folderPath={sectionFolderPath(translationLanguageCode ?? '', section)}
       translationLanguageCode={translationLanguageCode}
+      foundPhrase={foundPhrase}
     />
   );
 
@@ -104,16 +109,68 @@ interface PhraseBlock {
   readonly data: { item: GuideListItem; place: number }[];
 }
 
+// How long a phrase opened from a search result stays marked.
+const foundMarkMs = 3000;
+
+/** Where the phrase at `place` lies in the list: its block and its row in the block. */
+function _locationOf(blocks: readonly PhraseBlock[], place: number) {
+  for (const [sectionIndex, block] of blocks.entries()) {
+    const itemIndex = block.data.findIndex((entry) => entry.place === place);
+    if (itemIndex >= 0) return { sectionIndex, itemIndex };
+  }
+  return undefined;
+}
+
+/**
+ * Brings the phrase at `place` into view once the list is laid out, marks it for a while and moves
+ * the screen reader's focus to it, so that the user lands where the search result pointed.
+ */
+function useFoundPhrase(blocks: readonly PhraseBlock[], place: number | undefined) {
+  const list = useRef<SectionList<PhraseBlock['data'][number], PhraseBlock>>(null);
+  const foundRow = useRef<View>(null);
+  const [marked, setMarked] = useState(place);
+  const shown = useRef(false);
+  const target = place === undefined ? undefined : _locationOf(blocks, place);
+
+  useEffect(() => {
+    if (marked === undefined) return;
+    const timer = setTimeout(() => setMarked(undefined), foundMarkMs);
+    return () => clearTimeout(timer);
+  }, [marked]);
+
+  const bringIntoView = () => {
+    if (!target || shown.current) return;
+    shown.current = true;
+    // A list counts a block's heading as its first entry.
+    list.current?.scrollToLocation({ ...target, itemIndex: target.itemIndex + 1, viewPosition: 0.3 });
+    setTimeout(() => accessibilityFocus.moveFocus(foundRow.current), 0);
+  };
+  const listProps = {
+    ref: list,
+    // Every row up to the phrase is drawn at once, so the list knows where it lies.
+    initialNumToRender: target ? 10 + target.itemIndex + 3 * (target.sectionIndex + 1) : 10,
+    onContentSizeChange: bringIntoView,
+    // Not yet measured: try again once more rows are laid out.
+    onScrollToIndexFailed: () => {
+      shown.current = false;
+      setTimeout(bringIntoView, 50);
+    },
+  };
+  return { listProps, foundRow, marked };
+}
+
 function PhraseLists({
   kind,
   section,
   folderPath,
   translationLanguageCode,
+  foundPhrase,
 }: {
   kind: SectionKind;
   section: Section;
   folderPath: string;
   translationLanguageCode: string | undefined;
+  foundPhrase: number | undefined;
 }) {
   const navigation = useNavigation<AppNavigation>();
   const styles = useStyles();
@@ -126,8 +183,10 @@ function PhraseLists({
     }));
   }, [section]);
   const withHeadings = section.lists.length > 1;
+  const { listProps, foundRow, marked } = useFoundPhrase(blocks, foundPhrase);
   return (
     <SectionList
+      {...listProps}
       sections={blocks}
       keyExtractor={(_item, index) => String(index)}
       stickySectionHeadersEnabled={false}
@@ -153,6 +212,8 @@ function PhraseLists({
           folderPath={folderPath}
           translationLanguageCode={translationLanguageCode}
           tinted={isTintedRow(index)}
+          found={place === marked}
+          phraseRef={place === foundPhrase ? foundRow : undefined}
           onShow={() =>
             navigation.push('phraseCard', {
               kind,
