@@ -100,6 +100,8 @@ test('the card shows an Arabic translation large and right to left, and closes',
 
   const card = page.getByTestId(testIds.phraseCard);
   await expect(card).toBeVisible();
+  // Once fitted: the unseen copies measured on the way are gone.
+  await expect(card.locator('[aria-hidden="true"] [lang="ar"]')).toHaveCount(0);
   const translation = card.getByText(/^[\u0600-\u06FF][\u0600-\u06FF\s،؟!.]*$/).first();
   await expect(translation).toBeVisible();
   const drawn = await translation.evaluate((element) => {

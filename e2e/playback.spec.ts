@@ -170,3 +170,49 @@ test('one recording plays at a time: a new tap, a tap on the playing button and 
   expect(asked.filter((url) => url.endsWith('/hello_alt.mp3'))).toEqual([]);
   expect(await page.evaluate(() => window.__mostAtOnce)).toBe(1);
 });
+
+test('offline, a tap on a play button with no kept copy says why, and the page neither fails nor logs', async ({
+  page,
+  context,
+}) => {
+  const failures: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+  // The app's own lines; the browser's notes of loads that the cut link refused are none of them.
+  page.on('console', (message) => {
+    if (!message.text().startsWith('Failed to load resource'))
+      lines.push(`${message.type()}: ${message.text()}`);
+  });
+  await page.addInitScript(() =>
+    window.addEventListener('unhandledrejection', (event) => {
+      console.error(`unhandled rejection: ${String(event.reason)}`);
+    }),
+  );
+  await startWithPreferences(page, englishToGerman);
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(true);
+
+  // Home's phrase of the day, a section's row and the phrase card: each says a connection is needed.
+  const taps = [
+    page.getByTestId(testIds.phraseOfTheDay).getByRole('button', { name: /^Play pronunciation/ }),
+    async () => {
+      await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+      return firstPlayButton(page);
+    },
+    async () => {
+      await page.getByTestId(testIds.showPhraseButton).first().click();
+      return page.getByTestId(testIds.phraseCard).getByRole('button', { name: /^Play pronunciation/ });
+    },
+  ];
+  for (const tap of taps) {
+    const button = typeof tap === 'function' ? await tap() : tap;
+    await button.click();
+    await expect(page.getByText('Internet connection required').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Internet connection required')).toHaveCount(0);
+  }
+  // Give a late rejection time to surface.
+  await page.waitForTimeout(1_000);
+  expect(failures).toEqual([]);
+  expect(lines).toEqual([]);
+});

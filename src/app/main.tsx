@@ -7,6 +7,7 @@ import { removePartialFiles } from '@/features/downloads/download-folders';
 import en from '@/i18n/catalogues/en';
 import { log } from '@/lib/log';
 import type { AppearanceChoice } from '@/model/appearance-choice';
+import { acceptScriptAnimations } from '@/platform/animation-driver';
 import { configureAudioSession } from '@/platform/audio-player';
 import { lockPortraitUp } from '@/platform/orientation-lock';
 import { paintedAppearance } from '@/platform/system-appearance';
@@ -21,6 +22,8 @@ import {
 
 import { App, type AppProps } from './app';
 import { AppearanceRoot } from './appearance-root';
+
+acceptScriptAnimations();
 
 interface Started {
   settings: AppSettings;
