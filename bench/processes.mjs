@@ -37,8 +37,8 @@ export async function runJsonStep(command, args, options) {
 }
 
 /**
- * Starts a long-running child and resolves once it prints a line matching `ready`, with its `pid`;
- * `stop()` ends it and waits until it has gone.
+ * Starts a long-running child and resolves once it prints a line matching `ready`, with its `pid`
+ * and what it printed until then (`started`); `stop()` ends it and waits until it has gone.
  */
 export function startService(command, args, { ready, env = {}, cwd } = {}) {
   return new Promise((resolve, reject) => {
@@ -54,7 +54,7 @@ export function startService(command, args, { ready, env = {}, cwd } = {}) {
       if (ready.test(output)) {
         child.stdout.off('data', onData);
         child.stdout.resume();
-        resolve({ stop, pid: child.pid });
+        resolve({ stop, pid: child.pid, started: output });
       }
     };
     child.stdout.on('data', onData);

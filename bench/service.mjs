@@ -24,9 +24,13 @@ const CONNECTIONS = 100;
 const SECONDS = 20;
 const WARM_UP_SECONDS = 3;
 const ACCEPT_ENCODING = 'br, gzip';
-// Every recording is longer than 784 bytes, so both ranges are satisfiable for all of them.
-const RANGES = ['bytes=0-', 'bytes=256-767'];
-const TARGETS = { throughput: 0.5, p99: 50, growthMb: 50 };
+// Whole files, and two ranges: every recording is at least 784 bytes long, so both are satisfiable.
+const RANGES = [undefined, 'bytes=0-', 'bytes=256-767'];
+// Answers are composed and compressed by the service, so half the rate of static files will do; the
+// recordings it sends from memory are to keep up with a static server sending the same files.
+const ANSWER_TARGET = { throughput: 0.5, p99Ms: 50 };
+const RECORDING_TARGET = { throughput: 1, p99Ratio: 1.25 };
+const GROWTH_TARGET_MB = 50;
 
 const step = (text) => console.error(`bench:service: ${text}`);
 
@@ -97,18 +101,30 @@ async function measure(origin, requests) {
 const summary = (figures) =>
   `${Math.round(figures.rps)} req/s, p50 ${ms(figures.p50)}, p99 ${ms(figures.p99)}, ${figures.errors} errors`;
 
-function loadRow(row, measure, service, plain, notes) {
+/** `target` is { throughput } with either p99Ms (a bound in ms) or p99Ratio (to the static server's p99). */
+function loadRow(row, measure, service, plain, target, notes) {
   const ratio = service.rps / plain.rps;
+  const p99Bound = target.p99Ms ?? target.p99Ratio * plain.p99;
+  const p99Text =
+    target.p99Ms === undefined ? `${target.p99Ratio}× the static server's` : `${target.p99Ms} ms`;
   return {
     row,
     measure,
     figure: summary(service),
     baseline: `static server ${summary(plain)}`,
     ratio: times(ratio),
-    target: `≥ ${TARGETS.throughput}× req/s, p99 ≤ ${TARGETS.p99} ms, 0 errors`,
-    met: ratio >= TARGETS.throughput && service.p99 <= TARGETS.p99 && service.errors === 0,
+    target: `≥ ${target.throughput}× req/s, p99 ≤ ${p99Text}, 0 errors`,
+    met: ratio >= target.throughput && service.p99 <= p99Bound && service.errors === 0,
     notes,
   };
+}
+
+/** What the service said at start of the recordings it keeps in memory. */
+function inMemory(started, recordingBytes) {
+  const line = /^Recordings: (\d+) of (\d+) in memory \(([\d.]+) MB, at most ([\d.]+) MB\)$/m.exec(started);
+  if (!line) throw new Error(`the service did not say which recordings it keeps in memory:\n${started}`);
+  const [, kept, files, keptMb, boundMb] = line;
+  return `the service keeps ${kept} of ${files} recordings (${keptMb} MB of the export's ${(recordingBytes / 1048576).toFixed(1)} MB) in memory, at most ${boundMb} MB`;
 }
 
 async function main() {
@@ -127,6 +143,7 @@ async function main() {
   const files = filesUnder(STATIC_DIR);
   const pairs = files.filter((path) => path.includes('/get-guides/'));
   const recordings = files.filter((path) => path.startsWith('/recordings/'));
+  const recordingBytes = recordings.reduce((sum, path) => sum + statSync(join(STATIC_DIR, path)).size, 0);
 
   const [servicePort, staticPort] = [await freePort(), await freePort()];
   const service = await startService(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -169,7 +186,7 @@ async function main() {
       const rangeRequests = recordings.map((path, i) => ({
         method: 'GET',
         path,
-        headers: { range: RANGES[i % RANGES.length] },
+        ...(RANGES[i % RANGES.length] && { headers: { range: RANGES[i % RANGES.length] } }),
       }));
 
       step(`get-guides on ${pairs.length} pairs: service`);
@@ -190,14 +207,16 @@ async function main() {
           `get-guides, ${pairs.length} pairs, ${CONNECTIONS} connections × ${SECONDS} s`,
           serviceAnswers,
           plainAnswers,
+          ANSWER_TARGET,
           `br answers of ${(serviceAnswers.bytesPerRequest / 1000).toFixed(1)} kB on the wire with headers`,
         ),
         loadRow(
           'guides service',
-          `recordings, ${recordings.length} files, ranges ${RANGES.join(' / ')}`,
+          `recordings, ${recordings.length} files, whole / ${RANGES.filter(Boolean).join(' / ')}`,
           serviceRecordings,
           plainRecordings,
-          '206 answers',
+          RECORDING_TARGET,
+          `200 and 206 answers; ${inMemory(service.started, recordingBytes)}`,
         ),
         {
           row: 'guides service',
@@ -205,9 +224,9 @@ async function main() {
           figure: `${rssBefore.toFixed(1)} → ${rssAfter.toFixed(1)} MB (+${growth.toFixed(1)} MB)`,
           baseline: `static server ${plainBefore.toFixed(1)} → ${plainAfter.toFixed(1)} MB`,
           ratio: '',
-          target: `growth ≤ ${TARGETS.growthMb} MB`,
-          met: growth <= TARGETS.growthMb,
-          notes: `${rssComposed.toFixed(1)} MB once every answer was composed and kept as br (the store ${(keptBytes / 1048576).toFixed(1)} MB), before the loads: the rest is V8's heap grown while composing`,
+          target: `growth ≤ ${GROWTH_TARGET_MB} MB`,
+          met: growth <= GROWTH_TARGET_MB,
+          notes: `the first figure holds the recordings read at start; ${rssComposed.toFixed(1)} MB once every answer was composed and kept as br (the store ${(keptBytes / 1048576).toFixed(1)} MB), before the loads: the rest is V8's heap grown while composing`,
         },
       ];
       const table = markdownTable(rows);

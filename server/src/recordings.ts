@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, type Stats } from 'node:fs';
 import { open, type FileHandle } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
@@ -9,7 +9,9 @@ import { join, relative, sep } from 'node:path';
 export function indexRecordings(dir: string): ReadonlyMap<string, string> {
   const index = new Map<string, string>();
   const walk = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    // In name order, so that the same recordings fit a memory bound on every machine.
+    const entries = readdirSync(folder, { withFileTypes: true });
+    for (const entry of entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))) {
       const file = join(folder, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (entry.isFile() && entry.name.endsWith('.mp3')) {
@@ -21,11 +23,25 @@ export function indexRecordings(dir: string): ReadonlyMap<string, string> {
   return index;
 }
 
-export interface OpenRecording {
-  readonly handle: FileHandle;
+/** A recording's size and validators. */
+export interface Version {
   readonly size: number;
   readonly etag: string;
   readonly lastModified: string;
+}
+
+/** The version of a recording whose file has these stats. */
+export function versionOf(stats: Stats): Version {
+  return {
+    size: stats.size,
+    etag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`,
+    lastModified: stats.mtime.toUTCString(),
+  };
+}
+
+export interface OpenRecording extends Version {
+  readonly handle: FileHandle;
+  readonly stats: Stats;
 }
 
 /**
@@ -44,9 +60,8 @@ export async function openRecording(file: string): Promise<OpenRecording | undef
     const stats = await handle.stat();
     return {
       handle,
-      size: stats.size,
-      etag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`,
-      lastModified: stats.mtime.toUTCString(),
+      ...versionOf(stats),
+      stats,
     };
   } catch (error) {
     await handle.close();

@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { AvailableLanguageJson, Envelope, LanguageGuideJson } from './answers';
 import { buildServer, MAX_BODY_BYTES, type ServerOptions } from './server';
+import { SETTLE_MS } from './recording-store';
 import { BEARER_LIFETIME_MS, REFRESH_LIFETIME_MS, type TokenPair } from './session-tokens';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from './settings';
 import { signedPath } from './signing';
@@ -71,6 +72,12 @@ function rawGet(
     req.end();
   });
 }
+
+// A clock ahead counts the fixture's files, written just now, as settled, so they are kept.
+const recordingModes: [string, ServerOptions, (kept: number, files: number) => boolean][] = [
+  ['kept in memory', { clock: () => Date.now() + SETTLE_MS }, (kept, files) => kept === files],
+  ['read from their files', { recordingMemoryBytes: 0 }, (kept) => kept === 0],
+];
 
 describe('guides service', () => {
   let server: Running;
@@ -381,83 +388,93 @@ describe('guides service', () => {
     });
   });
 
-  describe('recordings', () => {
-    const path = 'ja/essentials/greetings/hello_alt.mp3';
-    const bytes = recordingBytes(path);
-
-    test('a ranged request gets 206 and exactly those bytes', async () => {
-      const response = await get(`/recordings/${path}`, { headers: { Range: 'bytes=10-29' } });
-      assert.equal(response.status, 206);
-      assert.equal(response.headers.get('content-range'), `bytes 10-29/${bytes.length}`);
-      assert.equal(response.headers.get('accept-ranges'), 'bytes');
-      assert.equal(response.headers.get('content-type'), 'audio/mpeg');
-      assert.deepEqual(Buffer.from(await response.arrayBuffer()), bytes.subarray(10, 30));
-    });
-
-    test('ranges: suffix, open, clamped; unsatisfiable 416; several or of another version: whole file', async () => {
-      const size = bytes.length;
-      const tag = (await get(`/recordings/${path}`)).headers.get('etag')!;
-      const cases: [Record<string, string>, number, [number, number] | undefined][] = [
-        [{ Range: 'bytes=-10' }, 206, [size - 10, size - 1]],
-        [{ Range: `bytes=${size - 5}-` }, 206, [size - 5, size - 1]],
-        [{ Range: 'bytes=0-99999999' }, 206, [0, size - 1]],
-        [{ Range: `bytes=${size}-` }, 416, undefined],
-        [{ Range: 'bytes=-0' }, 416, undefined],
-        [{ Range: 'bytes=0-1,5-9' }, 200, [0, size - 1]],
-        [{ Range: 'items=0-9' }, 200, [0, size - 1]],
-        [{ Range: 'bytes=10-19', 'If-Range': '"another-version"' }, 200, [0, size - 1]],
-        [{ Range: 'bytes=10-19', 'If-Range': tag }, 206, [10, 19]],
-      ];
-      for (const [headers, status, span] of cases) {
-        const response = await get(`/recordings/${path}`, { headers });
-        const body = Buffer.from(await response.arrayBuffer());
-        assert.equal(response.status, status, JSON.stringify(headers));
-        if (status === 416) {
-          assert.equal(response.headers.get('content-range'), `bytes */${size}`);
-          continue;
-        }
-        assert.deepEqual(body, bytes.subarray(span![0], span![1] + 1), JSON.stringify(headers));
-        if (status === 206)
-          assert.equal(response.headers.get('content-range'), `bytes ${span![0]}-${span![1]}/${size}`);
-      }
-    });
-
-    test('a recording the client holds is answered 304', async () => {
-      const tag = (await get(`/recordings/${path}`)).headers.get('etag')!;
-      const again = await get(`/recordings/${path}`, { headers: { 'If-None-Match': tag } });
-      assert.equal(again.status, 304);
-      assert.equal((await again.arrayBuffer()).byteLength, 0);
-      const other = await get('/recordings/ja/essentials/greetings/hello.mp3', {
-        headers: { 'If-None-Match': tag },
+  for (const [mode, options, holds] of recordingModes) {
+    describe(`recordings ${mode}`, () => {
+      let running: Running;
+      before(async () => {
+        running = await start(options);
+        const { size, files } = running.app.recordings;
+        assert.ok(files > 0 && holds(size, files), `${size} of ${files} kept`);
       });
-      assert.equal(other.status, 200);
-    });
+      after(() => running.app.close());
+      const get = (path: string, init?: RequestInit) => fetch(`${running.origin}${path}`, init);
+      const path = 'ja/essentials/greetings/hello_alt.mp3';
+      const bytes = recordingBytes(path);
 
-    test('whole file and HEAD carry the audio type and caching', async () => {
-      const whole = await get(`/recordings/${path}`);
-      assert.equal(whole.status, 200);
-      assert.deepEqual(Buffer.from(await whole.arrayBuffer()), bytes);
-      assert.match(whole.headers.get('cache-control') ?? '', /public, max-age=\d+/);
-      const head = await get(`/recordings/${path}`, { method: 'HEAD' });
-      assert.equal(head.status, 200);
-      assert.equal(head.headers.get('content-type'), 'audio/mpeg');
-      assert.equal(head.headers.get('content-length'), String(bytes.length));
-    });
+      test('a ranged request gets 206 and exactly those bytes', async () => {
+        const response = await get(`/recordings/${path}`, { headers: { Range: 'bytes=10-29' } });
+        assert.equal(response.status, 206);
+        assert.equal(response.headers.get('content-range'), `bytes 10-29/${bytes.length}`);
+        assert.equal(response.headers.get('accept-ranges'), 'bytes');
+        assert.equal(response.headers.get('content-type'), 'audio/mpeg');
+        assert.deepEqual(Buffer.from(await response.arrayBuffer()), bytes.subarray(10, 30));
+      });
 
-    test('nothing but recordings inside the folder is served', async () => {
-      for (const target of [
-        '/recordings/../secret.txt',
-        '/recordings/..%2fsecret.txt',
-        '/recordings/manifest.json',
-      ]) {
-        const response = await rawGet(server.origin, target);
-        assert.ok(response.status === 403 || response.status === 404, `${target}: ${response.status}`);
-        assert.doesNotMatch(response.body, /outside the recordings folder/);
-      }
-      assert.ok(server.lines.some((line) => line.startsWith('GET /recordings/../secret.txt ')));
-      assert.equal((await get('/recordings/ja/essentials/greetings/missing.mp3')).status, 404);
+      test('ranges: suffix, open, clamped; unsatisfiable 416; several or of another version: whole file', async () => {
+        const size = bytes.length;
+        const tag = (await get(`/recordings/${path}`)).headers.get('etag')!;
+        const cases: [Record<string, string>, number, [number, number] | undefined][] = [
+          [{ Range: 'bytes=-10' }, 206, [size - 10, size - 1]],
+          [{ Range: `bytes=${size - 5}-` }, 206, [size - 5, size - 1]],
+          [{ Range: 'bytes=0-99999999' }, 206, [0, size - 1]],
+          [{ Range: `bytes=${size}-` }, 416, undefined],
+          [{ Range: 'bytes=-0' }, 416, undefined],
+          [{ Range: 'bytes=0-1,5-9' }, 200, [0, size - 1]],
+          [{ Range: 'items=0-9' }, 200, [0, size - 1]],
+          [{ Range: 'bytes=10-19', 'If-Range': '"another-version"' }, 200, [0, size - 1]],
+          [{ Range: 'bytes=10-19', 'If-Range': tag }, 206, [10, 19]],
+        ];
+        for (const [headers, status, span] of cases) {
+          const response = await get(`/recordings/${path}`, { headers });
+          const body = Buffer.from(await response.arrayBuffer());
+          assert.equal(response.status, status, JSON.stringify(headers));
+          if (status === 416) {
+            assert.equal(response.headers.get('content-range'), `bytes */${size}`);
+            continue;
+          }
+          assert.deepEqual(body, bytes.subarray(span![0], span![1] + 1), JSON.stringify(headers));
+          if (status === 206)
+            assert.equal(response.headers.get('content-range'), `bytes ${span![0]}-${span![1]}/${size}`);
+        }
+      });
+
+      test('a recording the client holds is answered 304', async () => {
+        const tag = (await get(`/recordings/${path}`)).headers.get('etag')!;
+        const again = await get(`/recordings/${path}`, { headers: { 'If-None-Match': tag } });
+        assert.equal(again.status, 304);
+        assert.equal((await again.arrayBuffer()).byteLength, 0);
+        const other = await get('/recordings/ja/essentials/greetings/hello.mp3', {
+          headers: { 'If-None-Match': tag },
+        });
+        assert.equal(other.status, 200);
+      });
+
+      test('whole file and HEAD carry the audio type and caching', async () => {
+        const whole = await get(`/recordings/${path}`);
+        assert.equal(whole.status, 200);
+        assert.deepEqual(Buffer.from(await whole.arrayBuffer()), bytes);
+        assert.match(whole.headers.get('cache-control') ?? '', /public, max-age=\d+/);
+        const head = await get(`/recordings/${path}`, { method: 'HEAD' });
+        assert.equal(head.status, 200);
+        assert.equal(head.headers.get('content-type'), 'audio/mpeg');
+        assert.equal(head.headers.get('content-length'), String(bytes.length));
+      });
+
+      test('nothing but recordings inside the folder is served', async () => {
+        for (const target of [
+          '/recordings/../secret.txt',
+          '/recordings/..%2fsecret.txt',
+          '/recordings/manifest.json',
+        ]) {
+          const response = await rawGet(running.origin, target);
+          assert.ok(response.status === 403 || response.status === 404, `${target}: ${response.status}`);
+          assert.doesNotMatch(response.body, /outside the recordings folder/);
+        }
+        assert.ok(running.lines.some((line) => line.startsWith('GET /recordings/../secret.txt ')));
+        assert.equal((await get('/recordings/ja/essentials/greetings/missing.mp3')).status, 404);
+      });
     });
-  });
+  }
 
   test('answers, recordings and refusals forbid type sniffing', async () => {
     for (const path of [languagesPath('en'), '/recordings/en/guides/taxi/to_airport.mp3', '/nothing']) {
@@ -656,52 +673,56 @@ describe('recording origin', () => {
 });
 
 describe('error answers', () => {
-  test('refusals and failures are not cached and carry no validators; a file changed since start is sent whole', async () => {
-    const pack = makeFixture();
-    const running = await start({ contentDir: pack.dir });
-    try {
-      const recording = (path: string, headers: Record<string, string> = {}) =>
-        rawGet(running.origin, `/recordings/${path}`, headers);
-      const failures: [string, Promise<Awaited<ReturnType<typeof rawGet>>>, number][] = [
-        ['unsatisfiable range', recording('en/guides/taxi/to_airport.mp3', { Range: 'bytes=99999-' }), 416],
-        ['unknown recording', recording('en/guides/taxi/missing.mp3'), 404],
-        [
-          'wrong signature',
-          rawGet(running.origin, withSignature(guidesPath('en', 'de'), '0'.repeat(40))),
-          403,
-        ],
-      ];
-      // A recording removed since start is gone; one that cannot be read is a failure of the service.
-      pack.remove('recordings/de/guides/taxi/to_airport.mp3');
-      failures.push(['recording removed since start', recording('de/guides/taxi/to_airport.mp3'), 404]);
-      pack.remove('recordings/fa/guides/taxi/to_airport.mp3');
-      pack.write('recordings/fa/guides/taxi/to_airport.mp3/unreadable', 'a folder in place of the file');
-      failures.push(['recording unreadable', recording('fa/guides/taxi/to_airport.mp3'), 500]);
-      for (const [name, answer, status] of failures) {
-        const { status: got, headers, body } = await answer;
-        assert.equal(got, status, name);
-        assert.equal(headers['cache-control'], 'no-store', name);
-        assert.equal(headers.etag, undefined, name);
-        assert.equal(headers['last-modified'], undefined, name);
-        assert.match(headers['content-type'] ?? '', /^text\/plain/, name);
-        assert.ok(body.length > 0 && body.length < 40 && !body.includes(pack.dir), `${name}: ${body}`);
-      }
-      assert.ok(running.lines.some((line) => line.startsWith('error: ')));
+  for (const [mode, options, holds] of recordingModes) {
+    test(`refusals and failures are not cached and carry no validators; a recording changed since start is sent whole (${mode})`, async () => {
+      const pack = makeFixture();
+      const running = await start({ contentDir: pack.dir, ...options });
+      const { size, files } = running.app.recordings;
+      assert.ok(holds(size, files), `${size} of ${files} kept`);
+      try {
+        const recording = (path: string, headers: Record<string, string> = {}) =>
+          rawGet(running.origin, `/recordings/${path}`, headers);
+        const failures: [string, Promise<Awaited<ReturnType<typeof rawGet>>>, number][] = [
+          ['unsatisfiable range', recording('en/guides/taxi/to_airport.mp3', { Range: 'bytes=99999-' }), 416],
+          ['unknown recording', recording('en/guides/taxi/missing.mp3'), 404],
+          [
+            'wrong signature',
+            rawGet(running.origin, withSignature(guidesPath('en', 'de'), '0'.repeat(40))),
+            403,
+          ],
+        ];
+        // A recording removed since start is gone; one that cannot be read is a failure of the service.
+        pack.remove('recordings/de/guides/taxi/to_airport.mp3');
+        failures.push(['recording removed since start', recording('de/guides/taxi/to_airport.mp3'), 404]);
+        pack.remove('recordings/fa/guides/taxi/to_airport.mp3');
+        pack.write('recordings/fa/guides/taxi/to_airport.mp3/unreadable', 'a folder in place of the file');
+        failures.push(['recording unreadable', recording('fa/guides/taxi/to_airport.mp3'), 500]);
+        for (const [name, answer, status] of failures) {
+          const { status: got, headers, body } = await answer;
+          assert.equal(got, status, name);
+          assert.equal(headers['cache-control'], 'no-store', name);
+          assert.equal(headers.etag, undefined, name);
+          assert.equal(headers['last-modified'], undefined, name);
+          assert.match(headers['content-type'] ?? '', /^text\/plain/, name);
+          assert.ok(body.length > 0 && body.length < 40 && !body.includes(pack.dir), `${name}: ${body}`);
+        }
+        assert.ok(running.lines.some((line) => line.startsWith('error: ')));
 
-      const path = 'ja/guides/taxi/to_airport.mp3';
-      const before = await recording(path);
-      const rendered = Buffer.concat([recordingBytes(path), Buffer.from('rendered again, longer')]);
-      pack.write(`recordings/${path}`, rendered);
-      const after = await recording(path);
-      assert.equal(after.status, 200);
-      assert.deepEqual(after.bytes, rendered);
-      assert.notEqual(after.headers.etag, before.headers.etag);
-      const stale = await recording(path, { 'If-None-Match': before.headers.etag! });
-      assert.equal(stale.status, 200, 'the tag of the old file no longer matches');
-    } finally {
-      await running.app.close();
-    }
-  });
+        const path = 'ja/guides/taxi/to_airport.mp3';
+        const before = await recording(path);
+        const rendered = Buffer.concat([recordingBytes(path), Buffer.from('rendered again, longer')]);
+        pack.write(`recordings/${path}`, rendered);
+        const after = await recording(path);
+        assert.equal(after.status, 200);
+        assert.deepEqual(after.bytes, rendered);
+        assert.notEqual(after.headers.etag, before.headers.etag);
+        const stale = await recording(path, { 'If-None-Match': before.headers.etag! });
+        assert.equal(stale.status, 200, 'the tag of the old file no longer matches');
+      } finally {
+        await running.app.close();
+      }
+    });
+  }
 });
 
 /** Writes `head` to the service over a plain socket, then `trickle` bytes one every 100 ms; resolves with all it answered once it closes. */

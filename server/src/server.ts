@@ -21,7 +21,8 @@ import {
   RECORDING_TYPE,
   TEXT_TYPE,
 } from './http-headers';
-import { byteRange, indexRecordings, openRecording } from './recordings';
+import { createRecordingStore, type RecordingStore } from './recording-store';
+import { byteRange } from './recordings';
 import { requestLine } from './request-log';
 import { createSessionTokens } from './session-tokens';
 import {
@@ -50,17 +51,26 @@ export interface ServerOptions {
   seedRefreshToken?: string;
   /** Content endpoints also demand "Authorization: Bearer <token>" with an issued token. */
   requireBearer?: boolean;
-  /** Milliseconds since the epoch, for the lifetime of tokens. */
+  /** Milliseconds since the epoch, for the lifetime of tokens and whether a recording file has settled. */
   clock?: () => number;
   contentDir?: string;
   /** Bytes of encoded answers kept in memory; the least recently used go first beyond it. */
   answerStoreBytes?: number;
+  /** Bytes of recordings kept in memory; the ones beyond are read from their files. */
+  recordingMemoryBytes?: number;
   /** Answers composed at a time; further first requests wait their turn. */
   compositionsInFlight?: number;
   /** Receives one line per request. */
   log?: (line: string) => void;
   /** Time a client has to send its whole request (30 s). */
   requestTimeoutMs?: number;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The recordings the service sends, and how many of them it keeps in memory. */
+    readonly recordings: RecordingStore;
+  }
 }
 
 /** The longest name of a host DNS allows. */
@@ -189,12 +199,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return payload;
   });
 
-  const recordings = indexRecordings(recordingsDir(contentDir));
+  const recordings = createRecordingStore(recordingsDir(contentDir), {
+    maxBytes: options.recordingMemoryBytes,
+    clock: options.clock,
+  });
+  app.decorate('recordings', recordings);
   app.get<{ Params: { '*': string } }>('/recordings/*', async (request, reply) => {
-    const file = recordings.get(request.params['*']);
-    const recording = file === undefined ? undefined : await openRecording(file);
+    const recording = await recordings.recording(request.params['*']);
     if (recording === undefined) return refuse(reply, 404, 'Not found');
-    const { handle, size, etag, lastModified } = recording;
+    const { size, etag, lastModified } = recording;
+    // From memory, or else from its open file.
+    const handle = 'handle' in recording ? recording.handle : undefined;
     let streaming = false;
     try {
       reply.header('Accept-Ranges', 'bytes');
@@ -215,12 +230,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (range !== undefined) reply.code(206).header('Content-Range', `bytes ${first}-${last}/${size}`);
       reply.type(RECORDING_TYPE).header('Content-Length', last - first + 1);
       if (size === 0) return reply.send('');
+      if ('body' in recording) return reply.send(recording.body.subarray(first, last + 1));
       // The stream closes the file when it ends, fails or is cut off by the client.
-      const stream = handle.createReadStream({ start: first, end: last });
+      const stream = recording.handle.createReadStream({ start: first, end: last });
       streaming = true;
       return reply.send(stream);
     } finally {
-      if (!streaming) await handle.close();
+      if (handle !== undefined && !streaming) await handle.close();
     }
   });
 

@@ -16,17 +16,21 @@ test('defaults serve local development', () => {
     allowedHosts: undefined,
     seedRefreshToken: undefined,
     requireBearer: false,
+    recordingMemoryBytes: undefined,
   });
   const set = readSettings({
     PORT: '0',
     PUBLIC_BASE_URL: 'https://guides.example.test/',
     GUIDES_SEED_REFRESH_TOKEN: 'seed',
     GUIDES_REQUIRE_BEARER: '1',
+    GUIDES_RECORDINGS_MEMORY_MB: '0',
   });
   assert.equal(set.port, 0);
   assert.equal(set.publicBaseUrl, 'https://guides.example.test');
   assert.equal(set.seedRefreshToken, 'seed');
   assert.equal(set.requireBearer, true);
+  assert.equal(set.recordingMemoryBytes, 0);
+  assert.equal(readSettings({ GUIDES_RECORDINGS_MEMORY_MB: '256' }).recordingMemoryBytes, 256 * 1024 * 1024);
   const lan = readSettings({ HOST: '0.0.0.0', GUIDES_ALLOWED_HOSTS: '192.168.1.20:8787, Localhost:8787' });
   assert.deepEqual(lan.allowedHosts, ['192.168.1.20:8787', 'localhost:8787']);
   assert.equal(readSettings({ HOST: '::', PUBLIC_BASE_URL: 'https://guides.example.test' }).host, '::');
@@ -49,6 +53,8 @@ const badSettings: [Record<string, string>, RegExp][] = [
   [{ PUBLIC_BASE_URL: 'guides.local' }, /PUBLIC_BASE_URL/],
   [{ PUBLIC_BASE_URL: 'ftp://guides.local' }, /PUBLIC_BASE_URL/],
   [{ GUIDES_REQUIRE_BEARER: 'yes' }, /GUIDES_REQUIRE_BEARER/],
+  [{ GUIDES_RECORDINGS_MEMORY_MB: '1.5' }, /GUIDES_RECORDINGS_MEMORY_MB must be a whole number/],
+  [{ GUIDES_RECORDINGS_MEMORY_MB: '-1' }, /GUIDES_RECORDINGS_MEMORY_MB/],
   [{ HOST: '0.0.0.0' }, /every interface: set PUBLIC_BASE_URL .* or GUIDES_ALLOWED_HOSTS/],
   [{ HOST: '::' }, /every interface/],
   [{ HOST: '0.0.0.0', GUIDES_ALLOWED_HOSTS: 'http://192.168.1.20:8787' }, /GUIDES_ALLOWED_HOSTS/],
@@ -90,6 +96,8 @@ test('the command listens, prints its address and serves', async () => {
         signedPath(DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET, ['get-available-languages', 'language', 'en']),
     );
     assert.equal(response.status, 200);
+    // The sample pack fits the default memory bound whole.
+    assert.match(output, /Recordings: (\d+) of \1 in memory \([\d.]+ MB, at most 128\.0 MB\)/);
   } finally {
     child.kill('SIGTERM');
   }

@@ -12,6 +12,8 @@ export interface Settings {
   readonly allowedHosts?: readonly string[];
   readonly seedRefreshToken?: string;
   readonly requireBearer: boolean;
+  /** Bytes of recordings kept in memory; absent means the service's default. */
+  readonly recordingMemoryBytes?: number;
 }
 
 export class SettingsError extends Error {}
@@ -72,6 +74,13 @@ function readSwitch(name: string, value: string | undefined): boolean {
   throw new SettingsError(`${name} must be 1 (on) or 0 (off)`);
 }
 
+/** A whole number of megabytes, as bytes; undefined when unset. */
+function readMegabytes(name: string, value: string | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  if (!/^\d{1,7}$/.test(value)) throw new SettingsError(`${name} must be a whole number of megabytes`);
+  return Number(value) * 1024 * 1024;
+}
+
 function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
@@ -99,6 +108,10 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     allowedHosts,
     seedRefreshToken: nonEmpty(env.GUIDES_SEED_REFRESH_TOKEN),
     requireBearer: readSwitch('GUIDES_REQUIRE_BEARER', env.GUIDES_REQUIRE_BEARER),
+    recordingMemoryBytes: readMegabytes(
+      'GUIDES_RECORDINGS_MEMORY_MB',
+      nonEmpty(env.GUIDES_RECORDINGS_MEMORY_MB),
+    ),
   };
 }
 
