@@ -3,8 +3,9 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { checkPack } from './content-checks';
-import { DEFAULT_CONTENT_DIR, FAMILIES, loadPack, phraseVariants } from './content-pack';
-import { CODES, makeFixture, section, texts, type Fixture } from './test-fixture';
+import { DEFAULT_CONTENT_DIR, FAMILIES, loadPack, phraseVariants, type CldrEntry } from './content-pack';
+import { capitalised, intlText } from './locale-data-check';
+import { CODES, makeFixture, recordingBytes, section, texts, type Fixture } from './test-fixture';
 
 test('a sound pack has no problems and is counted', () => {
   const report = checkPack(makeFixture().dir);
@@ -218,4 +219,80 @@ test('the sample pack romanizes every phrase in each language of a non-Latin scr
   );
   assert.deepEqual(missing, []);
   assert.deepEqual(checkPack(DEFAULT_CONTENT_DIR).problems, []);
+});
+
+// Phrases generated from CLDR: the check compares each with Node's Intl.
+const MAY = { kind: 'month', month: 5 } as const;
+
+function withGenerated(fixture: Fixture, phrases: Record<string, unknown>[]): void {
+  // Japanese months and minutes have kanji, which a kana reading must go with.
+  const read = phrases.map((phrase) => ({ reading: { ja: 'かな' }, ...phrase }));
+  editGreetings(fixture, (body) => body.lists.push({ title: texts('generated'), phrases: read }));
+  for (const phrase of phrases) {
+    for (const code of CODES) {
+      const path = `recordings/${code}/essentials/greetings/${String(phrase.id)}.mp3`;
+      fixture.write(path, recordingBytes(path));
+    }
+  }
+}
+
+function fromIntl(entry: CldrEntry): Record<string, string> {
+  return Object.fromEntries(CODES.map((code) => [code, capitalised(intlText(entry, code), code)]));
+}
+
+test('Intl gives the stand-alone month, an initial capital keeps its accent and its dotted İ', () => {
+  assert.equal(intlText(MAY, 'el'), 'Μάιος');
+  assert.equal(intlText(MAY, 'ru'), 'май');
+  assert.equal(intlText(MAY, 'fa'), 'مه');
+  assert.equal(intlText(MAY, 'ja'), '5月');
+  assert.equal(capitalised('ώρα', 'el'), 'Ώρα');
+  assert.equal(capitalised('ingiliz sterlini', 'tr'), 'İngiliz sterlini');
+});
+
+test('generated phrases that match Intl pass; one that differs, or is hand-written unmarked, is reported', () => {
+  const fixture = makeFixture();
+  const units = [1, 1.5, 2, 5, 20, 100].map((number) => {
+    const entry = { kind: 'unit', unit: 'minute', number } as const;
+    return { id: `minute_${number}`.replace('.', '_'), text: fromIntl(entry), cldr: entry };
+  });
+  withGenerated(fixture, [{ id: 'may', text: fromIntl(MAY), cldr: MAY }, ...units]);
+  assert.deepEqual(checkPack(fixture.dir).problems, []);
+
+  editGreetings(fixture, (body) => {
+    const may = body.lists[1].phrases[0];
+    may.text.de = 'Mai.';
+    may.text.tt = 'Май ае';
+    may.cldr.by_hand = ['tt'];
+  });
+  const { problems } = checkPack(fixture.dir);
+  assert.ok(
+    problems.some((p) => /phrase "may": "de" is "Mai\." where Intl gives "Mai"/.test(p)),
+    problems.join('\n'),
+  );
+  assert.ok(problems.some((p) => /phrase "may": "tt" is written by hand and has no review note/.test(p)));
+  assert.ok(!problems.some((p) => /"tt" is "Май ае"/.test(p)), 'a hand-written line is not compared');
+});
+
+test('a unit whose rows miss a plural form of a language is reported', () => {
+  const fixture = makeFixture();
+  withGenerated(
+    fixture,
+    [1, 5].map((number) => {
+      const entry = { kind: 'unit', unit: 'liter', number } as const;
+      return { id: `liter_${number}`, text: fromIntl(entry), cldr: entry };
+    }),
+  );
+  const { problems } = checkPack(fixture.dir);
+  assert.ok(
+    problems.some((p) => /no "liter" row in the plural form two, many, other of "ar"/.test(p)),
+    problems.join('\n'),
+  );
+  assert.ok(problems.some((p) => /no "liter" row in the plural form few, other of "ru"/.test(p)));
+  assert.ok(!problems.some((p) => /of "de"/.test(p)), 'German has only one and other, both shown');
+});
+
+test('a generated entry of an unknown kind does not load', () => {
+  const fixture = makeFixture();
+  withGenerated(fixture, [{ id: 'odd', text: texts('odd'), cldr: { kind: 'weather', code: 'x' } }]);
+  assert.ok(checkPack(fixture.dir).problems.some((p) => /phrases\[0\]\.cldr\.kind: expected month/.test(p)));
 });

@@ -14,6 +14,7 @@ import {
   type PhraseVariant,
   type Section,
 } from './content-pack';
+import { checkGeneratedPhrase, checkUnitPlurals } from './locale-data-check';
 
 export interface PackReport {
   problems: string[];
@@ -43,6 +44,7 @@ function checkTexts(text: LocalizedText, codes: readonly string[], where: string
 }
 
 const HAN = /\p{Script=Han}/u;
+
 /** A letter of any script but Latin: a romanization may hold Latin letters, marks, digits and punctuation. */
 const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
 
@@ -127,6 +129,7 @@ function checkSection(
         claim(fileId, phraseWhere);
         checkTexts(text, codes, `${phraseWhere} ${variant.member}`, problems);
         checkPronunciation(variant, codes, phraseWhere, problems);
+        checkGeneratedPhrase(phrase, codes, phraseWhere, problems);
         const missing = codes.filter(
           (code) => !existsSync(join(recordings, recordingPath(code, family, section.image, fileId))),
         );
@@ -137,6 +140,7 @@ function checkSection(
       }
     }
   });
+  checkUnitPlurals(section, codes, where, problems);
   return counts;
 }
 

@@ -19,7 +19,27 @@ export interface Phrase {
   readonly alt_romanization?: LocalizedText;
   /** Lines a reviewer has doubts about, by language: a note for the next review, not for the service. */
   readonly review?: LocalizedText;
+  /** What a phrase generated from CLDR was made from, for the content check; not for the service. */
+  readonly cldr?: CldrSource;
 }
+
+/** Relative days and weeks as CLDR names them ("tomorrow", "last week"). */
+export type RelativeUnit = 'day' | 'week';
+
+/** The entry of CLDR locale data a generated phrase holds, in every language. */
+export type CldrEntry =
+  | { readonly kind: 'month'; readonly month: number }
+  | { readonly kind: 'relative'; readonly unit: RelativeUnit; readonly offset: number }
+  /** The name of a unit of time: an Intl date-time field ("minute", "year"). */
+  | { readonly kind: 'field'; readonly field: string }
+  /** A number with a unit, in the unit's long form: `unit` is an Intl unit identifier ("kilometer"). */
+  | { readonly kind: 'unit'; readonly unit: string; readonly number: number }
+  | { readonly kind: 'currency' | 'region' | 'language'; readonly code: string };
+
+export type CldrSource = CldrEntry & {
+  /** Languages written by hand because CLDR has no data for the entry in them. */
+  readonly by_hand?: readonly string[];
+};
 
 /** One recorded form of a phrase: its text and the members that go with it. */
 export interface PhraseVariant {
@@ -65,7 +85,23 @@ export const FAMILIES: readonly Family[] = ['essentials', 'guides'];
 
 /** The sections of each family, in the order the service answers them. */
 export const SECTION_ORDER: Readonly<Record<Family, readonly string[]>> = {
-  essentials: ['greetings', 'numbers', 'days', 'directions', 'food_drink', 'time', 'colours', 'emergencies'],
+  essentials: [
+    'greetings',
+    'numbers',
+    'days',
+    'directions',
+    'food_drink',
+    'time',
+    'colours',
+    'emergencies',
+    'months',
+    'relative_days',
+    'time_words',
+    'units',
+    'currencies',
+    'countries',
+    'languages',
+  ],
   guides: ['restaurant', 'hotel', 'airport', 'taxi', 'shopping', 'doctor', 'bank', 'sightseeing'],
 };
 
@@ -134,6 +170,50 @@ const OPTIONAL_TEXTS = [
   'review',
 ] as const;
 
+function readCldrSource(value: unknown, where: string): CldrSource {
+  if (!isObject(value)) fail(where, 'expected an object');
+  const number = (member: string): number => {
+    const field = value[member];
+    if (typeof field !== 'number' || !Number.isFinite(field)) fail(`${where}.${member}`, 'expected a number');
+    return field;
+  };
+  const string = (member: string): string => {
+    const field = value[member];
+    if (typeof field !== 'string' || field === '') fail(`${where}.${member}`, 'expected a string');
+    return field;
+  };
+  let entry: CldrEntry;
+  switch (value.kind) {
+    case 'month':
+      entry = { kind: 'month', month: number('month') };
+      break;
+    case 'relative': {
+      const unit = string('unit');
+      if (unit !== 'day' && unit !== 'week') fail(`${where}.unit`, 'expected "day" or "week"');
+      entry = { kind: 'relative', unit, offset: number('offset') };
+      break;
+    }
+    case 'field':
+      entry = { kind: 'field', field: string('field') };
+      break;
+    case 'unit':
+      entry = { kind: 'unit', unit: string('unit'), number: number('number') };
+      break;
+    case 'currency':
+    case 'region':
+    case 'language':
+      entry = { kind: value.kind, code: string('code') };
+      break;
+    default:
+      fail(`${where}.kind`, 'expected month, relative, field, unit, currency, region or language');
+  }
+  if (value.by_hand === undefined) return entry;
+  if (!Array.isArray(value.by_hand) || !value.by_hand.every((code) => typeof code === 'string')) {
+    fail(`${where}.by_hand`, 'expected an array of language codes');
+  }
+  return { ...entry, by_hand: value.by_hand as string[] };
+}
+
 function readPhrase(value: unknown, where: string): Phrase {
   if (!isObject(value)) fail(where, 'expected an object');
   if (typeof value.id !== 'string') fail(`${where}.id`, 'expected a string');
@@ -144,6 +224,7 @@ function readPhrase(value: unknown, where: string): Phrase {
   for (const member of OPTIONAL_TEXTS) {
     if (value[member] !== undefined) phrase[member] = readLocalizedText(value[member], `${where}.${member}`);
   }
+  if (value.cldr !== undefined) phrase.cldr = readCldrSource(value.cldr, `${where}.cldr`);
   return phrase;
 }
 
