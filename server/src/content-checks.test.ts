@@ -47,6 +47,11 @@ const faults: [string, (fixture: Fixture) => void, RegExp][] = [
     /greetings\.json: no recording hello_alt\.mp3 for fa$/,
   ],
   [
+    'an empty recording',
+    (f) => f.write('recordings/ko/essentials/greetings/thank_you.mp3', ''),
+    /greetings\.json: empty recording thank_you\.mp3 for ko$/,
+  ],
+  [
     'the same image in two files of a family',
     (f) => f.write('essentials/numbers.json', JSON.stringify(section('greetings', []))),
     /essentials\/numbers\.json: image "greetings" is already used by essentials\/greetings\.json/,

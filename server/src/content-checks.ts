@@ -130,12 +130,16 @@ function checkSection(
         checkTexts(text, codes, `${phraseWhere} ${variant.member}`, problems);
         checkPronunciation(variant, codes, phraseWhere, problems);
         checkGeneratedPhrase(phrase, codes, phraseWhere, problems);
-        const missing = codes.filter(
-          (code) => !existsSync(join(recordings, recordingPath(code, family, section.image, fileId))),
-        );
+        const file = (code: string) => join(recordings, recordingPath(code, family, section.image, fileId));
+        const missing = codes.filter((code) => !existsSync(file(code)));
+        // A render cut short leaves an empty file, which plays as silence.
+        const empty = codes.filter((code) => !missing.includes(code) && statSync(file(code)).size === 0);
         counts.recordings += codes.length - missing.length;
         if (missing.length > 0) {
           problems.push(`${where}: no recording ${fileId}.mp3 for ${missing.join(', ')}`);
+        }
+        if (empty.length > 0) {
+          problems.push(`${where}: empty recording ${fileId}.mp3 for ${empty.join(', ')}`);
         }
       }
     }
