@@ -1,11 +1,17 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { apiOrigin, cutGuidesService, englishToGerman, startWithPreferences } from './support';
 import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
 
 const switchLabel = en.downloadSwitchLabel ?? '';
-const sectionCount = 16;
+/** Every section of the pack the service answers with, essentials and guides. */
+const sectionCount = ['essentials', 'guides']
+  .map((family) => readdirSync(join(__dirname, '..', 'server', 'content', family)))
+  .flat()
+  .filter((name) => name.endsWith('.json')).length;
 
 /** Holds every recording request until the test lets it through, and lists those let through. */
 async function holdRecordings(page: Page) {

@@ -608,12 +608,13 @@ export const SECTIONS = [
       'Tên những loại tiền mà du khách hay gặp nhất, như ngân hàng và quầy đổi tiền vẫn ghi.',
       '旅行中最常遇到的货币名称，与银行和兑换处的写法一致。',
     ),
+    // Bulgaria pays in euro since 2026, so the lev is no longer among them.
     lists: [
+      { title: IN_EUROPE, entries: codes('currency', ['EUR', 'GBP', 'CHF', 'RUB', 'TRY', 'HUF', 'CZK']) },
       {
-        title: IN_EUROPE,
-        entries: codes('currency', ['EUR', 'GBP', 'CHF', 'RUB', 'TRY', 'HUF', 'CZK', 'BGN']),
+        title: BEYOND_EUROPE,
+        entries: codes('currency', ['USD', 'JPY', 'CNY', 'KRW', 'VND', 'EGP', 'IRR', 'AED']),
       },
-      { title: BEYOND_EUROPE, entries: codes('currency', ['USD', 'JPY', 'CNY', 'KRW', 'VND', 'IRR', 'AED']) },
     ],
   },
   {
