@@ -29,21 +29,25 @@ const root = recordingsDir(DEFAULT_CONTENT_DIR);
 const manifestFile = join(root, 'manifest.json');
 const scratch = mkdtempSync(join(tmpdir(), 'recordings-'));
 
-/** Runs a program with `input` on its standard input, without a shell; resolves with its output. */
-function run(program: string, args: readonly string[], input = ''): Promise<string> {
+/**
+ * Runs a program without a shell, with `input` on its standard input if given (none otherwise: a
+ * program that exits without reading it would break the pipe and stop the script); resolves with
+ * its output.
+ */
+function run(program: string, args: readonly string[], input?: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(program, args, { stdio: ['pipe', 'pipe', 'pipe'] });
+    const child = spawn(program, args, { stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'] });
     let stdout = '';
     let stderr = '';
-    child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
-    child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    child.stdout?.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+    child.stderr?.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     child.on('error', (error: NodeJS.ErrnoException) =>
       reject(error.code === 'ENOENT' ? new Error(`${program} is not installed`) : error),
     );
     child.on('close', (code) =>
       code === 0 ? resolve(stdout) : reject(new Error(`${program} exited with ${code}: ${stderr.trim()}`)),
     );
-    child.stdin.end(input, 'utf8');
+    if (input !== undefined) child.stdin?.end(input, 'utf8');
   });
 }
 

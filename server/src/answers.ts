@@ -1,6 +1,8 @@
 import {
   phraseVariants,
   recordingPath,
+  voiceFileIds,
+  type PackLanguage,
   type ContentPack,
   type Family,
   type Phrase,
@@ -8,11 +10,23 @@ import {
   type Section,
 } from './content-pack';
 
-/** A phrase in one language; `romanization` only where the pack has one, which older clients ignore. */
+/** One voice's recording of a phrase and who is credited for it. */
+interface RecordingJson {
+  url: string;
+  speaker: string;
+  voice: string;
+  licence: string;
+}
+
+/**
+ * A phrase in one language; `romanization` only where the pack has one, and `recordings` where the
+ * language declares its voices, the first one at `url`. Older clients ignore both.
+ */
 interface Recorded {
   text: string | undefined;
   url: string;
   romanization?: string;
+  recordings?: RecordingJson[];
 }
 
 interface SectionJson {
@@ -66,21 +80,38 @@ export function availableLanguages(pack: ContentPack, language: string): Envelop
   );
 }
 
+/** The pair's codes and, for their voices, the pack's entries of them. */
+interface PairLanguages {
+  language: string;
+  translation: string;
+  main: PackLanguage | undefined;
+  translated: PackLanguage | undefined;
+}
+
 function phraseItem(
   phrase: Phrase,
   recordingUrl: (lang: string, fileId: string) => string,
-  language: string,
-  translation: string,
+  languages: PairLanguages,
 ): { original: Recorded; translations: Recorded[] } {
-  const recorded = (variant: PhraseVariant, lang: string): Recorded => {
-    const romanization = variant.romanization[lang]?.trim();
-    const entry: Recorded = { text: variant.text[lang], url: recordingUrl(lang, variant.fileId) };
-    return romanization ? { ...entry, romanization } : entry;
+  const recorded = (variant: PhraseVariant, code: string, lang: PackLanguage | undefined): Recorded => {
+    const romanization = variant.romanization[code]?.trim();
+    const entry: Recorded = { text: variant.text[code], url: recordingUrl(code, variant.fileId) };
+    if (romanization) entry.romanization = romanization;
+    if (lang && lang.voices.length > 0) {
+      const fileIds = voiceFileIds(variant.fileId, lang);
+      entry.recordings = lang.voices.map(({ voice, speaker, licence }, index) => ({
+        url: recordingUrl(code, fileIds[index]!),
+        speaker,
+        voice,
+        licence,
+      }));
+    }
+    return entry;
   };
   const variants = phraseVariants(phrase);
   return {
-    original: recorded(variants[0]!, language),
-    translations: variants.map((variant) => recorded(variant, translation)),
+    original: recorded(variants[0]!, languages.language, languages.main),
+    translations: variants.map((variant) => recorded(variant, languages.translation, languages.translated)),
   };
 }
 
@@ -88,9 +119,9 @@ function sectionJson(
   section: Section,
   family: Family,
   baseUrl: string,
-  language: string,
-  translation: string,
+  languages: PairLanguages,
 ): SectionJson {
+  const { language } = languages;
   const recordingUrl = (lang: string, fileId: string) =>
     `${baseUrl}/recordings/${recordingPath(lang, family, section.image, fileId)}`;
   return {
@@ -100,7 +131,7 @@ function sectionJson(
     description: section.description[language],
     lists: section.lists.map((list) => ({
       title: list.title[language],
-      items: list.phrases.map((phrase) => phraseItem(phrase, recordingUrl, language, translation)),
+      items: list.phrases.map((phrase) => phraseItem(phrase, recordingUrl, languages)),
     })),
   };
 }
@@ -112,8 +143,14 @@ export function languageGuides(
   translation: string,
   baseUrl: string,
 ): Envelope<LanguageGuideJson> {
+  const languages: PairLanguages = {
+    language,
+    translation,
+    main: pack.languages.find((entry) => entry.code === language),
+    translated: pack.languages.find((entry) => entry.code === translation),
+  };
   const sectionsOf = (family: Family) =>
-    pack.sections[family].map((section) => sectionJson(section, family, baseUrl, language, translation));
+    pack.sections[family].map((section) => sectionJson(section, family, baseUrl, languages));
   return envelope([
     {
       code: translation,

@@ -12,7 +12,8 @@ test('a sound pack has no problems and is counted', () => {
   assert.deepEqual(report.problems, []);
   assert.equal(report.sections, 2);
   assert.equal(report.phrases, 3);
-  assert.equal(report.recordings, 4 * CODES.length);
+  // Four recorded forms, each in the two voices of every language.
+  assert.equal(report.recordings, 4 * 2 * CODES.length);
   assert.equal(report.marked, 0);
   assert.ok(report.bytes > 0);
 });
@@ -50,6 +51,20 @@ const faults: [string, (fixture: Fixture) => void, RegExp][] = [
     'an empty recording',
     (f) => f.write('recordings/ko/essentials/greetings/thank_you.mp3', ''),
     /greetings\.json: empty recording thank_you\.mp3 for ko$/,
+  ],
+  [
+    'a missing recording of the second voice',
+    (f) => rmSync(join(f.dir, 'recordings/de/guides/taxi/to_airport-female.mp3')),
+    /taxi\.json: no recording to_airport-female\.mp3 for de$/,
+  ],
+  [
+    'a language naming one voice twice',
+    (f) => {
+      const languages = JSON.parse(readFileSync(join(f.dir, 'languages.json'), 'utf8'));
+      languages.languages[0].voices[1].voice = languages.languages[0].voices[0].voice;
+      f.write('languages.json', JSON.stringify(languages));
+    },
+    /languages\.json: ar names the voice "male" twice/,
   ],
   [
     'the same image in two files of a family',

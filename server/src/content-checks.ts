@@ -9,8 +9,10 @@ import {
   recordingPath,
   recordingsDir,
   SECTION_ORDER,
+  voiceFileIds,
   type Family,
   type LocalizedText,
+  type PackLanguage,
   type PhraseVariant,
   type Section,
 } from './content-pack';
@@ -87,14 +89,25 @@ function checkPronunciation(
   }
 }
 
+/** Each language names its voices once, and the sample pack's credit each of them. */
+function voiceProblems(languages: readonly PackLanguage[]): string[] {
+  return languages.flatMap(({ code, voices }) => {
+    const words = voices.map((voice) => voice.voice);
+    return words
+      .filter((word, index) => words.indexOf(word) !== index)
+      .map((word) => `languages.json: ${code} names the voice "${word}" twice`);
+  });
+}
+
 function checkSection(
   section: Section,
   family: Family,
   where: string,
-  codes: readonly string[],
+  languages: readonly PackLanguage[],
   recordings: string,
   problems: string[],
 ): { phrases: number; recordings: number; marked: number } {
+  const codes = languages.map((language) => language.code);
   const counts = { phrases: 0, recordings: 0, marked: 0 };
   checkTexts(section.short_title, codes, `${where}: short_title`, problems);
   checkTexts(section.title, codes, `${where}: title`, problems);
@@ -130,16 +143,18 @@ function checkSection(
         checkTexts(text, codes, `${phraseWhere} ${variant.member}`, problems);
         checkPronunciation(variant, codes, phraseWhere, problems);
         checkGeneratedPhrase(phrase, codes, phraseWhere, problems);
-        const file = (code: string) => join(recordings, recordingPath(code, family, section.image, fileId));
-        const missing = codes.filter((code) => !existsSync(file(code)));
-        // A render cut short leaves an empty file, which plays as silence.
-        const empty = codes.filter((code) => !missing.includes(code) && statSync(file(code)).size === 0);
-        counts.recordings += codes.length - missing.length;
-        if (missing.length > 0) {
-          problems.push(`${where}: no recording ${fileId}.mp3 for ${missing.join(', ')}`);
-        }
-        if (empty.length > 0) {
-          problems.push(`${where}: empty recording ${fileId}.mp3 for ${empty.join(', ')}`);
+        for (const language of languages) {
+          for (const voiceFileId of voiceFileIds(fileId, language)) {
+            const file = join(recordings, recordingPath(language.code, family, section.image, voiceFileId));
+            if (!existsSync(file)) {
+              problems.push(`${where}: no recording ${voiceFileId}.mp3 for ${language.code}`);
+            } else if (statSync(file).size === 0) {
+              // A render cut short leaves an empty file, which plays as silence.
+              problems.push(`${where}: empty recording ${voiceFileId}.mp3 for ${language.code}`);
+            } else {
+              counts.recordings += 1;
+            }
+          }
         }
       }
     }
@@ -151,13 +166,14 @@ function checkSection(
 /** Checks every section file of the pack under `contentDir`; an empty problem list means it is sound. */
 export function checkPack(contentDir: string): PackReport {
   const report: PackReport = { problems: [], sections: 0, phrases: 0, recordings: 0, marked: 0, bytes: 0 };
-  let codes: readonly string[];
+  let languages: readonly PackLanguage[];
   try {
-    codes = readLanguages(contentDir).languages.map((language) => language.code);
+    languages = readLanguages(contentDir).languages;
   } catch (error) {
     report.problems.push((error as Error).message);
     return report;
   }
+  report.problems.push(...voiceProblems(languages));
   const recordings = recordingsDir(contentDir);
   for (const family of FAMILIES) {
     const dir = join(contentDir, family);
@@ -191,7 +207,7 @@ export function checkPack(contentDir: string): PackReport {
         report.problems.push(`${where}: image "${section.image}" is already used by ${earlier}`);
       }
       images.set(section.image, where);
-      const counts = checkSection(section, family, where, codes, recordings, report.problems);
+      const counts = checkSection(section, family, where, languages, recordings, report.problems);
       report.phrases += counts.phrases;
       report.recordings += counts.recordings;
       report.marked += counts.marked;

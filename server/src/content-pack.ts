@@ -65,9 +65,22 @@ export interface Section {
   readonly lists: readonly PhraseList[];
 }
 
+/** One voice a language's phrases are recorded in, and who is credited for it. */
+export interface PackVoice {
+  /** "female", "male" or another plain word; it names the voice's files beside the first voice's. */
+  readonly voice: string;
+  /** The espeak-ng variant rendered on top of the language's voice ("f3"); none for the plain voice. */
+  readonly variant?: string;
+  readonly speaker: string;
+  readonly licence: string;
+}
+
 export interface PackLanguage {
   readonly code: string;
+  /** The language's espeak-ng voice. */
   readonly voice: string;
+  /** The voices every phrase is recorded in, the first one at the phrase's own file name. */
+  readonly voices: readonly PackVoice[];
 }
 
 export interface ContentPack {
@@ -118,6 +131,26 @@ export function recordingPath(lang: string, family: Family, image: string, fileI
 
 export function altFileId(id: string): string {
   return `${id}_alt`;
+}
+
+/** The espeak-ng voice a language's `voice` is rendered with ("de+f3"). */
+export function espeakVoice(language: PackLanguage, voice: PackVoice): string {
+  return voice.variant ? `${language.voice}+${voice.variant}` : language.voice;
+}
+
+/**
+ * The file name (without ".mp3") of a phrase's recording in the language's voice at `index`: the
+ * first voice keeps the phrase's own name, so clients that know one recording play what they did;
+ * the others add "-" and the voice, which no phrase id or alt form contains.
+ */
+export function voiceFileId(fileId: string, voices: readonly PackVoice[], index: number): string {
+  return index === 0 ? fileId : `${fileId}-${voices[index]!.voice}`;
+}
+
+/** A language's voices' file names for one recorded form; one plain name when it declares no voices. */
+export function voiceFileIds(fileId: string, language: PackLanguage): string[] {
+  if (language.voices.length === 0) return [fileId];
+  return language.voices.map((_, index) => voiceFileId(fileId, language.voices, index));
 }
 
 const NONE: LocalizedText = {};
@@ -257,17 +290,44 @@ export function parseSection(json: string, where: string): Section {
   };
 }
 
+function readVoice(value: unknown, where: string): PackVoice {
+  if (!isObject(value)) fail(where, 'expected an object');
+  for (const member of ['voice', 'speaker', 'licence'] as const) {
+    if (typeof value[member] !== 'string' || value[member] === '')
+      fail(`${where}.${member}`, 'expected a text');
+  }
+  if (!PLAIN_NAME.test(value.voice as string)) fail(`${where}.voice`, 'expected a plain lower-case word');
+  if (
+    value.variant !== undefined &&
+    (typeof value.variant !== 'string' || !/^[a-z0-9]+$/.test(value.variant))
+  ) {
+    fail(`${where}.variant`, 'expected the name of an espeak-ng variant');
+  }
+  return {
+    voice: value.voice as string,
+    ...(value.variant ? { variant: value.variant as string } : {}),
+    speaker: value.speaker as string,
+    licence: value.licence as string,
+  };
+}
+
 export function readLanguages(contentDir: string): Pick<ContentPack, 'languages' | 'listedOnly'> {
   const where = 'languages.json';
   const value: unknown = JSON.parse(readFileSync(join(contentDir, where), 'utf8'));
   if (!isObject(value) || !Array.isArray(value.languages) || !Array.isArray(value.listed_only)) {
     fail(where, 'expected an object with the arrays "languages" and "listed_only"');
   }
-  const languages = value.languages.map((entry, i) => {
+  const languages = value.languages.map((entry, i): PackLanguage => {
     if (!isObject(entry) || typeof entry.code !== 'string' || typeof entry.voice !== 'string') {
       fail(`${where}: languages[${i}]`, 'expected {"code": string, "voice": string}');
     }
-    return { code: entry.code, voice: entry.voice };
+    const voices = entry.voices === undefined ? [] : entry.voices;
+    if (!Array.isArray(voices)) fail(`${where}: languages[${i}].voices`, 'expected an array');
+    return {
+      code: entry.code,
+      voice: entry.voice,
+      voices: voices.map((voice, j) => readVoice(voice, `${where}: languages[${i}].voices[${j}]`)),
+    };
   });
   const listedOnly = value.listed_only.map((code, i) => {
     if (typeof code !== 'string') fail(`${where}: listed_only[${i}]`, 'expected a string');

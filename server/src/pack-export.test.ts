@@ -77,7 +77,8 @@ describe('static export', () => {
       .toString('utf8')
       .match(/"url":"[^"]+"/g)!
       .map((match) => match.slice(7, -1));
-    assert.ok(urls.length > 0);
+    // The recordings members name every voice, and the export carries each of their files.
+    assert.ok(urls.some((url) => url.endsWith('/hello_alt-female.mp3')));
     for (const url of urls) {
       assert.ok(url.startsWith(`${BASE_URL}/recordings/`), url);
       const path = url.slice(BASE_URL.length);

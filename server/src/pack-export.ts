@@ -8,6 +8,7 @@ import {
   loadPack,
   PLAIN_NAME,
   recordingPath,
+  voiceFileIds,
   recordingsDir,
   type ContentPack,
 } from './content-pack';
@@ -72,8 +73,10 @@ function referencedRecordings(pack: ContentPack): string[] {
     for (const section of pack.sections[family]) {
       for (const phrase of section.lists.flatMap((list) => list.phrases)) {
         const fileIds = phrase.alt ? [phrase.id, altFileId(phrase.id)] : [phrase.id];
-        for (const { code } of pack.languages) {
-          for (const fileId of fileIds) paths.push(recordingPath(code, family, section.image, fileId));
+        for (const language of pack.languages) {
+          for (const voiceFileId of fileIds.flatMap((fileId) => voiceFileIds(fileId, language))) {
+            paths.push(recordingPath(language.code, family, section.image, voiceFileId));
+          }
         }
       }
     }

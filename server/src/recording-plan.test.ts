@@ -16,13 +16,18 @@ function renderedState(pack: ContentPack): { manifest: Manifest; onDisk: Set<str
   };
 }
 
-test('plans every text and alt of every language once', () => {
+test('plans every text and alt of every language once in each of its voices', () => {
   const plan = planRecordings(loadPack(makeFixture().dir), SETTINGS, {}, new Set());
-  assert.equal(plan.wanted.length, 4 * CODES.length);
+  assert.equal(plan.wanted.length, 4 * 2 * CODES.length);
   assert.equal(new Set(plan.wanted.map((job) => job.path)).size, plan.wanted.length);
   const zhAlt = plan.wanted.find((job) => job.path === 'zh/essentials/greetings/hello_alt.mp3');
   assert.equal(zhAlt?.text, '您好');
   assert.equal(zhAlt?.voice, 'cmn-latn-pinyin');
+  // The second voice renders the same words with its variant, beside the first voice's file.
+  const zhAltFemale = plan.wanted.find((job) => job.path === 'zh/essentials/greetings/hello_alt-female.mp3');
+  assert.equal(zhAltFemale?.text, '您好');
+  assert.equal(zhAltFemale?.voice, 'cmn-latn-pinyin+f3');
+  assert.notEqual(zhAltFemale?.hash, zhAlt?.hash);
   assert.equal(plan.render.length, plan.wanted.length);
 });
 
@@ -60,6 +65,7 @@ test('renders only what changed or is missing, and drops what no text needs', ()
   disk.add('de/essentials/greetings/old_phrase.mp3');
   const plan = planRecordings(changed, SETTINGS, manifest, disk);
   assert.deepEqual(plan.render.map((job) => job.path).sort(), [
+    'de/essentials/greetings/hello-female.mp3',
     'de/essentials/greetings/hello.mp3',
     'ko/essentials/greetings/hello_alt.mp3',
   ]);
@@ -90,6 +96,6 @@ test('a reading is what is spoken, and a changed reading renders again', () => {
   const plan = planRecordings(loadPack(fixture.dir), SETTINGS, manifest, onDisk);
   assert.deepEqual(
     plan.render.map((job) => job.path),
-    ['ja/essentials/greetings/thank_you.mp3'],
+    ['ja/essentials/greetings/thank_you.mp3', 'ja/essentials/greetings/thank_you-female.mp3'],
   );
 });

@@ -1,6 +1,15 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { FAMILIES, PLAIN_NAME, phraseVariants, recordingPath, type ContentPack } from './content-pack';
+import {
+  espeakVoice,
+  FAMILIES,
+  PLAIN_NAME,
+  phraseVariants,
+  recordingPath,
+  voiceFileIds,
+  type ContentPack,
+  type PackLanguage,
+} from './content-pack';
 
 /** Recording path (relative to the recordings folder) → hash of what it was rendered from. */
 export type Manifest = Record<string, string>;
@@ -8,6 +17,7 @@ export type Manifest = Record<string, string>;
 export interface RecordingJob {
   readonly path: string;
   readonly lang: string;
+  /** The espeak-ng voice, with its variant ("de+f3"). */
   readonly voice: string;
   /** What is spoken: the phrase's reading in that language where it has one, else its text. */
   readonly text: string;
@@ -28,6 +38,11 @@ export interface RecordingPlan {
 /** `renderSettings` names how audio is rendered, so a change of it renders everything again. */
 export function recordingHash(renderSettings: string, voice: string, text: string): string {
   return bytesToHex(sha1(utf8ToBytes(`${renderSettings}\n${voice}\n${text}`)));
+}
+
+function renderedVoice(language: PackLanguage, index: number): string {
+  const voice = language.voices[index];
+  return voice ? espeakVoice(language, voice) : language.voice;
 }
 
 export function wantedRecordings(
@@ -53,18 +68,23 @@ export function wantedRecordings(
           continue;
         }
         for (const { fileId, text, reading } of phraseVariants(phrase)) {
-          for (const { code, voice } of pack.languages) {
+          for (const language of pack.languages) {
+            const { code } = language;
             const written = text[code]?.trim();
-            const path = recordingPath(code, family, section.image, fileId);
-            if (!written || seen.has(path)) continue;
+            if (!written) continue;
             const words = reading[code]?.trim() || written;
-            seen.add(path);
-            wanted.push({
-              path,
-              lang: code,
-              voice,
-              text: words,
-              hash: recordingHash(renderSettings, voice, words),
+            voiceFileIds(fileId, language).forEach((voiceFileId, index) => {
+              const path = recordingPath(code, family, section.image, voiceFileId);
+              if (seen.has(path)) return;
+              const voice = renderedVoice(language, index);
+              seen.add(path);
+              wanted.push({
+                path,
+                lang: code,
+                voice,
+                text: words,
+                hash: recordingHash(renderSettings, voice, words),
+              });
             });
           }
         }

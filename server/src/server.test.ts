@@ -16,6 +16,7 @@ import {
   HELLO_ALT,
   HELLO_ALT_ROMANIZATION,
   HELLO_ROMANIZATION,
+  LANGUAGES,
   makeFixture,
   recordingBytes,
 } from './test-fixture';
@@ -210,6 +211,16 @@ describe('guides service', () => {
         const [hello, thanks] = greetings.lists[0].items;
         const url = (lang: string, id: string) =>
           `${server.origin}/recordings/${lang}/essentials/greetings/${id}.mp3`;
+        // Every voice the language declares, the first at the phrase's own url, each with its credit.
+        const recordings = (lang: string, id: string) => {
+          const entry = LANGUAGES.find((candidate) => candidate.code === lang)!;
+          return entry.voices.map(({ voice, speaker, licence }, index) => ({
+            url: url(lang, index === 0 ? id : `${id}-${voice}`),
+            speaker,
+            voice,
+            licence,
+          }));
+        };
         const textOf = (real: Record<string, string>, fallback: string, lang: string) =>
           real[lang] ?? `${fallback} ${lang}`;
         // A romanization travels beside its text where the pack has one, and is left out elsewhere.
@@ -220,17 +231,20 @@ describe('guides service', () => {
             text: textOf(HELLO, 'hello', language),
             url: url(language, 'hello'),
             ...romanized(HELLO_ROMANIZATION, language),
+            recordings: recordings(language, 'hello'),
           },
           translations: [
             {
               text: textOf(HELLO, 'hello', translation),
               url: url(translation, 'hello'),
               ...romanized(HELLO_ROMANIZATION, translation),
+              recordings: recordings(translation, 'hello'),
             },
             {
               text: textOf(HELLO_ALT, 'hello alt', translation),
               url: url(translation, 'hello_alt'),
               ...romanized(HELLO_ALT_ROMANIZATION, translation),
+              recordings: recordings(translation, 'hello_alt'),
             },
           ],
         });

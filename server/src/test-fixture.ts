@@ -1,9 +1,10 @@
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { DEFAULT_CONTENT_DIR, readLanguages } from './content-pack';
+import { DEFAULT_CONTENT_DIR, readLanguages, voiceFileIds } from './content-pack';
 
-export const CODES = readLanguages(DEFAULT_CONTENT_DIR).languages.map((language) => language.code);
+export const LANGUAGES = readLanguages(DEFAULT_CONTENT_DIR).languages;
+export const CODES = LANGUAGES.map((language) => language.code);
 
 /** Texts in every language; real script for the ones tests compare byte for byte. */
 export function texts(word: string, real: Record<string, string> = {}): Record<string, string> {
@@ -39,7 +40,7 @@ export interface Fixture {
 
 /**
  * A content pack in a temporary folder: essentials "greetings" (hello with an alt form and some
- * romanizations, thank_you) and guides "taxi", with a recording file for every text.
+ * romanizations, thank_you) and guides "taxi", with a recording file for every text in every voice.
  */
 export function makeFixture(): Fixture {
   const dir = mkdtempSync(join(tmpdir(), 'guides-pack-'));
@@ -71,9 +72,9 @@ export function makeFixture(): Fixture {
   ];
   for (const { family, body, files } of sections) {
     write(`${family}/${String(body.image)}.json`, JSON.stringify(body, null, 2));
-    for (const code of CODES) {
-      for (const file of files) {
-        const path = `${code}/${family}/${String(body.image)}/${file}.mp3`;
+    for (const language of LANGUAGES) {
+      for (const file of files.flatMap((fileId) => voiceFileIds(fileId, language))) {
+        const path = `${language.code}/${family}/${String(body.image)}/${file}.mp3`;
         write(`recordings/${path}`, recordingBytes(path));
       }
     }
