@@ -49,6 +49,8 @@ export const testIds = {
   practiceReverse: 'practiceReverse',
   practiceReset: 'practiceReset',
   practiceSource: (choice: 'all' | 'favourites') => `practiceSource_${choice}`,
+  recordingCredit: 'recordingCredit',
+  voiceChoice: (choice: 'any' | 'female' | 'male') => `voice_${choice}`,
   renderFailure: 'renderFailure',
   renderFailureRetry: 'renderFailureRetry',
   contentSpinner: 'contentSpinner',

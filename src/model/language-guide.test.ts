@@ -40,6 +40,35 @@ describe('Original and Translation', () => {
   });
 });
 
+describe('recordings', () => {
+  const male = { url: 'https://x/a.mp3', speaker: 'Ana', voice: 'male', licence: 'CC BY 4.0' };
+  const female = { url: 'http://x/a-female.mp3', speaker: 'Bea', voice: 'female', licence: 'CC0' };
+  const phrase = (recordings: unknown) => ({ text: 'Hola', url: 'https://x/a.mp3', recordings });
+  test.each([
+    ['every voice, in order', [male, female], [male, female]],
+    [
+      'entries without a usable http(s) url dropped',
+      [{ ...male, url: '' }, { ...male, url: 'file:///etc/passwd' }, { ...male, url: 7 }, female, 'x', null],
+      [female],
+    ],
+    [
+      'missing or mistyped texts empty',
+      [{ url: 'https://x/b.mp3', speaker: null, voice: 3 }],
+      [{ url: 'https://x/b.mp3', speaker: '', voice: '', licence: '' }],
+    ],
+    ['none left: the field is left out', [{ speaker: 'Ana' }], undefined],
+    ['not a list: none', { 0: male }, undefined],
+    ['an empty list: none', [], undefined],
+  ])('%s', (_case, recordings, expected) => {
+    for (const decode of [Original.fromJson, Translation.fromJson]) {
+      const decoded = decode(phrase(recordings));
+      expect(decoded.recordings).toStrictEqual(expected);
+      expect('recordings' in decoded).toBe(expected !== undefined);
+      expect(decoded.url).toBe('https://x/a.mp3');
+    }
+  });
+});
+
 test.each([
   [
     { code: 5, name: 'English' },

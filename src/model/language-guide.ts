@@ -1,4 +1,5 @@
-import { jsonMember, jsonStringField, type JsonObject } from '@/lib/json';
+import { isJsonObject, jsonMember, jsonStringField, type JsonObject } from '@/lib/json';
+import { isWebUrl } from '@/lib/web-url';
 
 import {
   arrayMember,
@@ -23,8 +24,43 @@ function _romanization(object: JsonObject): { romanization?: string } {
   return romanization === undefined ? {} : { romanization };
 }
 
+/** One voice's recording of a phrase and whom it is credited to. */
+export interface Recording {
+  /** An http(s) address. */
+  readonly url: string;
+  /** Who recorded it; '' when the service names nobody. */
+  readonly speaker: string;
+  /** "female", "male" or another word; '' when not given. */
+  readonly voice: string;
+  readonly licence: string;
+}
+
+function _recording(value: unknown): Recording[] {
+  if (!isJsonObject(value)) return [];
+  const url = jsonStringField(jsonMember(value, 'url'), { nullValue: '' });
+  if (!isWebUrl(url)) return [];
+  const text = (name: string) => jsonStringField(jsonMember(value, name), { nullValue: '' });
+  return [{ url, speaker: text('speaker'), voice: text('voice'), licence: text('licence') }];
+}
+
+/**
+ * The phrase's recordings in each voice, where the service sends them (older services do not): an
+ * entry without a usable http(s) `url` is left out, a missing text is empty, and with no entry left
+ * the field is left out.
+ */
+function _recordings(object: JsonObject): { recordings?: readonly Recording[] } {
+  const value = jsonMember(object, 'recordings');
+  const recordings = Array.isArray(value) ? value.flatMap(_recording) : [];
+  return recordings.length === 0 ? {} : { recordings };
+}
+
 function _recordedPhrase(object: JsonObject): Original & Translation {
-  return { text: _phraseText(object, 'text'), url: _phraseText(object, 'url'), ..._romanization(object) };
+  return {
+    text: _phraseText(object, 'text'),
+    url: _phraseText(object, 'url'),
+    ..._romanization(object),
+    ..._recordings(object),
+  };
 }
 
 /** A phrase in the main language. */
@@ -33,6 +69,8 @@ export interface Original {
   /** Address of its recording. */
   readonly url?: string;
   readonly romanization?: string;
+  /** Its recordings in each voice, the first at `url`. */
+  readonly recordings?: readonly Recording[];
 }
 
 export const Original = {
@@ -47,6 +85,8 @@ export interface Translation {
   readonly url?: string;
   /** How to say it, in Latin letters, for a language of another script. */
   readonly romanization?: string;
+  /** Its recordings in each voice, the first at `url`; played by the listener's choice of voice. */
+  readonly recordings?: readonly Recording[];
 }
 
 export const Translation = {

@@ -5,6 +5,7 @@ import { Favourites } from './favourites';
 import { LanguageLists } from './language-lists';
 import { ShowPronunciation } from './show-pronunciation';
 import { SlowPlayback } from './slow-playback';
+import { VoiceChoiceStore } from './voice-choice';
 
 interface Stores {
   downloadStatus: DownloadStatus;
@@ -12,6 +13,7 @@ interface Stores {
   favourites: Favourites;
   slowPlayback: SlowPlayback;
   showPronunciation: ShowPronunciation;
+  voiceChoice: VoiceChoiceStore;
 }
 
 const StoresContext = createContext<Stores | null>(null);
@@ -24,6 +26,7 @@ export function StoresScope({ children, stores }: { children: ReactNode; stores?
     favourites: new Favourites(),
     slowPlayback: new SlowPlayback(),
     showPronunciation: new ShowPronunciation(),
+    voiceChoice: new VoiceChoiceStore(),
   }));
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
 }
@@ -53,4 +56,8 @@ export function useSlowPlaybackStore(): SlowPlayback {
 
 export function useShowPronunciationStore(): ShowPronunciation {
   return useStores().showPronunciation;
+}
+
+export function useVoiceChoiceStore(): VoiceChoiceStore {
+  return useStores().voiceChoice;
 }

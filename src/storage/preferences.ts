@@ -3,6 +3,7 @@ import { appearanceChoiceFrom, type AppearanceChoice } from '@/model/appearance-
 import { Favourite } from '@/model/favourite';
 import { LanguagePreferences } from '@/model/language-preferences';
 import { PracticeRecord } from '@/model/practice-record';
+import { voiceChoiceFrom, type VoiceChoice } from '@/model/voice-choice';
 import { preferenceStore } from '@/platform/preference-store';
 
 /**
@@ -32,6 +33,8 @@ export const preferenceKeys = {
   showPronunciation: 'showPronunciation',
   /** + main and translation code ("en_de"): the pair's practice schedule, JSON (see PracticeRecord). */
   practicePrefix: 'practice_',
+  /** The voice recordings are played in: "any" (or absent), "female" or "male". */
+  voiceChoice: 'voiceChoice',
 } as const;
 
 type MarkerPrefix =
@@ -213,3 +216,11 @@ export const savePracticeRecord = (
   translationLanguageCode: string,
   record: PracticeRecord,
 ) => _write(_practiceKey(mainLanguageCode, translationLanguageCode), PracticeRecord.toText(record));
+
+// Voice
+
+export async function getVoiceChoice(): Promise<VoiceChoice> {
+  return voiceChoiceFrom(await _read(preferenceKeys.voiceChoice));
+}
+
+export const saveVoiceChoice = (choice: VoiceChoice) => _write(preferenceKeys.voiceChoice, choice);

@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceRow } from '@/components/choice-row';
@@ -7,7 +8,9 @@ import { failureMessageKey } from '@/lib/failures';
 import { log } from '@/lib/log';
 import { testIds } from '@/lib/test-ids';
 import { appearanceChoices, type AppearanceChoice } from '@/model/appearance-choice';
+import { voiceChoices, type VoiceChoice } from '@/model/voice-choice';
 import { useAppearanceChoice } from '@/state/appearance-choice';
+import { useVoiceChoiceStore } from '@/state/stores';
 import { spacing } from '@/theme';
 
 /** The choices of how the app behaves, kept on the device: one row each, in the settings. */
@@ -15,6 +18,7 @@ export function AppChoices() {
   return (
     <View style={styles.choices}>
       <AppearanceChoiceRow />
+      <VoiceChoiceRow />
     </View>
   );
 }
@@ -41,6 +45,35 @@ function AppearanceChoiceRow() {
         value,
         label: labels[value],
         testID: testIds.appearanceChoice(value),
+      }))}
+      value={choice}
+      onChange={change}
+    />
+  );
+}
+
+/** Any, Female or Male: the voice the play buttons speak in, where a phrase has it. */
+function VoiceChoiceRow() {
+  const l = useAppLocalizations();
+  const store = useVoiceChoiceStore();
+  const choice = useSyncExternalStore(store.subscribe, store.current) ?? 'any';
+  useEffect(() => {
+    store.read().catch((error: unknown) => log.failure('reading the voice choice', error));
+  }, [store]);
+  const labels: Record<VoiceChoice, string> = { any: l.voiceAny, female: l.voiceFemale, male: l.voiceMale };
+  const change = (next: VoiceChoice) => {
+    store.set(next).catch((error: unknown) => {
+      log.failure('storing the voice choice', error);
+      showSnackBar(l[failureMessageKey(error)]);
+    });
+  };
+  return (
+    <ChoiceRow
+      title={l.voiceTitle}
+      options={voiceChoices.map((value) => ({
+        value,
+        label: labels[value],
+        testID: testIds.voiceChoice(value),
       }))}
       value={choice}
       onChange={change}

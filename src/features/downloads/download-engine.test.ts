@@ -5,6 +5,7 @@ import type { ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Essential } from '@/model/language-guide';
 import { setDocumentsBackend } from '@/platform/documents-directory';
 import { nodeDocumentsBackend } from '@/platform/documents-directory-node';
 import { DownloadFiles, DownloadStatus } from '@/state/download-status';
@@ -28,6 +29,7 @@ import {
   parallelDownloads,
   removeFolders,
 } from './download-engine';
+import { sectionDownloadFiles } from './download-files';
 import { stopSectionDownload } from './section-removal';
 
 const recording = (path: string) => `audio of ${path}`;
@@ -268,6 +270,50 @@ describe('downloading a folder', () => {
     await removeFolders('de', guide);
     await waitFor(async () => expect(await listing('de')).toEqual([]));
     expect(await isFolderDownloaded('de/market')).toBe(false);
+  });
+});
+
+describe('a section in several voices', () => {
+  test('a section keeps every voice of its phrases, the first under its name of old', async () => {
+    const section = 'de/essential/greetings';
+    const store = await running(section, 1);
+    const voiced = (id: string) => ({
+      text: id,
+      url: url(`/de/greetings/${id}.mp3`),
+      recordings: [
+        { url: url(`/de/greetings/${id}.mp3`), speaker: 'A', voice: 'male', licence: 'CC BY 4.0' },
+        { url: url(`/de/greetings/${id}-female.mp3`), speaker: 'B', voice: 'female', licence: 'CC BY 4.0' },
+      ],
+    });
+    const greetings = Essential.fromJson({
+      image: 'greetings',
+      lists: [
+        {
+          items: [
+            { original: { text: 'hello' }, translations: [voiced('hallo'), voiced('hallo_alt')] },
+            // A phrase of an older service: its one recording.
+            {
+              original: { text: 'thanks' },
+              translations: [{ text: 'danke', url: url('/de/greetings/danke.mp3') }],
+            },
+          ],
+        },
+      ],
+    });
+
+    await downloadFolders(store, 'de', [sectionDownloadFiles(greetings)], runOf(section));
+
+    expect(await listing('de', 'greetings')).toEqual([
+      'danke.mp3',
+      'hallo-female.mp3',
+      'hallo.mp3',
+      'hallo_alt-female.mp3',
+      'hallo_alt.mp3',
+    ]);
+    expect(await onDisk('de', 'greetings', 'hallo-female.mp3')).toBe(
+      recording('/de/greetings/hallo-female.mp3'),
+    );
+    expect(await isFolderDownloaded('de/greetings')).toBe(true);
   });
 });
 

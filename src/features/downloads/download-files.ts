@@ -24,13 +24,20 @@ export function usableSections<S extends Section>(sections: readonly S[]): S[] {
 }
 
 /**
- * The section's download entry: named by its `image`, listing the recording of every translation of
- * every phrase of every list, in order and with duplicates; a translation without a recording keeps
- * its place as an empty address, which the engine skips.
+ * The section's download entry: named by its `image`, listing the recordings of every translation of
+ * every phrase of every list in every voice, in order and with duplicates, so any choice of voice
+ * plays from the device; a translation without a recording keeps its place as an empty address,
+ * which the engine skips.
  */
 export function sectionDownloadFiles(section: Section): DownloadFiles {
   const urls = section.lists.flatMap((list) =>
-    list.items.flatMap((item) => item.translations.map((translation) => translation.url ?? '')),
+    list.items.flatMap((item) =>
+      item.translations.flatMap((translation) =>
+        translation.recordings
+          ? translation.recordings.map((recording) => recording.url)
+          : [translation.url ?? ''],
+      ),
+    ),
   );
   return DownloadFiles(section.image ?? '', urls);
 }

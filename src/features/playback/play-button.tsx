@@ -6,6 +6,7 @@ import { AnimatedPicture } from '@/components/animated-picture';
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
 import { images } from '@/components/image-assets';
 import { showSnackBar } from '@/components/snack-bar';
+import { fillIn } from '@/i18n/fill-in';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { deviceHasConnection, useDeviceOnline } from '@/lib/connectivity';
 import { useDirection } from '@/lib/direction-scope';
@@ -26,6 +27,7 @@ import {
   type StartedRecording,
 } from './audio';
 import { beginPlayback, endPlayback, playbackOwner, stopPlayback, subscribePlayback } from './playback-slot';
+import { speakersOf, usePhraseRecordings } from './voice-choice';
 
 /** Time from one recording's start to the next one of the same tap. */
 export const recordingSpacingMs = 4000;
@@ -71,10 +73,11 @@ async function _playableFiles(
   return { files, localCount: files.filter((file) => file.isLocal).length };
 }
 
-/** "Play: Guten Tag": the button says what it plays. */
-export function playLabel(label: string, translations: readonly Translation[]): string {
+/** "Play: Guten Tag. Recorded by Ana": the button says what it plays and, if known, whose recording. */
+export function playLabel(label: string, translations: readonly Translation[], credit?: string): string {
   const texts = translations.map((translation) => translation.text ?? '').filter((text) => text !== '');
-  return texts.length === 0 ? label : `${label}: ${texts.join(', ')}`;
+  const named = texts.length === 0 ? label : `${label}: ${texts.join(', ')}`;
+  return credit === undefined ? named : `${named}. ${credit}`;
 }
 
 /** Completes after `ms`, or at once when `signal` stops the playback. */
@@ -91,7 +94,8 @@ function _wait(ms: number, signal: AbortSignal): Promise<void> {
 }
 
 /**
- * Speaks a phrase's translations, from downloaded copies where there are any. Only one playback
+ * Speaks a phrase's translations in the listener's voice, from downloaded copies where there are
+ * any. Only one playback
  * runs in the app: a tap stops any other, a tap while this one plays stops it, and so does leaving
  * the screen.
  */
@@ -99,6 +103,7 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
   const direction = useDirection();
   const localizations = useAppLocalizations();
   const slowPlayback = useSlowPlaybackStore();
+  const recordings = usePhraseRecordings(translations);
   const [owner] = useState(() => ({}));
   const playing = useSyncExternalStore(subscribePlayback, () => playbackOwner() === owner);
   // Outside a navigator (a test's lone button) there is no screen to leave.
@@ -146,7 +151,7 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
       stopPlayback(owner);
       return;
     }
-    const urls = translations.map((translation) => translation.url ?? '').filter((url) => url !== '');
+    const urls = (await recordings.takeNext()).map((recording) => recording.url);
     if (urls.length === 0) return;
     const signal = beginPlayback(owner);
     try {
@@ -163,6 +168,10 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
   };
 
   const pictures = _pictures[direction];
+  // Playing, the button names whose recording plays; else whose the next tap plays.
+  const speakers = speakersOf(playing ? recordings.current : recordings.next);
+  const credit =
+    speakers.length === 0 ? undefined : fillIn(localizations.recordedBy, { speaker: speakers.join(', ') });
   return (
     <Pressable
       onPress={() => onTap().catch((error: unknown) => log.failure('play tap', error))}
@@ -170,8 +179,12 @@ export function PlayButton({ translations, folderPath }: PlayButtonProps) {
       // Still a button when unavailable: a tap says why. Its name says so too, as its look does.
       accessibilityLabel={
         unavailable
-          ? `${playLabel(localizations.playButtonLabel, translations)}, ${localizations.recordingNeedsConnection}`
-          : playLabel(playing ? localizations.stopButtonLabel : localizations.playButtonLabel, translations)
+          ? `${playLabel(localizations.playButtonLabel, translations, credit)}, ${localizations.recordingNeedsConnection}`
+          : playLabel(
+              playing ? localizations.stopButtonLabel : localizations.playButtonLabel,
+              translations,
+              credit,
+            )
       }
       style={[styles.button, unavailable && styles.unavailable]}
     >

@@ -60,6 +60,12 @@ export default Object.freeze({
   appearanceLight: 'Якты',
   appearanceDark: 'Караңгы',
   showPronunciation: 'Әйтелешне күрсәтү',
+  voiceTitle: 'Тавыш',
+  voiceAny: 'Теләсә кайсы',
+  voiceFemale: 'Хатын-кыз',
+  voiceMale: 'Ир-ат',
+  recordingCredit: 'Яздыручы: {speaker} · {licence}',
+  recordedBy: 'Яздыручы: {speaker}',
   screenFailed: 'Бу битне күрсәткәндә хата килеп чыкты.',
   // Tatar texts of the settings' leaving question and the About section want a native speaker's review.
   settingsSaveButton: 'Саклау',

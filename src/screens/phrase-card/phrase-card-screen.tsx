@@ -15,6 +15,7 @@ import { useCardDevice } from '@/features/phrase-card/use-card-device';
 import { findSectionByImage, sectionPhrases } from '@/features/phrases/phrase-rules';
 import { PlayButton } from '@/features/playback/play-button';
 import { SlowPlaybackSwitch } from '@/features/playback/slow-playback-switch';
+import { recordingCredits, usePhraseRecordings } from '@/features/playback/voice-choice';
 import { useShowPronunciation } from '@/features/pronunciation/use-show-pronunciation';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
@@ -28,7 +29,8 @@ import { iconSize, spacing, themedStyles, useColors } from '@/theme';
 
 /**
  * A phrase shown full screen to someone who speaks the translation language: the translation as
- * large as fits, in its own direction, the original small below, a play button and a close button.
+ * large as fits, in its own direction, the original small below, a play button with the credit of
+ * what it plays, and a close button.
  * Opened by its address alone, it loads the content and finds its phrase there. The screen stays
  * on and may turn while the card is open.
  */
@@ -104,6 +106,8 @@ function CardPhrase({ item, folderPath }: { item: GuideListItem; folderPath: str
   const romanizations = item.translations.map((translation) =>
     showPronunciation ? translation.romanization : undefined,
   );
+  const l = useAppLocalizations();
+  const credits = recordingCredits(l, usePhraseRecordings(item.translations).current);
   return (
     <>
       <View style={styles.textBox}>
@@ -127,6 +131,11 @@ function CardPhrase({ item, folderPath }: { item: GuideListItem; folderPath: str
         ) : null}
         <PlayButton translations={item.translations} folderPath={folderPath} />
         <PhraseActionButtons item={item} withRomanization={showPronunciation} />
+        {credits.length > 0 ? (
+          <Text testID={testIds.recordingCredit} tone="textSecondary" type="footnote" style={styles.credit}>
+            {credits.join('\n')}
+          </Text>
+        ) : null}
       </View>
     </>
   );
@@ -155,4 +164,5 @@ const useStyles = themedStyles(() => ({
     paddingBottom: spacing[6],
   },
   original: { textAlign: 'center' },
+  credit: { textAlign: 'center' },
 }));
