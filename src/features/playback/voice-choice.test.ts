@@ -56,5 +56,5 @@ test('credits name each speaker and licence once, and nobody for recordings with
       { ...female, speaker: 'Ana', licence: '' },
       { ...female, speaker: '' },
     ]),
-  ).toEqual(['By female speaker · CC BY 4.0', 'By Ana']);
+  ).toEqual(['By \u2068female speaker\u2069 · \u2068CC BY 4.0\u2069', 'By \u2068Ana\u2069']);
 });

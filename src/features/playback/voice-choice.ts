@@ -74,6 +74,14 @@ export function speakersOf(recordings: readonly Recording[]): string[] {
   return [...new Set(recordings.map((recording) => recording.speaker).filter((speaker) => speaker !== ''))];
 }
 
+/**
+ * A name set apart from the text around it, so a Latin name keeps its own order inside an Arabic
+ * sentence and the reverse.
+ */
+function isolated(name: string): string {
+  return `\u2068${name}\u2069`;
+}
+
 /** "Recorded by Ana · CC BY 4.0", once per speaker and licence; none for recordings credited to nobody. */
 export function recordingCredits(
   l: Pick<Messages, 'recordingCredit' | 'recordedBy'>,
@@ -82,7 +90,9 @@ export function recordingCredits(
   const credits = recordings
     .filter((recording) => recording.speaker !== '')
     .map(({ speaker, licence }) =>
-      licence === '' ? fillIn(l.recordedBy, { speaker }) : fillIn(l.recordingCredit, { speaker, licence }),
+      licence === ''
+        ? fillIn(l.recordedBy, { speaker: isolated(speaker) })
+        : fillIn(l.recordingCredit, { speaker: isolated(speaker), licence: isolated(licence) }),
     );
   return [...new Set(credits)];
 }
