@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { Screen } from '@/components/screen';
@@ -68,3 +68,15 @@ test.each([
     expect(screen.getByText('page text')).toHaveStyle({ color: colors.text });
   },
 );
+
+test('the voice starts from the stored one, and a choice is stored on the device', async () => {
+  await renderChoices({ appearance: 'system', preferences: { voiceChoice: 'female' } });
+  const voiceChecked = (choice: 'any' | 'female' | 'male') =>
+    screen.getByTestId(testIds.voiceChoice(choice)).props.accessibilityState?.checked;
+  await waitFor(() => expect(voiceChecked('female')).toBe(true));
+  expect(voiceChecked('any')).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByTestId(testIds.voiceChoice('male'))));
+  expect(voiceChecked('male')).toBe(true);
+  expect(await AsyncStorage.getItem('voiceChoice')).toBe('male');
+});
