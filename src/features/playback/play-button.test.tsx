@@ -79,10 +79,11 @@ const shownPicture = () => screen.UNSAFE_getByType(Image).props.source as unknow
 
 async function renderButton(
   translations: readonly Translation[],
-  options: { marker?: string; mainLanguage?: string; slowPlayback?: string } = {},
+  options: { marker?: string; mainLanguage?: string; slowPlayback?: string; voice?: string } = {},
 ) {
   const preferences: Record<string, string> = {};
   if (options.slowPlayback !== undefined) preferences.slowPlayback = options.slowPlayback;
+  if (options.voice !== undefined) preferences.voiceChoice = options.voice;
   if (options.marker !== undefined) preferences[`folder_${folder}`] = options.marker;
   const view = await renderWidget(
     <DirectionScope languageCode={options.mainLanguage ?? 'en'}>
@@ -102,6 +103,44 @@ async function tap(effect: () => boolean): Promise<void> {
 
 const firstPlayed = (audio: FakeAudio) => () => audio.players.some((player) => player.playCalls > 0);
 const dialogShown = () => screen.queryByText(noConnection) !== null;
+
+describe('voices', () => {
+  const hallo: Translation = {
+    text: 'Hallo',
+    url: `${base}/hallo.mp3`,
+    recordings: [
+      { url: `${base}/hallo.mp3`, speaker: 'Ana', voice: 'male', licence: 'CC BY 4.0' },
+      { url: `${base}/hallo-female.mp3`, speaker: 'Bea', voice: 'female', licence: 'CC BY 4.0' },
+    ],
+  };
+  const playButton = (speaker: string) =>
+    screen.getByRole('button', { name: `Play pronunciation: Hallo. Recorded by ${speaker}` });
+
+  test('the label names the speaker of the next play; Any moves on to the next voice', async () => {
+    const audio = installFakeAudio();
+    await renderButton([hallo]);
+    expect(playButton('Ana')).toBeTruthy();
+
+    await tap(firstPlayed(audio));
+    expect(audio.playedUris()).toEqual([`${base}/hallo.mp3`]);
+    expect(playButton('Bea')).toBeTruthy();
+    await advance(playingResetMs);
+    fireEvent.press(playButton('Bea'));
+    await until(() => audio.playedUris().length === 2);
+    expect(audio.playedUris()[1]).toBe(`${base}/hallo-female.mp3`);
+  });
+
+  test('offline, the chosen voice plays from a downloaded folder', async () => {
+    await store('hallo-female.mp3');
+    link = 'none';
+    const audio = installFakeAudio();
+    await renderButton([hallo], { marker: '1', voice: 'female' });
+
+    await tap(firstPlayed(audio));
+    expect(audio.playedUris()).toEqual([localUri('hallo-female.mp3')]);
+    expect(screen.queryByText(noConnection)).toBeNull();
+  });
+});
 
 describe('choosing where each recording comes from', () => {
   const two = [
