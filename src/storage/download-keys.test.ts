@@ -50,10 +50,15 @@ test.each<[string, DownloadSection, boolean]>([
   expect(coversFolder(section, { languageCode: 'de', name: 'market' })).toBe(covers);
 });
 
-test('a folder is the language and the image; a recording the last segment of its URL', () => {
+test('a folder is the language and the image; a recording, in every voice, the last segment of its URL', () => {
   const path = folderPath({ languageCode: 'de', name: 'restaurant' });
   expect(path).toBe('de/restaurant');
   expect(recordingFile(path, 'https://guides.example.org/rec/de/hello.mp3?v=2')).toBe(
     'de/restaurant/hello.mp3?v=2',
   );
+  // A phrase's voices each get their own file; the first keeps the name stored before voices came.
+  const voices = ['hello.mp3', 'hello-female.mp3'].map((name) =>
+    recordingFile(path, `https://guides.example.org/recordings/de/essentials/restaurant/${name}`),
+  );
+  expect(voices).toEqual(['de/restaurant/hello.mp3', 'de/restaurant/hello-female.mp3']);
 });

@@ -77,7 +77,11 @@ export function folderPath(folder: DownloadFolder): string {
   return `${folder.languageCode}/${folder.name}`;
 }
 
-/** The name a recording is stored under on the device: the last segment of its URL. */
+/**
+ * The name a recording is stored under on the device: the last segment of its URL. A phrase's
+ * voices have URLs of their own ("hello.mp3", "hello-female.mp3"), so each is a file of its own and
+ * the first keeps the name it had before phrases had several.
+ */
 export function recordingName(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1);
 }
