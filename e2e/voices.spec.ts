@@ -101,39 +101,43 @@ test('the voice chosen in the settings plays each time and is kept on the device
   expect(await page.evaluate(() => window.localStorage.getItem('voiceChoice'))).toBe('male');
 });
 
-test('a downloaded section plays the chosen voice from the device', async ({ page }) => {
-  await watchAudio(page);
-  // Only the female voice is on the device: playing any other would have to ask the service.
-  const folder = join('server', 'content', 'recordings', 'de', 'essentials', 'greetings');
-  const files = readdirSync(folder)
-    .filter((name) => name.endsWith('-female.mp3'))
-    .map((name) => ({ name, bytes: Array.from(readFileSync(join(folder, name))) }));
-  await page.goto('/');
-  await page.evaluate(async (stored) => {
-    let directory = await navigator.storage.getDirectory();
-    for (const segment of ['de', 'greetings']) {
-      directory = await directory.getDirectoryHandle(segment, { create: true });
-    }
-    for (const file of stored) {
-      const writable = await (await directory.getFileHandle(file.name, { create: true })).createWritable();
-      await writable.write(new Uint8Array(file.bytes));
-      await writable.close();
-    }
-  }, files);
-  const asked: string[] = [];
-  await page.route(`${greetingsRecordings}**`, (route) => {
-    asked.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
-  await openGreetings(page, { 'folder_de/greetings': '1', voiceChoice: 'female' });
-  await thankYouRow(page).getByRole('button', { name: en.playButtonLabel }).click();
+for (const voice of ['female', 'male'] as const) {
+  test(`a downloaded section plays the ${voice} voice from the device when it is chosen`, async ({
+    page,
+  }) => {
+    await watchAudio(page);
+    // Only the chosen voice is on the device: playing the other would have to ask the service.
+    const folder = join('server', 'content', 'recordings', 'de', 'essentials', 'greetings');
+    const files = readdirSync(folder)
+      .filter((name) => name.endsWith('-female.mp3') === (voice === 'female'))
+      .map((name) => ({ name, bytes: Array.from(readFileSync(join(folder, name))) }));
+    await page.goto('/');
+    await page.evaluate(async (stored) => {
+      let directory = await navigator.storage.getDirectory();
+      for (const segment of ['de', 'greetings']) {
+        directory = await directory.getDirectoryHandle(segment, { create: true });
+      }
+      for (const file of stored) {
+        const writable = await (await directory.getFileHandle(file.name, { create: true })).createWritable();
+        await writable.write(new Uint8Array(file.bytes));
+        await writable.close();
+      }
+    }, files);
+    const asked: string[] = [];
+    await page.route(`${greetingsRecordings}**`, (route) => {
+      asked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await openGreetings(page, { 'folder_de/greetings': '1', voiceChoice: voice });
+    await thankYouRow(page).getByRole('button', { name: en.playButtonLabel }).click();
 
-  await expect
-    .poll(() => page.evaluate(() => window.__startedAudio))
-    .toContainEqual(expect.stringMatching(/^blob:/));
-  await expect(page.getByText(en.genericError)).toHaveCount(0);
-  expect(asked).toEqual([]);
-});
+    await expect
+      .poll(() => page.evaluate(() => window.__startedAudio))
+      .toContainEqual(expect.stringMatching(/^blob:/));
+    await expect(page.getByText(en.genericError)).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+}
 
 test('the card credits the recording in Arabic', async ({ page }) => {
   await startWithPreferences(page, {
