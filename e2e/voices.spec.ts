@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { apiOrigin, englishToGerman, startWithPreferences, watchAudio } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
-import { apiOrigin, englishToGerman, startWithPreferences, watchAudio } from './support';
 
 const greetingsRecordings = `${apiOrigin}/recordings/de/essentials/greetings/`;
 const maleCredit = 'espeak-ng de, synthetic male voice';
