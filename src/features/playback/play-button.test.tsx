@@ -113,19 +113,21 @@ describe('voices', () => {
       { url: `${base}/hallo-female.mp3`, speaker: 'Bea', voice: 'female', licence: 'CC BY 4.0' },
     ],
   };
-  const playButton = (speaker: string) =>
-    screen.getByRole('button', { name: `Play pronunciation: Hallo. Recorded by ${speaker}` });
+  const button = (action: 'Play' | 'Stop', speaker: string) =>
+    screen.getByRole('button', {
+      name: `${action === 'Play' ? 'Play pronunciation' : 'Stop playback'}: Hallo. Recorded by ${speaker}`,
+    });
 
-  test('the label names the speaker of the next play; Any moves on to the next voice', async () => {
+  test('the label names the speaker of what plays or plays next; Any moves on to the next voice', async () => {
     const audio = installFakeAudio();
     await renderButton([hallo]);
-    expect(playButton('Ana')).toBeTruthy();
+    expect(button('Play', 'Ana')).toBeTruthy();
 
     await tap(firstPlayed(audio));
     expect(audio.playedUris()).toEqual([`${base}/hallo.mp3`]);
-    expect(playButton('Bea')).toBeTruthy();
-    await advance(playingResetMs);
-    fireEvent.press(playButton('Bea'));
+    expect(button('Stop', 'Ana')).toBeTruthy();
+    await act(async () => audio.players[0].report({ didJustFinish: true, currentTime: 1 }));
+    fireEvent.press(button('Play', 'Bea'));
     await until(() => audio.playedUris().length === 2);
     expect(audio.playedUris()[1]).toBe(`${base}/hallo-female.mp3`);
   });
