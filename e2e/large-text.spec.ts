@@ -149,12 +149,15 @@ for (const { name, code, texts } of languages) {
     await reachAndClick(page, page.getByRole('button', { name: texts.playButtonLabel }).first());
     await expect.poll(() => page.evaluate(() => window.__startedAudio.length)).toBeGreaterThan(0);
     // The phrase card fits its translation to the screen whatever the text size: nothing to scroll.
+    // A box that shows what overflows it (a text's last descender past its line) scrolls nothing.
     await reachAndClick(page, page.getByTestId(testIds.showPhraseButton).first());
     const card = page.getByTestId(testIds.phraseCard);
     await expect(card).toBeVisible();
     expect(
       await card.evaluate((node) =>
-        Array.from(node.querySelectorAll('*')).every((box) => box.scrollHeight <= box.clientHeight + 1),
+        Array.from(node.querySelectorAll('*')).every(
+          (box) => getComputedStyle(box).overflowY === 'visible' || box.scrollHeight <= box.clientHeight + 1,
+        ),
       ),
     ).toBe(true);
     await page.keyboard.press('Escape');

@@ -157,17 +157,18 @@ test('one recording plays at a time: a new tap, a tap on the playing button and 
   await expect.poll(playing).toEqual([]);
   await expect(row('Thank you').getByRole('button', { name: /^Play pronunciation/ })).toBeVisible();
 
-  // "Hello" has a second wording, due 4 seconds after the first: leaving the screen cancels it.
+  // "Hello" has a second wording, due 4 seconds after the first: leaving the screen cancels it. Its
+  // second play takes the next voice.
   await row('Hello')
     .getByRole('button', { name: /^Play pronunciation/ })
     .click();
-  await expect.poll(playing).toEqual(['hello.mp3']);
+  await expect.poll(playing).toEqual(['hello-female.mp3']);
   await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
   await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible();
   await expect.poll(playing).toEqual([]);
   await page.waitForTimeout(5000);
   expect(await playing()).toEqual([]);
-  expect(asked.filter((url) => url.endsWith('/hello_alt.mp3'))).toEqual([]);
+  expect(asked.filter((url) => /\/hello_alt(-female)?\.mp3$/.test(url))).toEqual([]);
   expect(await page.evaluate(() => window.__mostAtOnce)).toBe(1);
 });
 

@@ -94,7 +94,7 @@ test('the voice chosen in the settings plays each time and is kept on the device
   await choose('female');
   expect(await playedFile(page, rowPlay)).toBe('thank_you-female.mp3');
   expect(await playedFile(page, rowPlay)).toBe('thank_you-female.mp3');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await choose('male');
   expect(await playedFile(page, rowPlay)).toBe('thank_you.mp3');
   expect(await playedFile(page, rowPlay)).toBe('thank_you.mp3');

@@ -132,6 +132,17 @@ describe('voices', () => {
     expect(audio.playedUris()[1]).toBe(`${base}/hallo-female.mp3`);
   });
 
+  test('a phrase ending its own sentence takes no second full stop before the credit', async () => {
+    installFakeAudio();
+    await renderButton([
+      { ...hallo, text: 'Hallo!' },
+      { text: 'Danke.', url: `${base}/danke.mp3` },
+    ]);
+    expect(
+      screen.getByRole('button', { name: 'Play pronunciation: Hallo!, Danke. Recorded by Ana' }),
+    ).toBeTruthy();
+  });
+
   test('offline, the chosen voice plays from a downloaded folder', async () => {
     await store('hallo-female.mp3');
     link = 'none';

@@ -77,7 +77,9 @@ async function _playableFiles(
 export function playLabel(label: string, translations: readonly Translation[], credit?: string): string {
   const texts = translations.map((translation) => translation.text ?? '').filter((text) => text !== '');
   const named = texts.length === 0 ? label : `${label}: ${texts.join(', ')}`;
-  return credit === undefined ? named : `${named}. ${credit}`;
+  if (credit === undefined) return named;
+  // A phrase that ends its own sentence takes no second full stop.
+  return /[.!?。！？؟]$/u.test(named) ? `${named} ${credit}` : `${named}. ${credit}`;
 }
 
 /** Completes after `ms`, or at once when `signal` stops the playback. */
