@@ -250,8 +250,10 @@ function withGenerated(fixture: Fixture, phrases: Record<string, unknown>[]): vo
   editGreetings(fixture, (body) => body.lists.push({ title: texts('generated'), phrases: read }));
   for (const phrase of phrases) {
     for (const code of CODES) {
-      const path = `recordings/${code}/essentials/greetings/${String(phrase.id)}.mp3`;
-      fixture.write(path, recordingBytes(path));
+      for (const name of [String(phrase.id), `${String(phrase.id)}-female`]) {
+        const path = `recordings/${code}/essentials/greetings/${name}.mp3`;
+        fixture.write(path, recordingBytes(path));
+      }
     }
   }
 }
