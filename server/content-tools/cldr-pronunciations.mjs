@@ -92,6 +92,16 @@ export const REVIEWS = {
   day: { ja: "A lone kanji, CLDR's name of the field: read にち here, ひ on its own" },
   month: { ja: "A lone kanji, CLDR's name of the field: read つき here, がつ after a number" },
   year: { ja: "A lone kanji, CLDR's name of the field: read ねん here, とし on its own" },
+  japan: { ja: 'Readers disagree: kuroshiro and kakasi give にっぽん, the pack にほん; both are said' },
+  us_dollar: {
+    ja: 'Readers disagree: kuroshiro gives あめりかドル, kakasi こめドル; 米ドル is said べいドル',
+  },
+  day_before_yesterday: {
+    ja: 'Readers disagree: kakasi gives いっさくじつ, the formal word; おととい is the everyday one',
+  },
+  day_after_tomorrow: {
+    ja: 'Readers disagree: both give みょうごにち, the formal word; あさって is the everyday one',
+  },
 };
 
 // Readings spell a number out where the synthesiser would say it wrongly with the unit (Arabic's and
