@@ -114,8 +114,23 @@ export const SECTION_ORDER: Readonly<Record<Family, readonly string[]>> = {
     'currencies',
     'countries',
     'languages',
+    'questions',
+    'politeness',
+    'numbers_in_use',
   ],
-  guides: ['restaurant', 'hotel', 'airport', 'taxi', 'shopping', 'doctor', 'bank', 'sightseeing'],
+  guides: [
+    'restaurant',
+    'hotel',
+    'airport',
+    'taxi',
+    'shopping',
+    'doctor',
+    'bank',
+    'sightseeing',
+    'money',
+    'police',
+    'phone_internet',
+  ],
 };
 
 export const DEFAULT_CONTENT_DIR = fileURLToPath(new URL('../content/', import.meta.url));
