@@ -31,7 +31,7 @@ test('the sixth opening from home opens its section and asks once the user is ba
   await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
   await expect(page.getByText(question)).toBeVisible();
 
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByText(question)).toHaveCount(0);
   await expect(
     page.getByText(/^Thanks for your help\.\nWe will try to keep improving our services\.$/),
@@ -95,7 +95,7 @@ for (const { device, userAgent, store } of visitors) {
     const appAddress = page.url();
 
     const storeTab = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     expect((await storeTab).url()).toBe(store);
     expect(page.url()).toBe(appAddress);
     await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible();
