@@ -24,6 +24,8 @@ import {
   type PhraseList,
   type Section,
 } from '../server/src/content-pack';
+import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings';
+import { signedPath } from '../server/src/signing';
 
 const MAIN_LANGUAGE = 'en';
 const TRANSLATION_LANGUAGE = 'de';
@@ -248,6 +250,14 @@ function main(): void {
         translationLanguageName: languageName(MAIN_LANGUAGE, TRANSLATION_LANGUAGE),
       },
       sampleSections: sample.sections.essentials.length + sample.sections.guides.length,
+      // The request the app makes for that pair, with the key and secret it is built with by default.
+      guidesPath: signedPath(DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET, [
+        'get-guides',
+        'language',
+        MAIN_LANGUAGE,
+        'translation',
+        TRANSLATION_LANGUAGE,
+      ]),
       longGuide: LONG_GUIDE,
       shortGuide: SHORT_GUIDE,
       longPack: join(packs, 'long'),

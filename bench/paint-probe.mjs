@@ -16,8 +16,9 @@ export function paintProbe({ sectionPictures = 0 } = {}) {
   const pending = new Set();
   window.__benchMarks = marks;
 
+  // Also in the performance timeline, where a trace of the run finds them.
   const markNow = (name) => {
-    if (marks[name] === undefined) marks[name] = performance.now();
+    if (marks[name] === undefined) marks[name] = performance.mark(`bench:${name}`).startTime;
   };
   const markAfterPaint = (name) => {
     if (marks[name] !== undefined || pending.has(name)) return;

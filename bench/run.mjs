@@ -40,13 +40,16 @@ async function browserRows(packs, { apiPort, runs }) {
     running.push(started);
     return started;
   };
-  const [bareWebPort, appWebPort] = [await freePort(), await freePort()];
+  const [bareWebPort, bareHomeWebPort, appWebPort] = [await freePort(), await freePort(), await freePort()];
   await start(serveWeb(join(WORK, 'dist-bare'), bareWebPort));
+  await start(serveWeb(join(WORK, 'dist-bare-home'), bareHomeWebPort));
   await start(serveWeb(join(WORK, 'dist-app'), appWebPort));
   const browser = await launchChromium();
   try {
     const appUrl = `http://127.0.0.1:${appWebPort}/`;
     const bareUrl = `http://127.0.0.1:${bareWebPort}/`;
+    const guidesUrl = `http://127.0.0.1:${apiPort}${packs.guidesPath}`;
+    const bareHomeUrl = `http://127.0.0.1:${bareHomeWebPort}/?guides=${encodeURIComponent(guidesUrl)}`;
     const preferences = packs.preferences;
     const rows = [];
 
@@ -55,7 +58,13 @@ async function browserRows(packs, { apiPort, runs }) {
     rows.push(...(await firstPaintRows(browser, { appUrl, bareUrl, runs })));
     step('home ready');
     rows.push(
-      ...(await homeReadyRows(browser, { appUrl, preferences, sectionPictures: packs.sampleSections, runs })),
+      ...(await homeReadyRows(browser, {
+        appUrl,
+        bareHomeUrl,
+        preferences,
+        sectionPictures: packs.sampleSections,
+        runs,
+      })),
     );
     step('first and second visit');
     rows.push(
@@ -124,10 +133,11 @@ async function main() {
   step('generating content packs and bodies');
   const packs = await runJsonStep(process.execPath, ['--import', 'tsx', 'bench/make-packs.ts', WORK]);
 
-  step('exporting the bare app and the app for the web');
+  step('exporting the bare apps and the app for the web');
   const apiPort = await freePort();
   await exportBoth({
     bareDir: resolve(WORK, 'dist-bare'),
+    bareHomeDir: resolve(WORK, 'dist-bare-home'),
     appDir: resolve(WORK, 'dist-app'),
     env: { GUIDES_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
   });

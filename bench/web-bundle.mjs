@@ -5,17 +5,21 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWebBuild, exportWebBundle } from '../scripts/web-build.mjs';
+import { declareContentPolicy, exportWebBuild, exportWebBundle } from '../scripts/web-build.mjs';
 import { bytes, ratio, times } from './stats.mjs';
 
 const GZIP_TARGET = 2.5;
 
 /**
- * Exports the bare app and the app (with its service worker) into the absolute folders given, each
- * from a cleared bundler cache.
+ * Exports the bare app, the bare home app and the app (with its service worker) into the absolute
+ * folders given, each from a cleared bundler cache. The bare pages declare a content security policy
+ * too, as the web host serves no page without one.
  */
-export async function exportBoth({ bareDir, appDir, env }) {
+export async function exportBoth({ bareDir, bareHomeDir, appDir, env }) {
   await exportWebBundle(bareDir, { cwd: join('bench', 'bare'), clear: true, quiet: true });
+  declareContentPolicy(bareDir, env.GUIDES_API_BASE_URL);
+  await exportWebBundle(bareHomeDir, { cwd: join('bench', 'bare-home'), clear: true, quiet: true });
+  declareContentPolicy(bareHomeDir, env.GUIDES_API_BASE_URL);
   await exportWebBuild(appDir, { clear: true, quiet: true, env });
 }
 

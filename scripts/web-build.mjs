@@ -136,7 +136,7 @@ function contentSecurityPolicy(html, guidesOrigin) {
 }
 
 /** Declares the policy at the top of the page, so that every host and the worker's kept copy carry it. */
-function declareContentPolicy(dir, guidesOrigin) {
+export function declareContentPolicy(dir, guidesOrigin) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const meta = `<meta http-equiv="${POLICY_META}" content="${contentSecurityPolicy(html, guidesOrigin)}" />`;

@@ -1,7 +1,7 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { JsonObject } from '@/lib/json';
+import { markMoment } from '@/lib/timing-marks';
 import { parseJsonObject } from '@/model/content-decode-error';
 import { JsonGuides, JsonLanguages } from '@/model/json-envelopes';
 import type { Language } from '@/model/language';
@@ -47,19 +47,19 @@ async function _getItems<T extends object>(
   context: ApiContext,
   path: string,
   entry: string | undefined,
-  decode: (json: JsonObject) => T[],
+  decode: (text: string) => T[],
 ): Promise<T[]> {
   let response: HttpResponse;
   try {
     response = await sessionHttp(context).get(path);
   } catch (error) {
     if (!(error instanceof TransportError) || entry === undefined) throw error;
-    const kept = await readKeptContent(entry, (text) => decode(parseJsonObject(text)));
+    const kept = await readKeptContent(entry, decode);
     if (kept === undefined) throw error;
     return markKeptCopy(kept);
   }
   if (response.status !== 200) throw new ServiceStatusError(response.status, response.body);
-  const items = decode(parseJsonObject(response.body));
+  const items = decode(response.body);
   if (entry !== undefined) keepContent(entry, response.body);
   return items;
 }
@@ -67,7 +67,18 @@ async function _getItems<T extends object>(
 /** The languages the service offers, named in the language `languageCode`. */
 export async function getAvailableLanguages(context: ApiContext, languageCode: string): Promise<Language[]> {
   const path = _signedPath(context, 'get-available-languages', [['language', languageCode]]);
-  return _getItems(context, path, languagesEntry(languageCode), (json) => JsonLanguages.fromJson(json).items);
+  return _getItems(context, path, languagesEntry(languageCode), _decodeLanguages);
+}
+
+const _decodeLanguages = (text: string) => JsonLanguages.fromJson(parseJsonObject(text)).items;
+const _decodeGuides = (text: string) => JsonGuides.fromJson(parseJsonObject(text)).items;
+
+/** Decodes a get-guides answer, marking "guides:answer" and "guides:decoded" in the performance timeline. */
+function _decodeGuidesMarked(text: string): LanguageGuide[] {
+  markMoment('guides:answer');
+  const items = _decodeGuides(text);
+  markMoment('guides:decoded');
+  return items;
 }
 
 /** The content of `translationLanguageCode` for a speaker of `languageCode`. */
@@ -76,16 +87,12 @@ export async function getLanguageGuides(
   languageCode: string,
   translationLanguageCode: string,
 ): Promise<LanguageGuide[]> {
+  markMoment('guides:request');
   const path = _signedPath(context, 'get-guides', [
     ['language', languageCode],
     ['translation', translationLanguageCode],
   ]);
-  return _getItems(
-    context,
-    path,
-    guidesEntry(languageCode, translationLanguageCode),
-    (json) => JsonGuides.fromJson(json).items,
-  );
+  return _getItems(context, path, guidesEntry(languageCode, translationLanguageCode), _decodeGuidesMarked);
 }
 
 /** The kept copy of the content of `translationLanguageCode` for a speaker of `languageCode`, if any. */
@@ -95,12 +102,12 @@ export async function readKeptLanguageGuides(
 ): Promise<LanguageGuide[] | undefined> {
   const entry = guidesEntry(languageCode, translationLanguageCode);
   if (entry === undefined) return undefined;
-  return readKeptContent(entry, (text) => JsonGuides.fromJson(parseJsonObject(text)).items);
+  return readKeptContent(entry, _decodeGuides);
 }
 
 /** The kept copy of the languages offered, named in the language `languageCode`, if any. */
 export async function readKeptLanguages(languageCode: string): Promise<Language[] | undefined> {
   const entry = languagesEntry(languageCode);
   if (entry === undefined) return undefined;
-  return readKeptContent(entry, (text) => JsonLanguages.fromJson(parseJsonObject(text)).items);
+  return readKeptContent(entry, _decodeLanguages);
 }

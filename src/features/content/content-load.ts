@@ -42,9 +42,13 @@ export interface ContentLoad<T> extends ContentLoadState<T> {
   retry(offlineMessage: string, reload: () => void): Promise<void>;
 }
 
-/** One content screen's load of the service's content. */
-export function useContentLoad<T>(): ContentLoad<T> {
-  const [state, setState] = useState<ContentLoadState<T>>({ running: false, retrying: false });
+/** One content screen's load of the service's content; `ready` is data loaded before, shown at once. */
+export function useContentLoad<T>(ready?: T): ContentLoad<T> {
+  const [state, setState] = useState<ContentLoadState<T>>(() =>
+    ready === undefined
+      ? { running: false, retrying: false }
+      : { running: false, retrying: false, latest: { ok: true, data: ready }, lastData: ready },
+  );
   const currentId = useRef(0);
 
   const start = useCallback((load: () => Promise<T>) => {

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/i18n/localizations-scope';
 import type { LanguageGuide } from '@/model/language-guide';
 import { useLanguageCodes } from '@/state/use-language-codes';
 
+import { readyContentHeadStart, takeContentHeadStart } from './content-head-start';
 import { useContentLoad } from './content-load';
 
 // The translation language each answer was asked for, so content of an earlier pair is never taken
@@ -33,7 +34,14 @@ export function useLanguageGuidesLoad({
   const reloadWanted = useRef(false);
   const started = useRef(false);
   const [reloadRequests, setReloadRequests] = useState(0);
-  const load = useContentLoad<LanguageGuide[]>();
+  // What the splash screen fetched for this pair, when it has come: the first render shows it.
+  const [readyAtFirst] = useState(() => {
+    if (!loadAtFirst || !mainLanguageCode || !translationLanguageCode) return undefined;
+    const ready = readyContentHeadStart(config, mainLanguageCode, translationLanguageCode);
+    if (ready) translationOfAnswer.set(ready, translationLanguageCode);
+    return ready;
+  });
+  const load = useContentLoad<LanguageGuide[]>(readyAtFirst);
   const { start, retry, lastData } = load;
 
   useEffect(() => {
@@ -43,11 +51,19 @@ export function useLanguageGuidesLoad({
   // Runs when the shared state changes and when a reload is asked for.
   useEffect(() => {
     if (!mainLanguageCode || !translationLanguageCode) return;
-    if (!(loadAtFirst && !started.current) && !reloadWanted.current) return;
+    const firstLoad = loadAtFirst && !started.current;
+    if (!firstLoad && !reloadWanted.current) return;
     started.current = true;
     if (!keepReloadUntilData) reloadWanted.current = false;
+    // A first load takes what the splash screen asked for (shown already when it had come); when
+    // that failed, it asks again itself.
+    const headStart = firstLoad
+      ? takeContentHeadStart(config, mainLanguageCode, translationLanguageCode)
+      : undefined;
+    if (firstLoad && readyAtFirst) return;
+    const fetchGuides = () => getLanguageGuides(config, mainLanguageCode, translationLanguageCode);
     start(async () => {
-      const guides = await getLanguageGuides(config, mainLanguageCode, translationLanguageCode);
+      const guides = await (headStart?.catch(fetchGuides) ?? fetchGuides());
       translationOfAnswer.set(guides, translationLanguageCode);
       return guides;
     });
@@ -60,6 +76,7 @@ export function useLanguageGuidesLoad({
     keepReloadUntilData,
     config,
     start,
+    readyAtFirst,
   ]);
 
   const requestReload = useCallback(() => {

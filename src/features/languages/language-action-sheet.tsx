@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -134,6 +134,11 @@ export function LanguageActionSheet({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const maxSheetHeight = height - insets.top - insets.bottom - 48;
+  // Sorted once per list and language, not at every drawing of the page that holds the closed sheet.
+  const sortedLanguages = useMemo(
+    () => sortedByShownName(offeredLanguages(languageList), interfaceLanguageCode),
+    [languageList, interfaceLanguageCode],
+  );
   return (
     <Modal
       visible={visible}
@@ -179,17 +184,15 @@ export function LanguageActionSheet({
               />
             </View>
             <ScrollView style={styles.actions} bounces={false}>
-              {sortedByShownName(offeredLanguages(languageList), interfaceLanguageCode).map(
-                (language, index) => (
-                  <SheetItem
-                    key={`${language.code}-${index}`}
-                    language={language}
-                    index={index}
-                    selectedLanguageCode={selectedLanguageCode}
-                    onSelected={onSelected}
-                  />
-                ),
-              )}
+              {sortedLanguages.map((language, index) => (
+                <SheetItem
+                  key={`${language.code}-${index}`}
+                  language={language}
+                  index={index}
+                  selectedLanguageCode={selectedLanguageCode}
+                  onSelected={onSelected}
+                />
+              ))}
             </ScrollView>
           </DialogFrame>
         </View>

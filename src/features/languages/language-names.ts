@@ -8,13 +8,25 @@ function capitalised(name: string, code: string): string {
   return first.toLocaleUpperCase(code) + name.slice(first.length);
 }
 
+// Each language's own name from the engine, looked up once per engine: a lookup loads the language's
+// data, and the pickers ask for every language at each drawing.
+const engineOwnNames = new WeakMap<typeof Intl.DisplayNames, Map<string, string | undefined>>();
+
 /**
  * The name of `code` in itself from the engine's own data. Hermes on phones has no
  * `Intl.DisplayNames`, and a browser without data for a language answers in another one's names, so
  * either gives nothing here.
  */
 function engineOwnName(code: string): string | undefined {
-  if (typeof Intl.DisplayNames !== 'function') return undefined;
+  const engine = Intl.DisplayNames as typeof Intl.DisplayNames | undefined;
+  if (typeof engine !== 'function') return undefined;
+  let names = engineOwnNames.get(engine);
+  if (names === undefined) engineOwnNames.set(engine, (names = new Map()));
+  if (!names.has(code)) names.set(code, lookUpOwnName(code));
+  return names.get(code);
+}
+
+function lookUpOwnName(code: string): string | undefined {
   try {
     const names = new Intl.DisplayNames([code], { type: 'language', fallback: 'none' });
     if (names.resolvedOptions().locale.split('-')[0] !== code) return undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
@@ -49,7 +49,10 @@ export function TranslationLanguageSelector({ callback, tone }: TranslationLangu
   useEffect(ensure, [ensure, translationLanguageCode]);
   const languages = list?.languages ?? noLanguages;
 
-  const offered = languages.filter((language) => language.code !== mainLanguageCode);
+  const offered = useMemo(
+    () => languages.filter((language) => language.code !== mainLanguageCode),
+    [languages, mainLanguageCode],
+  );
   const matched = translationLanguageCode
     ? lastLanguageWithCode(offered, translationLanguageCode)
     : undefined;

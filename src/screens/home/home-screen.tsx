@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { isKeptCopy } from '@/api/content-cache';
 import { images } from '@/components/image-assets';
@@ -339,21 +339,18 @@ function HomeContentList({
         </View>
         {seeAll(onSeeAllEssentials, testIds.seeAllEssentials)}
       </View>
-      <FlatList
-        horizontal
-        data={essentials}
-        keyExtractor={(item, index) => `${index}:${item.image}`}
-        renderItem={({ item }) => (
+      {/* A few dozen cards at most: drawn at once, without a list's measuring of each. */}
+      <ScrollView horizontal contentContainerStyle={styles.cards} showsHorizontalScrollIndicator={false}>
+        {essentials.map((item, index) => (
           <HomeSectionCard
+            key={`${index}:${item.image}`}
             kind="essential"
             section={item}
             kept={kept.has(item.image ?? '')}
             onTap={() => onEssential(item)}
           />
-        )}
-        contentContainerStyle={styles.cards}
-        showsHorizontalScrollIndicator={false}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.titleRow}>
         <View style={{ width: titleWidth }}>
           <Text
@@ -368,22 +365,18 @@ function HomeContentList({
         </View>
         {seeAll(onSeeAllGuides, testIds.seeAllGuides)}
       </View>
-      <FlatList
-        horizontal
-        data={guides}
-        keyExtractor={(item, index) => `${index}:${item.image}`}
-        renderItem={({ item }) => (
+      <ScrollView horizontal contentContainerStyle={styles.cards} showsHorizontalScrollIndicator={false}>
+        {guides.map((item, index) => (
           <HomeSectionCard
+            key={`${index}:${item.image}`}
             kind="guide"
             section={item}
             kept={kept.has(item.image ?? '')}
             onTap={() => onGuide(item)}
             testID={testIds.guideCard(item.image ?? '')}
           />
-        )}
-        contentContainerStyle={styles.cards}
-        showsHorizontalScrollIndicator={false}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.end} />
     </ScrollView>
   );

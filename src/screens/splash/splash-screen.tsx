@@ -5,20 +5,37 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images } from '@/components/image-assets';
 import { Screen } from '@/components/screen';
+import { useAppConfig } from '@/config/app-config';
+import { startContentHeadStart } from '@/features/content/content-head-start';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
+import { markMoment } from '@/lib/timing-marks';
 import type { AppNavigation } from '@/screens/routes';
+import { useLanguageCodes } from '@/state/use-language-codes';
 import { useAppearance } from '@/theme';
 
 export const splashDurationMs = 3000;
 
-/** The first screen of every run: the splash picture, then "/start" in place of itself. */
+/**
+ * The first screen of every run: the splash picture, then "/start" in place of itself. Meanwhile the
+ * stored pair's content and home's pictures are fetched, for home to show at once.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<AppNavigation>();
   const localizations = useAppLocalizations();
+  const config = useAppConfig();
+  const { mainLanguageCode, translationLanguageCode } = useLanguageCodes();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('/start'), splashDurationMs);
+    if (mainLanguageCode && translationLanguageCode)
+      startContentHeadStart(config, mainLanguageCode, translationLanguageCode);
+  }, [config, mainLanguageCode, translationLanguageCode]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      markMoment('splash:end');
+      navigation.replace('/start');
+    }, splashDurationMs);
     return () => clearTimeout(timer);
   }, [navigation]);
 
