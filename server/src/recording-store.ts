@@ -3,10 +3,10 @@ import { stat } from 'node:fs/promises';
 import { indexRecordings, openRecording, versionOf, type OpenRecording, type Version } from './recordings';
 
 /**
- * A sample-pack recording is about 4 kB: the 3,280 of now take 13 MB, the 16,000 of a pack of 400
- * phrases in 20 languages with two voices about 65 MB, which leaves room for longer ones.
+ * A sample-pack recording is about 4.4 kB: the 19,920 of the pack (20 languages, two voices) take
+ * 84 MB, which leaves room for the pack to grow by half again.
  */
-export const DEFAULT_RECORDING_MEMORY_BYTES = 128 * 1024 * 1024;
+export const DEFAULT_RECORDING_MEMORY_BYTES = 256 * 1024 * 1024;
 
 /** A recording kept in memory, with what its file was when it was read. */
 interface Kept extends Version {
@@ -113,7 +113,7 @@ export function createRecordingStore(
     return { body, size, etag, lastModified };
   };
 
-  // Read one by one before the service listens: 13 MB of small files take less than 0.1 s.
+  // Read one by one before the service listens: the pack's 84 MB of small files take about 0.3 s.
   for (const [path, file] of files) {
     try {
       const stats = statSync(file);

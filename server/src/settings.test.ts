@@ -97,7 +97,7 @@ test('the command listens, prints its address and serves', async () => {
     );
     assert.equal(response.status, 200);
     // The sample pack fits the default memory bound whole.
-    assert.match(output, /Recordings: (\d+) of \1 in memory \([\d.]+ MB, at most 128\.0 MB\)/);
+    assert.match(output, /Recordings: (\d+) of \1 in memory \([\d.]+ MB, at most 256\.0 MB\)/);
   } finally {
     child.kill('SIGTERM');
   }
