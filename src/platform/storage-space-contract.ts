@@ -4,6 +4,18 @@ export interface StorageSpace {
   readonly total: number;
 }
 
+/**
+ * The space as the platform reported it, or undefined where it told nothing usable: a platform
+ * that cannot read its disk answers null or zero, and a free figure above the total is cut to it.
+ */
+export function reportedSpace(free: unknown, total: unknown): StorageSpace | undefined {
+  const bytes = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+  const [freeBytes, totalBytes] = [bytes(free), bytes(total)];
+  if (freeBytes === undefined || !totalBytes) return undefined;
+  return { free: Math.min(freeBytes, totalBytes), total: totalBytes };
+}
+
 export type StorageSpaceSource = () => Promise<StorageSpace | undefined>;
 
 /** What every twin of the storage-space module exports. */

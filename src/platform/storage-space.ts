@@ -1,6 +1,11 @@
 import { Paths } from 'expo-file-system';
 
-import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-contract';
+import {
+  reportedSpace,
+  type StorageSpace,
+  type StorageSpaceModule,
+  type StorageSpaceSource,
+} from './storage-space-contract';
 import { testSeam } from './test-seam';
 
 // The documents directory is never cleared by the system to make room, so there is nothing to ask.
@@ -8,10 +13,11 @@ export async function keepStoredFiles(): Promise<boolean> {
   return true;
 }
 
-const fromPlatform: StorageSpaceSource = async () => {
-  const total = Paths.totalDiskSpace;
-  return total > 0 ? { free: Paths.availableDiskSpace, total } : undefined;
-};
+// The volume of the documents directory as the system counts it: the file system's free size on iOS
+// (not counting what the system could purge), the files directory's free space on Android. Both
+// are null when the system cannot tell.
+const fromPlatform: StorageSpaceSource = async () =>
+  reportedSpace(Paths.availableDiskSpace, Paths.totalDiskSpace);
 
 const source = testSeam(fromPlatform);
 

@@ -1,4 +1,9 @@
-import type { StorageSpace, StorageSpaceModule, StorageSpaceSource } from './storage-space-contract';
+import {
+  reportedSpace,
+  type StorageSpace,
+  type StorageSpaceModule,
+  type StorageSpaceSource,
+} from './storage-space-contract';
 import { testSeam } from './test-seam';
 
 let asked: Promise<boolean> | undefined;
@@ -17,11 +22,12 @@ export function keepStoredFiles(): Promise<boolean> {
   return asked;
 }
 
-// The browser's quota for this site and what the site uses of it; browsers that tell nothing give none.
+// A page cannot see the disk: the browser's quota for this site (which Chromium also bounds by the
+// disk's free space) and what the site uses of it; browsers that tell nothing give none.
 const fromPlatform: StorageSpaceSource = async () => {
   const estimate = await navigator.storage?.estimate?.();
   if (!estimate?.quota) return undefined;
-  return { free: Math.max(0, estimate.quota - (estimate.usage ?? 0)), total: estimate.quota };
+  return reportedSpace(Math.max(0, estimate.quota - (estimate.usage ?? 0)), estimate.quota);
 };
 
 const source = testSeam(fromPlatform);
