@@ -55,10 +55,11 @@ test('two sections in two languages: listed with their sizes, deleted one by one
   const numbers = page.getByText('Numbers from one to ten');
   await expect(greetings).toBeVisible();
   await expect(numbers).toBeVisible();
-  // Each row and the total carry a size; the browser tells the space it grants.
+  // Each row and the total carry a size; the browser tells what is left of the space it grants, which
+  // is no size of the device.
   await expect(page.getByText(/^\d+(\.\d)? (kB|MB)$/)).toHaveCount(2);
   await expect(page.getByTestId(testIds.downloadsTotal)).toHaveText(/^Total: \d+(\.\d)? (kB|MB)$/);
-  await expect(page.getByTestId(testIds.downloadsSpace)).toHaveText(/ free of /);
+  await expect(page.getByTestId(testIds.downloadsSpace)).toHaveText(/^\d+(\.\d)? (MB|GB|TB) free$/);
 
   await page.getByTestId(testIds.deleteDownload('de', 'greetings')).click();
   await expect(greetings).toHaveCount(0);

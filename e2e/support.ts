@@ -67,3 +67,64 @@ export async function watchAudio(page: Page): Promise<void> {
     };
   });
 }
+
+// The browser's text size at 200 %: the root element's font size is twice the normal 16 pixels
+// before the app's script runs, as a reader's browser setting would make it.
+export async function doubleTextSize(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const grow = () => document.documentElement.style.setProperty('font-size', '32px');
+    if (document.documentElement) grow();
+    else
+      new MutationObserver((_records, observer) => {
+        if (!document.documentElement) return;
+        grow();
+        observer.disconnect();
+      }).observe(document, { childList: true });
+  });
+}
+
+/**
+ * Every shown text that is cut: clipped inside its own box (a line limit, an ellipsis) or by a box
+ * around it that hides what overflows. Text inside a scrolling box counts as reachable, and so does
+ * an excerpt beside a button that opens it whole (named by one of `showWholeLabels`).
+ */
+export async function cutTexts(page: Page, showWholeLabels: string[]): Promise<string[]> {
+  return page.evaluate((labels) => {
+    const besideShowWhole = (box: HTMLElement) =>
+      Array.from(box.parentElement?.querySelectorAll('[role="button"]') ?? []).some((button) =>
+        labels.includes(button.getAttribute('aria-label') ?? ''),
+      );
+    const boxes = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const parent = walker.currentNode.parentElement;
+      if (walker.currentNode.textContent?.trim() && parent) boxes.add(parent);
+    }
+    const found: string[] = [];
+    for (const box of boxes) {
+      const rect = box.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || getComputedStyle(box).visibility === 'hidden') continue;
+      const name = (box.textContent ?? '').trim().slice(0, 40);
+      if (box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1) {
+        if (besideShowWhole(box)) continue;
+        found.push(`"${name}" overflows its own box`);
+        continue;
+      }
+      for (let around = box.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if ([style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
+        const frame = around.getBoundingClientRect();
+        const hidesX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const hidesY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        if (
+          (hidesX && (rect.left < frame.left - 1 || rect.right > frame.right + 1)) ||
+          (hidesY && (rect.top < frame.top - 1 || rect.bottom > frame.bottom + 1))
+        ) {
+          found.push(`"${name}" is cut by a box around it`);
+          break;
+        }
+      }
+    }
+    return found;
+  }, showWholeLabels);
+}

@@ -16,11 +16,14 @@ export interface ChoiceOption<T extends string> {
  */
 export function ChoiceRow<T extends string>({
   title,
+  showTitle = true,
   options,
   value,
   onChange,
 }: {
+  /** The group's name, shown above it unless `showTitle` is false; screen readers read it always. */
   title: string;
+  showTitle?: boolean;
   options: readonly ChoiceOption<T>[];
   value: T;
   onChange: (value: T) => void;
@@ -28,9 +31,11 @@ export function ChoiceRow<T extends string>({
   const styles = useStyles();
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={title}>
-      <Text tone="heading" type="small" style={styles.title} importantForAccessibility="no" aria-hidden>
-        {title}
-      </Text>
+      {showTitle && (
+        <Text tone="heading" type="small" style={styles.title} importantForAccessibility="no" aria-hidden>
+          {title}
+        </Text>
+      )}
       <View style={styles.options}>
         {options.map((option) => {
           const chosen = option.value === value;
@@ -49,8 +54,7 @@ export function ChoiceRow<T extends string>({
               <Text
                 tone={chosen ? 'onPrimary' : 'primaryText'}
                 type="small"
-                numberOfLines={1}
-                style={chosen && styles.chosenLabel}
+                style={[styles.label, chosen && styles.chosenLabel]}
               >
                 {option.label}
               </Text>
@@ -65,9 +69,12 @@ export function ChoiceRow<T extends string>({
 const useStyles = themedStyles((colors) => ({
   group: { gap: spacing[1.5] },
   title: { fontWeight: fontWeight.bold },
-  options: { flexDirection: 'row', gap: spacing[2] },
+  // Each choice is as wide as its name at least; the names that do not fit go on a row below.
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: controlHeight.chooser,
     alignItems: 'center',
     justifyContent: 'center',
@@ -79,5 +86,6 @@ const useStyles = themedStyles((colors) => ({
   },
   chosen: { backgroundColor: colors.action, borderColor: colors.action },
   pressed: { opacity: 0.8 },
+  label: { textAlign: 'center' },
   chosenLabel: { fontWeight: fontWeight.bold },
 }));

@@ -11,6 +11,7 @@ import { showDescription } from './description-dialog';
 import { KeptMark, keptLabel } from './kept-mark';
 import { SectionPicture, usePictureFrame, type SectionKind } from './section-picture';
 import { Text } from './text';
+import { useNarrowForText } from './text-scale';
 
 /** A list row's picture box: a quarter of the width on a phone, 15 % on a large screen. */
 export function listRowPictureBox(size: ScreenSize): { width: number; height: number } {
@@ -41,6 +42,8 @@ export function SectionListRow({
   const pictureFrame = usePictureFrame().frame;
   const size = useScreenSize();
   const mobile = isMobileLayout(size);
+  // Beside the picture a long word of the title would not fit at a large text size.
+  const stacked = useNarrowForText(240);
   const openDescription = () => showDescription(section, l);
   const label = keptLabel(
     clipText(section.title ?? section.shortTitle ?? '', labelCharacterLimit),
@@ -52,7 +55,7 @@ export function SectionListRow({
     <Pressable
       onPress={onTap}
       accessible={false}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, stacked && styles.stacked, pressed && styles.pressed]}
     >
       <View style={[pictureFrame, listRowPictureBox(size)]}>
         <SectionPicture kind={kind} image={section.image} iconSize={mobile ? 40 : 70} />
@@ -109,7 +112,8 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.background,
   },
   pressed: { backgroundColor: colors.rowTint },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  stacked: { flexDirection: 'column' },
+  texts: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
   title: { fontWeight: fontWeight.bold, marginBottom: spacing[1] },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   description: { flex: 1, lineHeight: lineHeight.small },

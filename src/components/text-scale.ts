@@ -17,6 +17,15 @@ export function useTextScale(): number {
   return fontScale * useFontSizeFactor();
 }
 
+/**
+ * Whether the window is narrow for the text drawn in it: fewer than `points` points of width for
+ * each point of normal-size text, so that a layout of columns would break long words.
+ */
+export function useNarrowForText(points: number): boolean {
+  const { width } = useWindowDimensions();
+  return width / useTextScale() < points;
+}
+
 /** A text style with its font size and line height (and letter spacing) grown by `factor`. */
 export function scaledTextStyle(style: StyleProp<TextStyle>, factor: number): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};

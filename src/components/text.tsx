@@ -1,8 +1,9 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 // The one place that draws text with the platform's own view.
 // eslint-disable-next-line no-restricted-imports
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, Platform, StyleSheet, type TextProps } from 'react-native';
 
+import { useInterfaceLanguageCode } from '@/state/interface-locale';
 import { fontFamily, fontSize, useColors, type ColorRole, type TypeStep } from '@/theme';
 
 import { scaledLineLimit, scaledTextStyle, useFontSizeFactor, useTextScale } from './text-scale';
@@ -23,9 +24,11 @@ export interface AppTextProps extends TextProps {
  * with `allowFontScaling` false keeps its size on every platform.
  */
 export const Text = forwardRef<NativeText, AppTextProps>(function Text(
-  { style, numberOfLines, allowFontScaling = true, tone = 'text', type, ...props },
+  { style, numberOfLines, allowFontScaling = true, tone = 'text', type, children, ...props },
   ref,
 ) {
+  const interfaceLanguageCode = useInterfaceLanguageCode();
+  const languageCode = (props as { lang?: string }).lang ?? interfaceLanguageCode;
   const colors = useColors();
   const userFactor = useFontSizeFactor();
   const userScale = useTextScale();
@@ -40,10 +43,46 @@ export const Text = forwardRef<NativeText, AppTextProps>(function Text(
       allowFontScaling={allowFontScaling}
       numberOfLines={scaledLineLimit(numberOfLines, scale)}
       style={drawnStyle}
-    />
+    >
+      {wordsKeptWhole(children, languageCode)}
+    </NativeText>
   );
 });
 
+// Japanese and Chinese have no spaces: the browser breaks their lines between phrases where it can
+// find them (the page's style), and inside a phrase longer than the line between any two characters.
+// Their words of a few characters are kept whole there, so such a phrase breaks between words; a
+// longer word may still break, as it may be wider than the line itself.
+const wordsKeptWholeIn = new Set(['ja', 'zh']);
+const longestWordKeptWhole = 6;
+const segmenters = new Map<string, Intl.Segmenter>();
+
+function wordsKeptWhole(children: ReactNode, languageCode: string | undefined): ReactNode {
+  const language = languageCode?.split('-')[0];
+  if (Platform.OS !== 'web' || typeof children !== 'string' || !language) return children;
+  if (!wordsKeptWholeIn.has(language) || typeof Intl.Segmenter !== 'function') return children;
+  let segmenter = segmenters.get(language);
+  if (!segmenter) segmenters.set(language, (segmenter = new Intl.Segmenter(language, { granularity: 'word' })));
+  const pieces: ReactNode[] = [];
+  let between = '';
+  for (const { segment, isWordLike, index } of segmenter.segment(children)) {
+    if (!isWordLike || segment.length < 2 || segment.length > longestWordKeptWhole) {
+      between += segment;
+      continue;
+    }
+    if (between) pieces.push(between);
+    between = '';
+    pieces.push(
+      <NativeText key={index} style={styles.wholeWord}>
+        {segment}
+      </NativeText>,
+    );
+  }
+  if (between) pieces.push(between);
+  return pieces;
+}
+
 const styles = StyleSheet.create({
   text: { fontFamily },
+  wholeWord: Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as object) : {},
 });

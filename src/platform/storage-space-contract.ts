@@ -1,7 +1,8 @@
 /** Space for the app's stored files, in bytes. */
 export interface StorageSpace {
   readonly free: number;
-  readonly total: number;
+  /** The size of the device's storage; undefined where the platform does not tell it (the web). */
+  readonly total?: number;
 }
 
 /**

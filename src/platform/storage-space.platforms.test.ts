@@ -5,12 +5,13 @@ import { storageSpace } from './storage-space';
 import { reportedSpace } from './storage-space-contract';
 
 // Phones: the figures of the file system module (its jest module reports a disk of 1 GB with 500 MB
-// free). The web: the browser's estimate of the site's quota and usage.
+// free). The web: what is left of the site's quota in the browser's estimate.
 test(`${Platform.OS}: the space shown is the platform's own figure`, async () => {
   if (Platform.OS === 'web') {
     const estimate = jest.fn(async () => ({ quota: 8_000_000_000, usage: 1_500_000_000 }));
     Object.defineProperty(navigator, 'storage', { value: { estimate }, configurable: true });
-    await expect(storageSpace()).resolves.toEqual({ free: 6_500_000_000, total: 8_000_000_000 });
+    // The quota is the site's, not the device's size: only what is left of it is told.
+    await expect(storageSpace()).resolves.toEqual({ free: 6_500_000_000 });
     Object.defineProperty(navigator, 'storage', { value: undefined, configurable: true });
     await expect(storageSpace()).resolves.toBeUndefined();
   } else {

@@ -22,12 +22,14 @@ export function keepStoredFiles(): Promise<boolean> {
   return asked;
 }
 
-// A page cannot see the disk: the browser's quota for this site (which Chromium also bounds by the
-// disk's free space) and what the site uses of it; browsers that tell nothing give none.
+// A page cannot see the disk, only the browser's quota for this site (which Chromium also bounds by
+// the disk's free space) and what the site uses of it: what is left is the space the app may still
+// fill. The quota is no size of the device, so none is told; browsers that tell nothing give none.
 const fromPlatform: StorageSpaceSource = async () => {
   const estimate = await navigator.storage?.estimate?.();
   if (!estimate?.quota) return undefined;
-  return reportedSpace(Math.max(0, estimate.quota - (estimate.usage ?? 0)), estimate.quota);
+  const left = reportedSpace(Math.max(0, estimate.quota - (estimate.usage ?? 0)), estimate.quota);
+  return left && { free: left.free };
 };
 
 const source = testSeam(fromPlatform);

@@ -38,6 +38,11 @@ export function useInterfaceLocale(): AppLocale {
   return value;
 }
 
+/** The interface's language, or undefined outside the provider (a view drawn on its own in a test). */
+export function useInterfaceLanguageCode(): string | undefined {
+  return useContext(LocaleContext)?.languageCode;
+}
+
 export function useSetInterfaceLocale(): SetInterfaceLocale {
   const value = useContext(SetLocaleContext);
   if (!value) throw new Error('useSetInterfaceLocale must be used inside <InterfaceLocaleProvider>');

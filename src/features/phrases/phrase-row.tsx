@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { LongText } from '@/components/long-text';
 import { Text } from '@/components/text';
+import { useNarrowForText } from '@/components/text-scale';
 import { FavouriteButton } from '@/features/favourites/favourite-button';
 import { choosePhraseAction } from '@/features/phrase-actions/phrase-actions-sheet';
 import { usePhraseActions } from '@/features/phrase-actions/use-phrase-actions';
@@ -66,6 +67,8 @@ export function PhraseRow({
     italicFor(translationLanguageCode),
   ];
   const showPronunciation = useShowPronunciation();
+  // At a large text size the buttons go on a line above the texts, which then have the full width.
+  const stacked = useNarrowForText(240);
   const original = item.original?.text;
   const actions = usePhraseActions(item, showPronunciation);
   const offerActions = () => {
@@ -81,17 +84,40 @@ export function PhraseRow({
           },
         }
       : {};
+  const play = <PlayButton translations={item.translations} folderPath={folderPath} />;
+  const buttons = (
+    <View style={[styles.actions, stacked && styles.actionsInLine]}>
+      {original ? <FavouriteButton favourite={{ image, original }} /> : null}
+      <IconButton
+        testID={testIds.showPhraseButton}
+        icon="fullscreen"
+        iconColor={colors.heading}
+        size={iconSize.lg}
+        style={styles.action}
+        onPress={onShow}
+        accessibilityRole="button"
+        accessibilityLabel={l.showPhrase}
+      />
+    </View>
+  );
   return (
     <Pressable
       testID={testIds.phraseRow}
-      style={[styles.row, tinted && styles.tinted, found && styles.found]}
+      style={[styles.row, stacked && styles.stacked, tinted && styles.tinted, found && styles.found]}
       onLongPress={offerActions}
       accessible={false}
       accessibilityActions={[{ name: 'longpress', label: l.phraseActions }]}
       onAccessibilityAction={offerActions}
       {...contextMenu}
     >
-      <PlayButton translations={item.translations} folderPath={folderPath} />
+      {stacked ? (
+        <View style={styles.controls}>
+          {play}
+          {buttons}
+        </View>
+      ) : (
+        play
+      )}
       <View style={styles.texts}>
         {section && (
           <Pressable
@@ -137,19 +163,7 @@ export function PhraseRow({
           ))}
         </View>
       </View>
-      <View style={styles.actions}>
-        {original ? <FavouriteButton favourite={{ image, original }} /> : null}
-        <IconButton
-          testID={testIds.showPhraseButton}
-          icon="fullscreen"
-          iconColor={colors.heading}
-          size={iconSize.lg}
-          style={styles.action}
-          onPress={onShow}
-          accessibilityRole="button"
-          accessibilityLabel={l.showPhrase}
-        />
-      </View>
+      {!stacked && buttons}
     </Pressable>
   );
 }
@@ -164,6 +178,8 @@ const useStyles = themedStyles((colors) => ({
     gap: spacing[2.5],
     backgroundColor: colors.background,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tinted: { backgroundColor: colors.rowTint },
   found: { backgroundColor: colors.foundTint },
   texts: { flex: 1, alignItems: 'stretch', gap: spacing[1] },
@@ -174,6 +190,7 @@ const useStyles = themedStyles((colors) => ({
   translation: { fontSize: fontSize.title, color: colors.primaryText },
   romanization: { fontSize: fontSize.callout, lineHeight: lineHeight.callout },
   actions: { alignItems: 'center' },
+  actionsInLine: { flexDirection: 'row' },
   // At least a 44-point touch target.
   action: { margin: 0, width: 44, height: 44 },
 }));

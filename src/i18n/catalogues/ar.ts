@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'التنزيلات',
   downloadsTotal: 'الإجمالي: {size}',
   downloadsSpace: '{free} متاحة من أصل {total}',
+  downloadsSpaceFree: '{free} متاحة',
   downloadsStoredOf: 'التسجيلات المحفوظة: {stored} من {total}',
   downloadsStored: 'التسجيلات المحفوظة: {stored}',
   downloadsDelete: 'حذف',

@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Изтегляния',
   downloadsTotal: 'Общо: {size}',
   downloadsSpace: '{free} свободни от {total}',
+  downloadsSpaceFree: '{free} свободни',
   downloadsStoredOf: 'Запазени записи: {stored} от {total}',
   downloadsStored: 'Запазени записи: {stored}',
   downloadsDelete: 'Изтриване',

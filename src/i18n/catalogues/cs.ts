@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Stažené',
   downloadsTotal: 'Celkem: {size}',
   downloadsSpace: 'Volno {free} z {total}',
+  downloadsSpaceFree: 'Volno {free}',
   downloadsStoredOf: 'Uložené nahrávky: {stored} z {total}',
   downloadsStored: 'Uložené nahrávky: {stored}',
   downloadsDelete: 'Smazat',

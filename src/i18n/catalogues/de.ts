@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Downloads',
   downloadsTotal: 'Gesamt: {size}',
   downloadsSpace: '{free} von {total} frei',
+  downloadsSpaceFree: '{free} frei',
   downloadsStoredOf: 'Gespeicherte Aufnahmen: {stored} von {total}',
   downloadsStored: 'Gespeicherte Aufnahmen: {stored}',
   downloadsDelete: 'Löschen',

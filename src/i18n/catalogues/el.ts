@@ -43,6 +43,7 @@ export default Object.freeze({
   downloadsTitle: 'Λήψεις',
   downloadsTotal: 'Σύνολο: {size}',
   downloadsSpace: '{free} ελεύθερα από {total}',
+  downloadsSpaceFree: '{free} ελεύθερα',
   downloadsStoredOf: 'Αποθηκευμένες ηχογραφήσεις: {stored} από {total}',
   downloadsStored: 'Αποθηκευμένες ηχογραφήσεις: {stored}',
   downloadsDelete: 'Διαγραφή',

@@ -41,6 +41,7 @@ const en = Object.freeze({
   downloadsTitle: 'Downloads',
   downloadsTotal: 'Total: {size}',
   downloadsSpace: '{free} free of {total}',
+  downloadsSpaceFree: '{free} free',
   downloadsStoredOf: 'Recordings stored: {stored} of {total}',
   downloadsStored: 'Recordings stored: {stored}',
   downloadsDelete: 'Delete',

@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Descargas',
   downloadsTotal: 'Total: {size}',
   downloadsSpace: '{free} libres de {total}',
+  downloadsSpaceFree: '{free} libres',
   downloadsStoredOf: 'Grabaciones guardadas: {stored} de {total}',
   downloadsStored: 'Grabaciones guardadas: {stored}',
   downloadsDelete: 'Eliminar',

@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Deskargak',
   downloadsTotal: 'Guztira: {size}',
   downloadsSpace: '{free} libre, guztira {total}',
+  downloadsSpaceFree: '{free} libre',
   downloadsStoredOf: 'Gordetako grabazioak: {stored}/{total}',
   downloadsStored: 'Gordetako grabazioak: {stored}',
   downloadsDelete: 'Ezabatu',

@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'دانلودها',
   downloadsTotal: 'مجموع: {size}',
   downloadsSpace: '{free} آزاد از {total}',
+  downloadsSpaceFree: '{free} آزاد',
   downloadsStoredOf: 'صداهای ذخیره‌شده: {stored} از {total}',
   downloadsStored: 'صداهای ذخیره‌شده: {stored}',
   downloadsDelete: 'حذف',

@@ -38,6 +38,7 @@ export default Object.freeze({
   downloadsTitle: 'Lataukset',
   downloadsTotal: 'Yhteensä: {size}',
   downloadsSpace: 'Vapaana {free} / {total}',
+  downloadsSpaceFree: 'Vapaana {free}',
   downloadsStoredOf: 'Tallennetut äänitteet: {stored}/{total}',
   downloadsStored: 'Tallennetut äänitteet: {stored}',
   downloadsDelete: 'Poista',

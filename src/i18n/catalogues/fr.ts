@@ -43,6 +43,7 @@ export default Object.freeze({
   downloadsTitle: 'Téléchargements',
   downloadsTotal: 'Total\u00a0: {size}',
   downloadsSpace: '{free} libres sur {total}',
+  downloadsSpaceFree: '{free} libres',
   downloadsStoredOf: 'Enregistrements stockés\u00a0: {stored} sur {total}',
   downloadsStored: 'Enregistrements stockés\u00a0: {stored}',
   downloadsDelete: 'Supprimer',

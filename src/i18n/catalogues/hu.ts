@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Letöltések',
   downloadsTotal: 'Összesen: {size}',
   downloadsSpace: '{free} szabad a(z) {total} tárhelyből',
+  downloadsSpaceFree: '{free} szabad',
   downloadsStoredOf: 'Tárolt felvételek: {stored}/{total}',
   downloadsStored: 'Tárolt felvételek: {stored}',
   downloadsDelete: 'Törlés',

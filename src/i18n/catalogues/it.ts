@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Download',
   downloadsTotal: 'Totale: {size}',
   downloadsSpace: '{free} liberi su {total}',
+  downloadsSpaceFree: '{free} liberi',
   downloadsStoredOf: 'Registrazioni salvate: {stored} su {total}',
   downloadsStored: 'Registrazioni salvate: {stored}',
   downloadsDelete: 'Elimina',

@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'ダウンロード',
   downloadsTotal: '合計: {size}',
   downloadsSpace: '空き容量 {free} / {total}',
+  downloadsSpaceFree: '空き容量 {free}',
   downloadsStoredOf: '保存済みの録音: {stored} / {total}',
   downloadsStored: '保存済みの録音: {stored}',
   downloadsDelete: '削除',

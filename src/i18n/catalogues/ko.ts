@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: '다운로드',
   downloadsTotal: '합계: {size}',
   downloadsSpace: '{total} 중 {free} 사용 가능',
+  downloadsSpaceFree: '{free} 사용 가능',
   downloadsStoredOf: '저장된 녹음: {stored}/{total}',
   downloadsStored: '저장된 녹음: {stored}',
   downloadsDelete: '삭제',

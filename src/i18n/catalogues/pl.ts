@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Pobrane',
   downloadsTotal: 'Łącznie: {size}',
   downloadsSpace: 'Wolne {free} z {total}',
+  downloadsSpaceFree: 'Wolne {free}',
   downloadsStoredOf: 'Zapisane nagrania: {stored} z {total}',
   downloadsStored: 'Zapisane nagrania: {stored}',
   downloadsDelete: 'Usuń',

@@ -38,6 +38,7 @@ export default Object.freeze({
   downloadsTitle: 'Downloads',
   downloadsTotal: 'Total: {size}',
   downloadsSpace: '{free} livres de {total}',
+  downloadsSpaceFree: '{free} livres',
   downloadsStoredOf: 'Gravações salvas: {stored} de {total}',
   downloadsStored: 'Gravações salvas: {stored}',
   downloadsDelete: 'Excluir',

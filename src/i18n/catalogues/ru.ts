@@ -38,6 +38,7 @@ export default Object.freeze({
   downloadsTitle: 'Загрузки',
   downloadsTotal: 'Всего: {size}',
   downloadsSpace: 'Свободно {free} из {total}',
+  downloadsSpaceFree: 'Свободно {free}',
   downloadsStoredOf: 'Сохранено записей: {stored} из {total}',
   downloadsStored: 'Сохранено записей: {stored}',
   downloadsDelete: 'Удалить',

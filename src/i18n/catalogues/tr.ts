@@ -43,6 +43,7 @@ export default Object.freeze({
   downloadsTitle: 'İndirilenler',
   downloadsTotal: 'Toplam: {size}',
   downloadsSpace: '{total} alanın {free} kadarı boş',
+  downloadsSpaceFree: '{free} boş',
   downloadsStoredOf: 'Kaydedilen ses kayıtları: {stored}/{total}',
   downloadsStored: 'Kaydedilen ses kayıtları: {stored}',
   downloadsDelete: 'Sil',

@@ -38,6 +38,7 @@ export default Object.freeze({
   downloadsTitle: 'Йөкләүләр',
   downloadsTotal: 'Барлыгы: {size}',
   downloadsSpace: '{total} урынның {free} буш',
+  downloadsSpaceFree: '{free} буш',
   downloadsStoredOf: 'Сакланган язмалар: {stored}/{total}',
   downloadsStored: 'Сакланган язмалар: {stored}',
   downloadsDelete: 'Бетерү',

@@ -42,6 +42,7 @@ export default Object.freeze({
   downloadsTitle: 'Bản tải xuống',
   downloadsTotal: 'Tổng cộng: {size}',
   downloadsSpace: 'Còn trống {free} / {total}',
+  downloadsSpaceFree: 'Còn trống {free}',
   downloadsStoredOf: 'Bản ghi đã lưu: {stored}/{total}',
   downloadsStored: 'Bản ghi đã lưu: {stored}',
   downloadsDelete: 'Xóa',

@@ -38,6 +38,7 @@ export default Object.freeze({
   downloadsTitle: '下载内容',
   downloadsTotal: '总计：{size}',
   downloadsSpace: '可用 {free}，共 {total}',
+  downloadsSpaceFree: '可用 {free}',
   downloadsStoredOf: '已保存的录音：{stored}/{total}',
   downloadsStored: '已保存的录音：{stored}',
   downloadsDelete: '删除',

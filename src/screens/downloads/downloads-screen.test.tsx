@@ -158,6 +158,12 @@ describe('what is listed', () => {
     expect(screen.getByRole('button', { name: 'Alle Downloads löschen' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'museum löschen' })).toBeTruthy();
   });
+
+  test('where the platform tells no size of the device (the web), only the space left', async () => {
+    setStorageSpaceSource(async () => ({ free: 3_400_000_000 }));
+    await show(undefined, { locale: 'de', preferences: { mainLanguageCode: 'de' } });
+    await waitFor(() => expect(screen.getByTestId(testIds.downloadsSpace)).toHaveTextContent('3,4 GB frei'));
+  });
 });
 
 describe('deleting', () => {

@@ -71,7 +71,9 @@ export function DownloadsScreen() {
         </Text>
         {space && (
           <Text testID={testIds.downloadsSpace} tone="textSecondary" type="small">
-            {fillIn(l.downloadsSpace, { free: size(space.free), total: size(space.total) })}
+            {space.total === undefined
+              ? fillIn(l.downloadsSpaceFree, { free: size(space.free) })
+              : fillIn(l.downloadsSpace, { free: size(space.free), total: size(space.total) })}
           </Text>
         )}
       </View>

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, Switch, View } from 'react-native';
-import { Button, SegmentedButtons } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { isKeptCopy } from '@/api/content-cache';
+import { ChoiceRow } from '@/components/choice-row';
 import { showConfirmDialog } from '@/components/confirm-dialog';
 import { Text } from '@/components/text';
 import { ContentLoadView } from '@/features/content/content-load-view';
@@ -88,18 +89,12 @@ function PracticePage({ guide }: { guide: LanguageGuide }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {favourite.length > 0 ? (
-        <SegmentedButtons
+        <ChoiceRow
+          title={l.practiceTitle}
+          showTitle={false}
           value={source}
-          onValueChange={(value) => setSource(value as PracticeSource)}
-          theme={{
-            colors: {
-              secondaryContainer: colors.rowTint,
-              onSecondaryContainer: colors.heading,
-              onSurface: colors.text,
-              outline: colors.border,
-            },
-          }}
-          buttons={[
+          onChange={setSource}
+          options={[
             { value: 'all', label: l.practiceAllPhrases, testID: testIds.practiceSource('all') },
             { value: 'favourites', label: l.favouritesTitle, testID: testIds.practiceSource('favourites') },
           ]}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { useNarrowForText } from '@/components/text-scale';
 import { CommonLanguageSelector } from '@/features/languages/common-language-selector';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useAlignText } from '@/lib/direction-scope';
@@ -20,7 +21,7 @@ export interface LanguageChoosersProps {
   onTranslationPicked: (language: Language) => void;
 }
 
-/** The two choosers under their labels, side by side. */
+/** The two choosers under their labels, side by side, or stacked where the text is large. */
 export function LanguageChoosers({
   languages,
   candidates,
@@ -38,44 +39,43 @@ export function LanguageChoosers({
       ? 'small'
       : 'title';
   // The labels keep to the left edge in a right-to-left page as well.
-  const labelStyle = [styles.label, alignText('left')];
+  const labelStyle = alignText('left');
+  // Side by side, or one under the other where a long language name would not fit half the width.
+  const stacked = useNarrowForText(300);
   return (
-    <View style={styles.choosers}>
-      <View style={styles.row}>
+    <View style={[styles.choosers, stacked && styles.stacked]}>
+      <View style={[styles.chooser, !stacked && styles.half]}>
         <Text type={labelType} style={labelStyle}>
           {l.settingsMainLanguage}
         </Text>
+        <CommonLanguageSelector
+          buttonKey={testIds.availableLanguagesButton}
+          title={l.settingsMainLanguage}
+          languageList={languages}
+          selectedLanguage={main}
+          callback={onMainPicked}
+        />
+      </View>
+      <View style={[styles.chooser, !stacked && styles.half]}>
         <Text type={labelType} style={labelStyle}>
           {l.settingsTargetLanguage}
         </Text>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <CommonLanguageSelector
-            buttonKey={testIds.availableLanguagesButton}
-            title={l.settingsMainLanguage}
-            languageList={languages}
-            selectedLanguage={main}
-            callback={onMainPicked}
-          />
-        </View>
-        <View style={styles.half}>
-          <CommonLanguageSelector
-            buttonKey={testIds.translationLanguagesButton}
-            title={l.settingsTargetLanguage}
-            languageList={candidates}
-            selectedLanguage={translation}
-            callback={onTranslationPicked}
-          />
-        </View>
+        <CommonLanguageSelector
+          buttonKey={testIds.translationLanguagesButton}
+          title={l.settingsTargetLanguage}
+          languageList={candidates}
+          selectedLanguage={translation}
+          callback={onTranslationPicked}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  choosers: { gap: spacing[1] },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: spacing[4] },
+  choosers: { flexDirection: 'row', gap: spacing[4] },
+  stacked: { flexDirection: 'column' },
+  // The label over its chooser; side by side the choosers line up when the labels take different lines.
+  chooser: { gap: spacing[1], justifyContent: 'space-between' },
   half: { flex: 1 },
-  label: { flex: 1 },
 });
