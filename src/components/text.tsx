@@ -62,7 +62,8 @@ function wordsKeptWhole(children: ReactNode, languageCode: string | undefined): 
   if (Platform.OS !== 'web' || typeof children !== 'string' || !language) return children;
   if (!wordsKeptWholeIn.has(language) || typeof Intl.Segmenter !== 'function') return children;
   let segmenter = segmenters.get(language);
-  if (!segmenter) segmenters.set(language, (segmenter = new Intl.Segmenter(language, { granularity: 'word' })));
+  if (!segmenter)
+    segmenters.set(language, (segmenter = new Intl.Segmenter(language, { granularity: 'word' })));
   const pieces: ReactNode[] = [];
   let between = '';
   for (const { segment, isWordLike, index } of segmenter.segment(children)) {
