@@ -56,21 +56,28 @@ async function drawnCard(page: Page, code: string) {
       const unseen = (node: Element) => node.closest('[aria-hidden="true"]') !== null;
       const wordings = Array.from(card.querySelectorAll(`[lang="${lang}"]`)).filter((node) => !unseen(node));
       const drawn = wordings.map((node): Drawn => {
-        const text = node.firstChild as Text;
+        // The wording's text, in pieces where its short words are kept whole.
+        const pieces: Text[] = [];
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) pieces.push(walker.currentNode as Text);
         const range = document.createRange();
         const lineStarts: number[] = [];
         let lastTop: number | undefined;
-        for (let i = 0; i < text.length; i++) {
-          range.setStart(text, i);
-          range.setEnd(text, i + 1);
-          const top = range.getClientRects()[0]?.top;
-          if (top === undefined) continue;
-          if (lastTop !== undefined && top > lastTop + 1) lineStarts.push(i);
-          lastTop = top;
+        let offset = 0;
+        for (const text of pieces) {
+          for (let i = 0; i < text.length; i++) {
+            range.setStart(text, i);
+            range.setEnd(text, i + 1);
+            const top = range.getClientRects()[0]?.top;
+            if (top === undefined) continue;
+            if (lastTop !== undefined && top > lastTop + 1) lineStarts.push(offset + i);
+            lastTop = top;
+          }
+          offset += text.length;
         }
         const rect = node.getBoundingClientRect();
         return {
-          text: text.data,
+          text: node.textContent ?? '',
           fontSize: parseFloat(getComputedStyle(node).fontSize),
           width: node.clientWidth,
           lineStarts,

@@ -212,6 +212,10 @@ test('offline, a tap on a play button with no kept copy says why, and the page n
     await page.keyboard.press('Escape');
     await expect(page.getByText('Internet connection required')).toHaveCount(0);
   }
+  // Escape closed the dialog over the card alone; the next one closes the card.
+  await expect(page.getByTestId(testIds.phraseCard)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(testIds.phraseCard)).toHaveCount(0);
   // Give a late rejection time to surface.
   await page.waitForTimeout(1_000);
   expect(failures).toEqual([]);

@@ -66,9 +66,10 @@ test.describe('search finds a phrase by its romanization, typed without its mark
       await page.getByRole('button', { name: 'Search phrases' }).click({ timeout: 15_000 });
       await page.getByTestId(testIds.phraseSearchField).pressSequentially(query);
       // Every phrase found carries the query in its romanization, this one among them.
+      // The translation whose whole text it is (a longer one may hold it as one of its words).
       const found = page
         .getByTestId(testIds.phraseRow)
-        .filter({ has: page.getByText(text, { exact: true }) });
+        .filter({ has: page.locator(`[lang="${code}"]`, { hasText: new RegExp(`^${text}$`) }) });
       await expect(found).toHaveCount(1);
       await expect(found).toContainText('Thank you');
       await expect(found.getByText(romanization, { exact: true })).toHaveAttribute('lang', `${code}-Latn`);

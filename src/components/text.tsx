@@ -58,7 +58,9 @@ const longestWordKeptWhole = 6;
 const segmenters = new Map<string, Intl.Segmenter>();
 
 function wordsKeptWhole(children: ReactNode, languageCode: string | undefined): ReactNode {
-  const language = languageCode?.split('-')[0];
+  // A romanization ("ja-Latn") is written with spaces.
+  const [language, script] = languageCode?.split('-') ?? [];
+  if (script?.toLowerCase() === 'latn') return children;
   if (Platform.OS !== 'web' || typeof children !== 'string' || !language) return children;
   if (!wordsKeptWholeIn.has(language) || typeof Intl.Segmenter !== 'function') return children;
   let segmenter = segmenters.get(language);

@@ -1,28 +1,45 @@
 import { useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { darkColors, useAppearance, type Appearance } from '@/theme';
+import { darkColors, lightColors, useAppearance, type Appearance, type Palette } from '@/theme';
 
 import { useFontSizeFactor } from './text-scale';
 
 type Typescale = MD3Theme['fonts'];
 
+/** The toolkit's colours that the app's palette sets: its buttons' text, its dialogs' page. */
+function withAppColors(theme: MD3Theme, colors: Palette): MD3Theme {
+  return {
+    ...theme,
+    colors: {
+      ...theme.colors,
+      primary: colors.primaryText,
+      onPrimary: colors.onPrimary,
+      elevation: { ...theme.colors.elevation, level3: colors.background },
+    },
+  };
+}
+
 /**
- * The toolkit's own theme for each appearance. The dark one draws its surfaces (tooltips, text on
- * dialogs) on the app's own dark page, so they sit on the same black as the screens.
+ * The toolkit's own theme for each appearance, in the app's colours where the toolkit would draw
+ * its own (the text buttons of dialogs, a dialog's tinted page). The dark one draws its surfaces
+ * (tooltips, text on dialogs) on the app's own dark page, so they sit on the same black as the screens.
  */
 const toolkitThemes: Record<Appearance, MD3Theme> = {
-  light: MD3LightTheme,
-  dark: {
-    ...MD3DarkTheme,
-    colors: {
-      ...MD3DarkTheme.colors,
-      background: darkColors.background,
-      surface: darkColors.background,
-      onSurface: darkColors.text,
-      onBackground: darkColors.text,
+  light: withAppColors(MD3LightTheme, lightColors),
+  dark: withAppColors(
+    {
+      ...MD3DarkTheme,
+      colors: {
+        ...MD3DarkTheme.colors,
+        background: darkColors.background,
+        surface: darkColors.background,
+        onSurface: darkColors.text,
+        onBackground: darkColors.text,
+      },
     },
-  },
+    darkColors,
+  ),
 };
 
 function scaledFonts(fonts: Typescale, factor: number): Typescale {

@@ -28,6 +28,10 @@ interface Size {
 // smaller fits. The browser does it by the text's language; phones break by their own rules.
 const _phraseBreaking = new Set(['ja', 'zh']);
 
+// How far a font's glyph box reaches past a line of 1.25 times its size, above and below (a little
+// more than the app's and the CJK fonts' own reach).
+const glyphOverhang = 0.08;
+
 function _webBreaking(languageCode: string | undefined): TextStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   const phrases = languageCode !== undefined && _phraseBreaking.has(languageCode);
@@ -126,7 +130,13 @@ function Wordings({
   languageCode: string | undefined;
   styles: ReturnType<typeof useStyles>;
 }) {
-  const sized = { fontSize, lineHeight: fontSize * cardLineHeightRatio };
+  // The glyph boxes of a line are taller than the line itself at this line height; the padding keeps
+  // the first line's top and the last line's foot inside the box the fit measures.
+  const sized = {
+    fontSize,
+    lineHeight: fontSize * cardLineHeightRatio,
+    paddingVertical: fontSize * glyphOverhang,
+  };
   const romanizationSize = cardRomanizationSize(fontSize);
   const romanizationSized = {
     fontSize: romanizationSize,

@@ -47,8 +47,9 @@ export function PhraseCardScreen({
   const navigation = useNavigation();
   const { mainLanguageCode } = useLanguageCodes();
   useCardDevice();
-  // A keyboard's Escape closes the card, as the system back action does.
-  useEffect(() => accessibilityFocus.onEscapeKey(() => navigation.goBack()), [navigation]);
+  // A keyboard's Escape closes the card, as the system back action does; a dialog over the card
+  // takes the key for itself.
+  useEffect(() => accessibilityFocus.onPageEscapeKey(() => navigation.goBack()), [navigation]);
 
   return (
     <Screen languageCode={mainLanguageCode} safeEdges={['top', 'right', 'bottom', 'left']}>
