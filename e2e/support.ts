@@ -97,7 +97,10 @@ export async function cutTexts(page: Page, showWholeLabels: string[]): Promise<s
     const boxes = new Set<HTMLElement>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
-      const parent = walker.currentNode.parentElement;
+      // A text's box: the block it is laid out in, not a word kept whole inside it.
+      let parent = walker.currentNode.parentElement;
+      while (parent?.parentElement && getComputedStyle(parent).display === 'inline')
+        parent = parent.parentElement;
       if (walker.currentNode.textContent?.trim() && parent) boxes.add(parent);
     }
     const found: string[] = [];
