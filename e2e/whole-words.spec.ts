@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cutTexts, doubleTextSize } from './support';
 import ar from '../src/i18n/catalogues/ar';
@@ -55,98 +55,121 @@ const walks = [
   { name: 'Arabic', main: 'ar', translation: 'de', texts: { ...en, ...ar } },
 ] as const;
 
-for (const { name, main, translation, texts } of walks) {
-  test(`at 320x640 and 200 % text in ${name}, every screen shows its texts whole, no word broken inside`, async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize({ width: 320, height: 640 });
-    await doubleTextSize(page);
-    const broken: string[] = [];
-    const cut: string[] = [];
-    const shots = process.env.WALK_SCREENSHOTS;
-    const look = async (screen: string) => {
-      // Fonts and pictures settle before the words are measured.
-      await page.evaluate(() => document.fonts.ready);
-      broken.push(...(await splitWords(page)).map((word) => `${screen}: ${word}`));
-      const showWhole = [texts.homeSeeAll, texts.showWholeText];
-      // The card fits its wordings to the screen by their line boxes, which a script's tall glyphs
-      // may pass by a pixel or two; its own tests look at what it cuts.
-      if (screen !== 'phrase-card')
-        cut.push(...(await cutTexts(page, showWhole)).map((text) => `${screen}: ${text}`));
-      if (shots) await page.screenshot({ path: `${shots}/${main}-${screen}.png` });
-    };
-    const back = () => page.getByTestId(testIds.backButton).filter({ visible: true }).click();
+/** Whether the control draws its icon: a picture of some size inside it. */
+const drawsIcon = (control: Locator) =>
+  control.evaluate((node) =>
+    Array.from(node.querySelectorAll('img')).some((image) => {
+      const rect = image.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && image.complete && image.naturalWidth > 0;
+    }),
+  );
 
-    await page.goto('/');
-    await page.getByTestId(testIds.availableLanguagesButton).click({ timeout: 15_000 });
-    await expect(page.getByTestId(testIds.languageSelectorOption(main))).toBeVisible();
-    await look('language-sheet');
-    await page.getByTestId(testIds.languageSelectorOption(main)).click();
-    await expect(page.getByTestId(testIds.languageSelectorOption(main))).toHaveCount(0);
-    await page.getByTestId(testIds.translationLanguagesButton).click();
-    await page.getByTestId(testIds.languageSelectorOption(translation)).click();
-    await expect(page.getByTestId(testIds.languageSelectorOption(translation))).toHaveCount(0);
-    await look('first-use');
-    await page.getByTestId(testIds.start).click();
+for (const { name, main, translation, texts } of walks)
+  for (const textSize of [100, 200]) {
+    test(`at 320x640 and ${textSize} % text in ${name}, every screen shows its texts whole, no word broken inside`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      if (textSize === 200) await doubleTextSize(page);
+      const broken: string[] = [];
+      const cut: string[] = [];
+      const shots = process.env.WALK_SCREENSHOTS;
+      const look = async (screen: string) => {
+        // Fonts and pictures settle before the words are measured.
+        await page.evaluate(() => document.fonts.ready);
+        broken.push(...(await splitWords(page)).map((word) => `${screen}: ${word}`));
+        const showWhole = [texts.homeSeeAll, texts.showWholeText];
+        // The card fits its wordings to the screen by their line boxes, which a script's tall glyphs
+        // may pass by a pixel or two; its own tests look at what it cuts.
+        if (screen !== 'phrase-card')
+          cut.push(...(await cutTexts(page, showWhole)).map((text) => `${screen}: ${text}`));
+        if (shots) await page.screenshot({ path: `${shots}/${main}-${textSize}-${screen}.png` });
+      };
+      const back = () => page.getByTestId(testIds.backButton).filter({ visible: true }).click();
 
-    await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
-    await look('home');
-    await page.getByTestId(testIds.seeAllGuides).click();
-    await expect(page.getByTestId(testIds.backButton).filter({ visible: true })).toBeVisible();
-    await look('list');
-    await back();
+      await page.goto('/');
+      await page.getByTestId(testIds.availableLanguagesButton).click({ timeout: 15_000 });
+      await expect(page.getByTestId(testIds.languageSelectorOption(main))).toBeVisible();
+      await look('language-sheet');
+      await page.getByTestId(testIds.languageSelectorOption(main)).click();
+      await expect(page.getByTestId(testIds.languageSelectorOption(main))).toHaveCount(0);
+      await page.getByTestId(testIds.translationLanguagesButton).click();
+      await page.getByTestId(testIds.languageSelectorOption(translation)).click();
+      await expect(page.getByTestId(testIds.languageSelectorOption(translation))).toHaveCount(0);
+      await look('first-use');
+      await page.getByTestId(testIds.start).click();
 
-    await page.getByTestId(testIds.guideCard('restaurant')).click();
-    const rows = page.getByTestId(testIds.phraseRow).filter({ visible: true });
-    await expect(rows.first()).toBeVisible();
-    await look('section');
-    await rows.first().getByTestId(testIds.favouriteButton).click();
-    await rows.first().getByTestId(testIds.showPhraseButton).click();
-    await expect(page.getByTestId(testIds.phraseCard)).toBeVisible();
-    await expect(page.getByTestId(testIds.phraseCard).locator('[aria-hidden="true"] [lang]')).toHaveCount(0);
-    await look('phrase-card');
-    await page.getByTestId(testIds.closePhraseCard).click();
-    await back();
+      await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
+      await look('home');
+      await page.getByTestId(testIds.seeAllGuides).click();
+      await expect(page.getByTestId(testIds.backButton).filter({ visible: true })).toBeVisible();
+      await look('list');
+      await back();
 
-    await page.getByTestId(testIds.searchButton).click();
-    await page.getByTestId(testIds.phraseSearchField).fill('a');
-    await expect(rows.first()).toBeVisible();
-    await look('search');
-    await back();
+      await page.getByTestId(testIds.guideCard('restaurant')).click();
+      const rows = page.getByTestId(testIds.phraseRow).filter({ visible: true });
+      await expect(rows.first()).toBeVisible();
+      await look('section');
+      await rows.first().getByTestId(testIds.favouriteButton).click();
+      // Kept on the device, for the downloads screen.
+      await page
+        .getByRole('switch', { name: new RegExp(`^${texts.downloadSwitchLabel}`) })
+        .filter({ visible: true })
+        .click();
+      await rows.first().getByTestId(testIds.showPhraseButton).click();
+      await expect(page.getByTestId(testIds.phraseCard)).toBeVisible();
+      await expect(page.getByTestId(testIds.phraseCard).locator('[aria-hidden="true"] [lang]')).toHaveCount(
+        0,
+      );
+      await look('phrase-card');
+      await page.getByTestId(testIds.closePhraseCard).click();
+      await back();
 
-    await page.getByTestId(testIds.favouritesButton).click();
-    await expect(rows.first()).toBeVisible();
-    await look('favourites');
-    await back();
+      await page.getByTestId(testIds.searchButton).click();
+      await page.getByTestId(testIds.phraseSearchField).fill('a');
+      await expect(rows.first()).toBeVisible();
+      await look('search');
+      await back();
 
-    await page.getByTestId(testIds.practiceButton).click();
-    await page.getByTestId(testIds.practiceReveal).click();
-    await expect(page.getByTestId(testIds.practiceAnswer)).toBeVisible();
-    await look('practice');
-    await back();
+      await page.getByTestId(testIds.favouritesButton).click();
+      await expect(rows.first()).toBeVisible();
+      await look('favourites');
+      await back();
 
-    await page.getByTestId(testIds.downloadsButton).click();
-    await expect(page.getByTestId(testIds.noDownloads)).toBeVisible();
-    await look('downloads');
-    await back();
+      await page.getByTestId(testIds.practiceButton).click();
+      await page.getByTestId(testIds.practiceReveal).click();
+      await expect(page.getByTestId(testIds.practiceAnswer)).toBeVisible();
+      await look('practice');
+      await back();
 
-    await page.getByTestId(testIds.settingsButton).click();
-    await expect(
-      page.getByTestId(testIds.translationLanguagesButton).filter({ visible: true }),
-    ).toBeVisible();
-    await look('settings');
-    await page.getByTestId(testIds.aboutPrivacy).scrollIntoViewIfNeeded();
-    await look('settings-about');
-    await back();
+      await page.getByTestId(testIds.downloadsButton).click();
+      const deleteKept = page.getByTestId(testIds.deleteDownload(translation, 'restaurant'));
+      await expect(deleteKept).toBeVisible({ timeout: 30_000 });
+      await look('downloads');
+      // Icon buttons draw their icons in either direction.
+      expect(await drawsIcon(deleteKept), 'the delete icon').toBe(true);
+      expect(await drawsIcon(page.getByTestId(testIds.deleteAllDownloads)), 'the delete-all icon').toBe(true);
+      await back();
 
-    await context.setOffline(true);
-    await expect(page.getByTestId(testIds.offlineBanner)).toBeVisible();
-    await look('offline');
-    await context.setOffline(false);
+      await page.getByTestId(testIds.settingsButton).click();
+      await expect(
+        page.getByTestId(testIds.translationLanguagesButton).filter({ visible: true }),
+      ).toBeVisible();
+      await look('settings');
+      const downloadsLink = page.getByTestId(testIds.downloadsButton).filter({ visible: true });
+      expect(await drawsIcon(downloadsLink), "the downloads link's icon").toBe(true);
+      await page.getByTestId(testIds.aboutPrivacy).scrollIntoViewIfNeeded();
+      await look('settings-about');
+      await back();
 
-    expect(broken, 'words broken inside').toEqual([]);
-    expect(cut, 'texts cut').toEqual([]);
-  });
-}
+      await context.setOffline(true);
+      await expect(page.getByTestId(testIds.offlineBanner)).toBeVisible();
+      await look('offline');
+      await context.setOffline(false);
+
+      expect(broken, 'words broken inside').toEqual([]);
+      expect(cut, 'texts cut').toEqual([]);
+    });
+  }

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OutlinedButton } from '@/components/outlined-button';
 import { Text } from '@/components/text';
 import type { DownloadedLanguage, DownloadedSection } from '@/features/storage/downloaded-sections';
 import { useDownloadsOverview } from '@/features/storage/use-downloads-overview';
@@ -16,7 +17,6 @@ import { fontWeight, spacing, themedStyles, useColors } from '@/theme';
 /** Route "/downloads": what is kept on the device, by translation language, with its removal. */
 export function DownloadsScreen() {
   const l = useAppLocalizations();
-  const colors = useColors();
   const styles = useStyles();
   const { languageCode } = useInterfaceLocale();
   const { overview, failed, space, deleteSection, deleteAll } = useDownloadsOverview(languageCode);
@@ -48,16 +48,13 @@ export function DownloadsScreen() {
           ))}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: spacing[4] + bottom }]}>
-          <Button
+          <OutlinedButton
             testID={testIds.deleteAllDownloads}
-            mode="outlined"
             icon="delete-outline"
-            textColor={colors.heading}
+            label={l.downloadsDeleteAll}
+            tone="heading"
             onPress={() => void deleteAll()}
-            accessibilityLabel={l.downloadsDeleteAll}
-          >
-            {l.downloadsDeleteAll}
-          </Button>
+          />
         </View>
       </>
     );
