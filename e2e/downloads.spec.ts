@@ -133,6 +133,8 @@ test('a detail screen keeps its recordings on the device, plays them offline and
 });
 
 test('the home switch counts finished sections while it downloads all of them', async ({ page }) => {
+  // The whole pack of a pair in both voices: about a thousand recordings to store.
+  test.slow();
   const recordings = await holdRecordings(page);
   await openHome(page);
 
@@ -144,7 +146,7 @@ test('the home switch counts finished sections while it downloads all of them', 
   await expect(page.getByText(`1/${sectionCount}`)).toBeVisible({ timeout: 30_000 });
 
   await recordings.release();
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 60_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 150_000 });
   await expect(theSwitch(page)).toBeChecked();
   const folders = await storedNames(page, 'de');
   expect(folders?.length).toBe(sectionCount);
