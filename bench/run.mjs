@@ -2,7 +2,7 @@
 // Figures are ratios to baselines measured in the same run, since absolute times drift on shared
 // machines. BENCH_RUNS sets the runs per timing (at least 5, 7 by default).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus, availableParallelism } from 'node:os';
+import { cpus, availableParallelism, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -127,6 +127,7 @@ async function browserRows(packs, { apiPort, runs }) {
 
 async function main() {
   process.chdir(ROOT);
+  const loadAtStart = loadavg()[0];
   const runs = runsPerTiming();
   mkdirSync(WORK, { recursive: true });
 
@@ -165,6 +166,7 @@ async function main() {
     node: process.version,
     chromium: inBrowser.chromium,
     runs,
+    load: [loadAtStart, loadavg()[0]],
   });
   writeFileSync(results, serviceRows === '' ? written : `${written}\n${serviceRows}`);
 }

@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { get } from 'node:http';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism, cpus } from 'node:os';
+import { availableParallelism, cpus, loadavg } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
@@ -13,7 +13,7 @@ import autocannon from 'autocannon';
 
 import { freePort, runToEnd, startService } from './processes.mjs';
 import { ms, times } from './stats.mjs';
-import { markdownTable, SERVICE_HEADING, withSection } from './table.mjs';
+import { loadLine, markdownTable, SERVICE_HEADING, withSection } from './table.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join('bench', '.work');
@@ -24,7 +24,7 @@ const CONNECTIONS = 100;
 const SECONDS = 20;
 const WARM_UP_SECONDS = 3;
 const ACCEPT_ENCODING = 'br, gzip';
-// Whole files, and two ranges: every recording is at least 784 bytes long, so both are satisfiable.
+// Whole files, and two ranges, satisfiable for every recording longer than 256 bytes (all are).
 const RANGES = [undefined, 'bytes=0-', 'bytes=256-767'];
 // Answers are composed and compressed by the service, so half the rate of static files will do; the
 // recordings it sends from memory are to keep up with a static server sending the same files.
@@ -85,7 +85,7 @@ function load(origin, requests, seconds) {
   });
 }
 
-/** Warms the server up, then measures it; errors count failed, timed-out and non-2xx answers. */
+/** Warms the server up, then measures it; errors count failed, timed-out and non-2xx answers once each. */
 async function measure(origin, requests) {
   await load(origin, requests, WARM_UP_SECONDS);
   const result = await load(origin, requests, SECONDS);
@@ -93,13 +93,27 @@ async function measure(origin, requests) {
     rps: result.requests.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
-    errors: result.errors + result.timeouts + result.non2xx,
+    // autocannon's errors count its timeouts too.
+    errors: result.errors + result.non2xx,
+    errorKinds: {
+      timeouts: result.timeouts,
+      'other failures': result.errors - result.timeouts,
+      'non-2xx': result.non2xx,
+    },
     bytesPerRequest: result.throughput.total / Math.max(1, result.requests.total),
   };
 }
 
+/** "3 errors (2 timeouts, 1 non-2xx)": which kinds, when there are any. */
+function errorText({ errors, errorKinds }) {
+  const kinds = Object.entries(errorKinds).filter(([, count]) => count > 0);
+  const detail =
+    kinds.length === 0 ? '' : ` (${kinds.map(([kind, count]) => `${count} ${kind}`).join(', ')})`;
+  return `${errors} errors${detail}`;
+}
+
 const summary = (figures) =>
-  `${Math.round(figures.rps)} req/s, p50 ${ms(figures.p50)}, p99 ${ms(figures.p99)}, ${figures.errors} errors`;
+  `${Math.round(figures.rps)} req/s, p50 ${ms(figures.p50)}, p99 ${ms(figures.p99)}, ${errorText(figures)}`;
 
 /** `target` is { throughput } with either p99Ms (a bound in ms) or p99Ratio (to the static server's p99). */
 function loadRow(row, measure, service, plain, target, notes) {
@@ -129,6 +143,7 @@ function inMemory(started, recordingBytes) {
 
 async function main() {
   process.chdir(ROOT);
+  const loadAtStart = loadavg()[0];
   rmSync(STATIC_DIR, { recursive: true, force: true });
   step('exporting the sample pack');
   await runToEnd(process.execPath, [
@@ -237,6 +252,7 @@ async function main() {
         '',
         `Measured ${new Date().toISOString().slice(0, 10)} on ${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, by \`npm run bench:service\`.`,
         `Load from autocannon over loopback, "${ACCEPT_ENCODING}" accepted, after a ${WARM_UP_SECONDS} s warm-up per row; the baseline is \`scripts/serve-static.mjs\` serving the static export with the service's own br answers, in the same run.`,
+        loadLine([loadAtStart, loadavg()[0]], availableParallelism()),
         '',
         table,
         '',

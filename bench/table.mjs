@@ -29,12 +29,23 @@ export function markdownTable(rows) {
   return lines.join('\n');
 }
 
-export function resultsFile({ table, date, cores, cpu, node, chromium, runs }) {
+/**
+ * The machine's load average (one minute) at the start and the end of a run, `[start, end]`. The
+ * run's own processes keep a few cores busy; well beyond that other work shared the machine, which
+ * slows the app and its baselines alike.
+ */
+export function loadLine([start, end], cores) {
+  const shared = Math.max(start, end) > cores * 0.6 ? ': other work was running beside it' : '';
+  return `Load average (1 min) ${start.toFixed(1)} at the start of the run and ${end.toFixed(1)} at its end on ${cores} cores${shared}.`;
+}
+
+export function resultsFile({ table, date, cores, cpu, node, chromium, runs, load }) {
   return [
     '# Benchmark results',
     '',
     `Measured ${date} on ${cores} cores (${cpu}), Node ${node}, Chromium ${chromium}, by \`npm run bench\`.`,
     `Every timing is the median of ${runs} runs; every ratio is the figure over its baseline, both measured in this run.`,
+    loadLine(load, cores),
     '',
     table,
     '',

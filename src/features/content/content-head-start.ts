@@ -4,6 +4,7 @@ import type { ApiContext } from '@/api/api-context';
 import { getLanguageGuides } from '@/api/guides-client';
 import { sectionPictureSource } from '@/components/section-picture';
 import { usableSections } from '@/features/downloads/download-files';
+import { phraseSearchIndex } from '@/features/search/phrase-search';
 import { log } from '@/lib/log';
 import type { LanguageGuide } from '@/model/language-guide';
 import { preloadPictures } from '@/platform/picture-preload';
@@ -31,8 +32,9 @@ function _homePictureUris(guides: readonly LanguageGuide[]): string[] {
 }
 
 /**
- * Asks for the content of the stored pair while the splash screen shows, and fetches the pictures of
- * home's cards once it has come, so that home can show both when the splash ends. One head start at
+ * Asks for the content of the stored pair while the splash screen shows, and once it has come builds
+ * the phrases' index and fetches the pictures of home's cards, so that home draws it all at once when
+ * the splash ends. One head start at
  * a time: a second call while one waits to be taken does nothing.
  */
 export function startContentHeadStart(
@@ -47,6 +49,8 @@ export function startContentHeadStart(
   answer.then(
     (guides) => {
       headStart.ready = guides;
+      // Home's phrase of the day is picked from the phrases' index, built once per answer.
+      if (guides[0] !== undefined) phraseSearchIndex(guides[0]);
       return preloadPictures(_homePictureUris(guides));
     },
     (error: unknown) => log.failure('the content head start', error),
