@@ -160,6 +160,16 @@ for (const { name, main, translation, texts } of walks)
       await look('settings');
       const downloadsLink = page.getByTestId(testIds.downloadsButton).filter({ visible: true });
       expect(await drawsIcon(downloadsLink), "the downloads link's icon").toBe(true);
+      // Beside its caption, on the caption's start side in either direction.
+      const gap = await downloadsLink.evaluate((node, rtl) => {
+        const icon = node.querySelector('img')!.getBoundingClientRect();
+        const caption = Array.from(node.querySelectorAll('div'))
+          .find((box) => box.textContent && !box.querySelector('img'))!
+          .getBoundingClientRect();
+        return rtl ? icon.left - caption.right : caption.left - icon.right;
+      }, main === 'ar');
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThanOrEqual(16);
       await page.getByTestId(testIds.aboutPrivacy).scrollIntoViewIfNeeded();
       await look('settings-about');
       await back();

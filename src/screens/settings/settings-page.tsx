@@ -3,10 +3,12 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { images } from '@/components/image-assets';
 import { Text } from '@/components/text';
+import { useTextScale } from '@/components/text-scale';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDirection } from '@/lib/direction-scope';
 import { getDeviceHeight, getDeviceWidth, isMobileLayout, useScreenSize } from '@/lib/layout-rules';
 import { testIds } from '@/lib/test-ids';
+import { useInterfaceLanguageCode } from '@/state/interface-locale';
 import { fontWeight, pictureOpacity, radius, spacing, themedStyles, useAppearance } from '@/theme';
 
 // The background picture is drawn at 1080x1920; its blue band, with the light edge under it, ends at
@@ -47,8 +49,20 @@ export function SettingsPage({ panel, actions }: { panel: ReactNode; actions: Re
     picture.height * pictureBandShare - headerHeight + spacing[3],
   );
   const writingDirection = rtl ? 'rtl' : 'ltr';
-  return (
-    <View style={[styles.page, { width: getDeviceWidth(size) }]}>
+  // At a large text size the choice leaves the description a line or two: the whole page scrolls
+  // instead, the description at its full length.
+  const wholePageScrolls = useTextScale() >= 1.5;
+  // Justified lines spread their words apart where few fit a line, and Japanese and Chinese lines,
+  // broken between phrases, apart letter by letter.
+  const interfaceLanguageCode = useInterfaceLanguageCode() ?? '';
+  const justified = !wholePageScrolls && !['ja', 'zh'].includes(interfaceLanguageCode);
+  const description = (
+    <Text type={isMobile ? 'body' : 'large'} style={[justified && styles.justified, { writingDirection }]}>
+      {l.settingsDescription}
+    </Text>
+  );
+  const page = (
+    <View style={[styles.page, !wholePageScrolls && styles.fill, { width: getDeviceWidth(size) }]}>
       <Image
         source={rtl ? images.settingsBgRtl : images.settingsBg}
         resizeMode="contain"
@@ -67,27 +81,38 @@ export function SettingsPage({ panel, actions }: { panel: ReactNode; actions: Re
           {l.appTitle}
         </Text>
       </View>
-      <ScrollView
-        // A keyboard reaches the description, so it can scroll it too.
-        tabIndex={0}
-        accessibilityLabel={l.appTitle}
-        style={styles.description}
-        contentContainerStyle={[styles.descriptionContent, { paddingTop: descriptionInset }]}
-      >
-        <Text type={isMobile ? 'body' : 'large'} style={[styles.descriptionText, { writingDirection }]}>
-          {l.settingsDescription}
-        </Text>
-      </ScrollView>
+      {wholePageScrolls ? (
+        <View style={[styles.descriptionContent, { paddingTop: descriptionInset }]}>{description}</View>
+      ) : (
+        <ScrollView
+          // A keyboard reaches the description, so it can scroll it too.
+          tabIndex={0}
+          accessibilityLabel={l.appTitle}
+          style={styles.description}
+          contentContainerStyle={[styles.descriptionContent, { paddingTop: descriptionInset }]}
+        >
+          {description}
+        </ScrollView>
+      )}
       <View style={styles.bottom}>
         <View style={styles.panel}>{panel}</View>
         {actions}
       </View>
     </View>
   );
+  return wholePageScrolls ? (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scrolledPage}>
+      {page}
+    </ScrollView>
+  ) : (
+    page
+  );
 }
 
 const useStyles = themedStyles((colors) => ({
-  page: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  page: { alignSelf: 'center', overflow: 'hidden' },
+  fill: { flex: 1 },
+  scrolledPage: { flexGrow: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
   header: {
     justifyContent: 'flex-end',
@@ -98,7 +123,7 @@ const useStyles = themedStyles((colors) => ({
   title: { fontWeight: fontWeight.bold, textAlign: 'auto' },
   description: { flex: 1 },
   descriptionContent: { paddingHorizontal: spacing[6], paddingBottom: spacing[4] },
-  descriptionText: { textAlign: 'justify' },
+  justified: { textAlign: 'justify' },
   bottom: {
     paddingHorizontal: spacing[4],
     paddingTop: spacing[2],

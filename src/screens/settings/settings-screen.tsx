@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { CaptionButton } from '@/components/caption-button';
 import { MainButton } from '@/components/main-button';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { Screen } from '@/components/screen';
@@ -81,16 +81,13 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     const actions = (
       <>
         {startButton}
-        <Button
+        <CaptionButton
           testID={testIds.downloadsButton}
-          mode="text"
           icon="download-box-outline"
-          textColor={colors.primaryText}
+          label={l.downloadsTitle}
+          tone="primaryText"
           onPress={() => navigation.push('/downloads')}
-          accessibilityLabel={l.downloadsTitle}
-        >
-          {l.downloadsTitle}
-        </Button>
+        />
       </>
     );
     return (

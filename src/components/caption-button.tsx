@@ -15,20 +15,23 @@ import {
 import { Text } from './text';
 
 /**
- * An outlined button with an icon before its caption, whose caption wraps onto more lines at a large
- * text size instead of being cut, the button growing with it (the toolkit's buttons keep one line).
+ * A button of an icon before its caption, outlined or plain, whose caption wraps onto more lines at
+ * a large text size instead of being cut, the button growing with it (the toolkit's buttons keep one
+ * line), with the icon beside the caption in either direction.
  */
-export function OutlinedButton({
+export function CaptionButton({
   testID,
   icon,
   label,
   tone,
+  outlined = false,
   onPress,
 }: {
   testID?: string;
   icon: string;
   label: string;
   tone: ColorRole;
+  outlined?: boolean;
   onPress: () => void;
 }) {
   const colors = useColors();
@@ -39,7 +42,7 @@ export function OutlinedButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, outlined && styles.outlined, pressed && styles.pressed]}
     >
       <Icon source={icon} size={iconSize.sm} color={colors[tone]} />
       <Text tone={tone} type="small" style={styles.label}>
@@ -59,9 +62,8 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing[6],
     paddingVertical: spacing[2],
     borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
+  outlined: { borderWidth: 1, borderColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
   label: { flexShrink: 1, textAlign: 'center', fontWeight: fontWeight.medium },
 }));
