@@ -14,8 +14,8 @@ export interface Representation {
 }
 
 /**
- * A sample-pack answer is about 45 kB of JSON but 6 kB as br and 6.5 kB as gzip, the forms kept: all
- * 400 answers of the sample pack take 5 MB.
+ * A get-guides answer of the sample pack is about 520 kB of JSON but 30 kB as br and 38 kB as gzip, the
+ * forms kept: all 400 answers of the sample pack take 25 MB.
  */
 export const DEFAULT_ANSWER_STORE_BYTES = 64 * 1024 * 1024;
 /**
