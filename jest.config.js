@@ -16,14 +16,23 @@ const shared = {
 const babelKey = '\\.[jt]sx?$';
 const baseBabel = require('jest-expo/jest-preset').transform[babelKey][1];
 
+// Metro turns `import()` into its own lazy loading; under jest it becomes a plain require, resolved
+// in a promise as the app expects.
+const dynamicImport = require.resolve('@babel/plugin-transform-dynamic-import');
+
 function project(preset, testMatch) {
   const platformPreset = require(`${preset}/jest-preset`);
   const [, platformBabel] = platformPreset.transform[babelKey];
+  const babel = {
+    ...baseBabel,
+    caller: platformBabel.caller,
+    plugins: [...(baseBabel.plugins ?? []), dynamicImport],
+  };
   return {
     ...shared,
     preset,
     testMatch,
-    transform: { [babelKey]: ['babel-jest', { ...baseBabel, caller: platformBabel.caller }] },
+    transform: { [babelKey]: ['babel-jest', babel] },
   };
 }
 

@@ -18,7 +18,7 @@ import { searchRows } from './search.mjs';
 import { searchKeystrokeRows } from './search-keystroke.mjs';
 import { freePort, runJsonStep, serveContent, serveWeb } from './processes.mjs';
 import { markdownTable, resultsFile, sectionOf, SERVICE_HEADING } from './table.mjs';
-import { exportBoth, webBundleRows } from './web-bundle.mjs';
+import { exportBoth, initialJsRows, webBundleRows } from './web-bundle.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join('bench', '.work');
@@ -54,6 +54,17 @@ async function browserRows(packs, { apiPort, runs }) {
     const rows = [];
 
     const sample = await start(serveContent('server/content', apiPort));
+    step('initial JS');
+    rows.push(
+      ...(await initialJsRows(browser, {
+        appDir: join(WORK, 'dist-app'),
+        appUrl,
+        bareDir: join(WORK, 'dist-bare'),
+        bareUrl,
+        preferences,
+        sectionPictures: packs.sampleSections,
+      })),
+    );
     step('first paint');
     rows.push(...(await firstPaintRows(browser, { appUrl, bareUrl, runs })));
     step('home ready');

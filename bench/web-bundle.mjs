@@ -1,11 +1,14 @@
-// Web bundle row: total JS of the app's web export, raw and gzip, against a bare Expo app exported
-// in the same run with the same bundler settings. The app's service worker is counted apart: it is
-// not the app's script, and it is fetched only after home is shown.
+// Web bundle rows: total JS of the app's web export, raw and gzip, against a bare Expo app exported
+// in the same run with the same bundler settings; and the JS that Chromium loads before home is
+// usable, the catalogues of other languages and the pages opened later left out. The app's service
+// worker is counted apart: it is not the app's script, and it is fetched only after home is shown.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { declareContentPolicy, exportWebBuild, exportWebBundle } from '../scripts/web-build.mjs';
+import { freshPage, waitForMarks } from './browser.mjs';
+import { paintProbe } from './paint-probe.mjs';
 import { bytes, ratio, times } from './stats.mjs';
 
 const GZIP_TARGET = 2.5;
@@ -29,10 +32,8 @@ function jsFiles(dir) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
-/** Raw and gzip size of all JS of an export's scripts; gzip at the default level. */
-export function jsSize(dir) {
-  const files = jsFiles(join(dir, '_expo'));
-  if (files.length === 0) throw new Error(`No JS in ${dir}`);
+/** Raw and gzip size of the JS files given; gzip at the default level. */
+function sizeOf(files) {
   return files.reduce(
     (sum, file) => {
       const content = readFileSync(file);
@@ -40,6 +41,13 @@ export function jsSize(dir) {
     },
     { raw: 0, gzip: 0 },
   );
+}
+
+/** Raw and gzip size of all JS of an export's scripts. */
+export function jsSize(dir) {
+  const files = jsFiles(join(dir, '_expo'));
+  if (files.length === 0) throw new Error(`No JS in ${dir}`);
+  return sizeOf(files);
 }
 
 function workerGzip(dir) {
@@ -61,6 +69,67 @@ export function webBundleRows(appDir, bareDir) {
       target: `gzip ≤ ${GZIP_TARGET}×`,
       met: gzipRatio <= GZIP_TARGET,
       notes: `raw ${times(ratio(app.raw, bare.raw))}; the service worker ${bytes(workerGzip(appDir))} gzip besides`,
+    },
+  ];
+}
+
+/**
+ * The scripts a fresh page of the build in `dir` (served at `url`) requests until `mark` is painted,
+ * and their raw and gzip size from the build's files.
+ */
+async function scriptsUntil(browser, { dir, url, mark, preferences, sectionPictures }) {
+  const { page, close } = await freshPage(browser, {
+    preferences,
+    probe: paintProbe,
+    probeArg: { sectionPictures },
+  });
+  try {
+    const requested = [];
+    let counting = true;
+    page.on('request', (request) => {
+      if (counting && request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await waitForMarks(page, [mark]);
+    counting = false;
+    const paths = [...new Set(requested)];
+    if (paths.length === 0) throw new Error(`${url} loaded no script before ${mark}`);
+    return {
+      names: paths.map((path) => path.split('/').pop()),
+      ...sizeOf(paths.map((path) => join(dir, path))),
+    };
+  } finally {
+    await close();
+  }
+}
+
+/** English→German stored: every script Chromium requests until home's cards are painted. */
+export async function initialJsRows(
+  browser,
+  { appDir, appUrl, bareDir, bareUrl, preferences, sectionPictures },
+) {
+  const app = await scriptsUntil(browser, {
+    dir: appDir,
+    url: appUrl,
+    mark: 'homeCardsPainted',
+    preferences,
+    sectionPictures,
+  });
+  const bare = await scriptsUntil(browser, { dir: bareDir, url: bareUrl, mark: 'splashPainted' });
+  const total = jsSize(appDir);
+  const gzipRatio = ratio(app.gzip, bare.gzip);
+  return [
+    {
+      row: 'initial JS',
+      measure: 'JS loaded until home cards are painted, gzip (raw)',
+      figure: `${bytes(app.gzip)} (${bytes(app.raw)})`,
+      baseline: `bare app ${bytes(bare.gzip)} (${bytes(bare.raw)}) until its picture is painted`,
+      ratio: times(gzipRatio),
+      target: `gzip ≤ ${GZIP_TARGET}×`,
+      met: gzipRatio <= GZIP_TARGET,
+      notes:
+        `${app.names.length} scripts (${app.names.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}); ` +
+        `total JS ${bytes(total.gzip)} gzip (${bytes(total.raw)}) in ${jsFiles(join(appDir, '_expo')).length} scripts`,
     },
   ];
 }

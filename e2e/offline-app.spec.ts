@@ -37,9 +37,9 @@ async function serveSite(): Promise<{ url: string; dir: string; stop: () => Prom
   return { url: `http://127.0.0.1:${port}/`, dir, stop };
 }
 
-/** The address of the app's script that the page runs. */
+/** The address of the app's own script that the page runs (beside the bundler's runtime and shared code). */
 const runningScript = (page: Page) =>
-  page.locator('script[src*="/_expo/static/js/web/"]').getAttribute('src');
+  page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
 
 /** Waits until the service worker is active and controls the page. */
 async function controlledByWorker(page: Page) {
@@ -87,7 +87,7 @@ async function startWithGerman(page: Page, url: string) {
  */
 async function deployNewBuild(dir: string): Promise<string> {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  const [oldName] = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const [oldName] = readdirSync(scripts).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
   const code = `${readFileSync(join(scripts, oldName), 'utf8')}\n// the next release\n`;
   const newName = `index-${createHash('md5').update(code).digest('hex')}.js`;
   const staged = mkdtempSync(join(tmpdir(), 'tessaly-next-'));
@@ -143,6 +143,70 @@ test('after a first use the app opens with no network at all, with its kept cont
   await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible();
   await expect(page.getByLabel(offlineHint)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Taxi', exact: true })).toBeVisible();
+  expect(failed).toEqual([]);
+});
+
+test('offline after a first use, every page fetched when first opened opens from the worker', async ({
+  page,
+  context,
+}) => {
+  const site = await serveSite();
+  const failed = failedResponses(page, site.url);
+  await startWithGerman(page, site.url);
+  await controlledByWorker(page);
+  const pageScripts: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/_expo/static/js/web/'))
+      pageScripts.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
+  });
+
+  await site.stop();
+  await context.setOffline(true);
+  await cutGuidesService(page);
+  const back = async () => {
+    await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
+    await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible();
+  };
+
+  await page.getByTestId(testIds.seeAllEssentials).click();
+  await expect(page.getByRole('button', { name: 'Greetings and courtesy', exact: true })).toBeVisible();
+  await back();
+  await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+  await expect(page.getByTestId(testIds.phraseRow).first()).toBeVisible();
+  await back();
+  await page.getByTestId(testIds.searchButton).click();
+  await expect(page.getByTestId(testIds.phraseSearchField)).toBeVisible();
+  await back();
+  await page.getByTestId(testIds.favouritesButton).click();
+  await expect(page.getByTestId(testIds.noFavourites)).toBeVisible();
+  await back();
+  await page.getByTestId(testIds.downloadsButton).click();
+  await expect(page.getByTestId(testIds.noDownloads)).toBeVisible();
+  await back();
+  await page.getByTestId(testIds.practiceButton).click();
+  await expect(page.getByTestId(testIds.practicePrompt)).toBeVisible();
+  await back();
+  await page.getByTestId(testIds.phraseOfTheDay).getByRole('button').last().click();
+  await expect(page.getByTestId(testIds.phraseCard)).toBeVisible();
+
+  const names = pageScripts.map(({ url }) =>
+    url
+      .split('/')
+      .pop()
+      ?.replace(/-[0-9a-f]+\.js$/, ''),
+  );
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'sections-list-screen',
+      'section-detail-screen',
+      'search-screen',
+      'favourites-screen',
+      'downloads-screen',
+      'practice-screen',
+      'phrase-card-screen',
+    ]),
+  );
+  expect(pageScripts.filter((script) => !script.fromWorker)).toEqual([]);
   expect(failed).toEqual([]);
 });
 

@@ -78,35 +78,38 @@ function paintHashedSplash(dir) {
   rmSync(join(dir, 'splash.png'), { force: true });
 }
 
-const deferredScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+const deferredScripts = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 /**
  * A compressed script arrives before the splash picture is drawn, and the app's start then holds the
- * page for a long task: the splash would show only after it. The script is fetched at once but run
- * only once the splash picture has loaded and a frame with it has been drawn. The loader takes the
- * script's address from the preload, so it reads the same in every build (the policy allows it by its
- * hash).
+ * page for a long task: the splash would show only after it. The scripts (the bundler's runtime, the
+ * code shared with the pages fetched later, the app) are fetched at once but run only once the
+ * splash picture has loaded and a frame with it has been drawn, in their order. The loader takes
+ * their addresses from the preloads, so it reads the same in every build (the policy allows it by
+ * its hash).
  */
 function startScriptAfterSplash(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const [tag, src] = html.match(deferredScript) ?? [];
-  if (!tag) throw new Error(`${indexFile} has no deferred app script`);
+  const tags = [...html.matchAll(deferredScripts)];
+  if (tags.length === 0) throw new Error(`${indexFile} has no deferred app script`);
   // Decoded, then two frames: the first with the picture may still be drawn without it.
   const loader =
     '<script>(function () {' +
     ' var splash = document.querySelector(\'[data-testid="splash"]\');' +
     ' function start() { requestAnimationFrame(function () { requestAnimationFrame(function () {' +
     ' setTimeout(function () {' +
+    ' document.querySelectorAll(\'link[rel="preload"][as="script"]\').forEach(function (preload) {' +
     " var script = document.createElement('script');" +
-    ' script.src = document.querySelector(\'link[rel="preload"][as="script"]\').getAttribute(\'href\');' +
-    ' document.body.appendChild(script); }); }); }); }' +
+    " script.src = preload.getAttribute('href'); script.async = false;" +
+    ' document.body.appendChild(script); }); }); }); }); }' +
     ' if (splash && splash.decode) splash.decode().then(start, start); else start();' +
     ' })();</script>';
-  writeFileSync(
-    indexFile,
-    html.replace(tag, loader).replace('</head>', `<link rel="preload" href="${src}" as="script" /></head>`),
-  );
+  const preloads = tags.map(([, src]) => `<link rel="preload" href="${src}" as="script" />`).join('');
+  const withoutScripts = tags
+    .slice(1)
+    .reduce((page, [tag]) => page.replace(tag, ''), html.replace(tags[0][0], loader));
+  writeFileSync(indexFile, withoutScripts.replace('</head>', `${preloads}</head>`));
 }
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;

@@ -15,8 +15,8 @@ const dirs: string[] = [];
 
 /** An exported build as `expo export` leaves it, before the finishing steps. */
 const script = `/_expo/static/js/web/index-${hash}.js`;
-const page = (body: string) =>
-  `<html><head><meta charset="utf-8" /><title>Tessaly</title><style id="reset">html { height: 100%; }</style></head><body>${body}<script src="${script}" defer></script></body></html>`;
+const page = (body: string, scripts = [script]) =>
+  `<html><head><meta charset="utf-8" /><title>Tessaly</title><style id="reset">html { height: 100%; }</style></head><body>${body}${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`;
 
 function exportedBuild(index = page('<img data-testid="splash" src="/splash.png" />')): string {
   const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
@@ -66,7 +66,24 @@ test('the page paints the hashed splash picture, then runs the script it fetched
   assert.doesNotMatch(html, /defer/);
   assert.match(html, /splash\.decode\(\)\.then\(start, start\)/);
   // The loader names no build's script: it reads the same in every build.
-  assert.match(html, /script\.src = document\.querySelector\('link\[rel="preload"\]\[as="script"\]'\)/);
+  assert.match(html, /document\.querySelectorAll\('link\[rel="preload"\]\[as="script"\]'\)/);
+});
+
+test('a build split into several scripts preloads each and runs them in their order', async () => {
+  const scripts = ['__expo-metro-runtime', '__common', 'index'].map(
+    (name) => `/_expo/static/js/web/${name}-${hash}.js`,
+  );
+  const dir = exportedBuild(page('<img data-testid="splash" src="/splash.png" />', scripts));
+  await finishWebBuild(dir, guidesOrigin);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map(
+    ([, href]) => href,
+  );
+  assert.deepEqual(preloads, scripts);
+  assert.doesNotMatch(html, /<script src=/);
+  assert.equal(html.match(/<script>/g)?.length, 1);
+  // Added scripts run as soon as each arrives unless told otherwise: these keep their order.
+  assert.match(html, /script\.async = false/);
 });
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;

@@ -1,27 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/screen';
 import type { AppSettings } from '@/config/app-settings';
 import { interfaceLocales, type AppLocale } from '@/i18n/interface-languages';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AppearanceChoice } from '@/model/appearance-choice';
 import { deviceLocales } from '@/platform/device-locales';
-import { DownloadsScreen } from '@/screens/downloads/downloads-screen';
-import { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 import { Home } from '@/screens/home/home-screen';
-import { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
-import { PracticeScreen } from '@/screens/practice/practice-screen';
 import type { RootStackParamList } from '@/screens/routes';
-import { SearchScreen } from '@/screens/search/search-screen';
-import { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
-import { SectionsListScreen } from '@/screens/sections/sections-list-screen';
 import { Settings } from '@/screens/settings/settings-screen';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 
 import { AppProviders, NavigationRoot } from './app-providers';
 import { ScreenBoundary } from './boundaries';
 import { appLinking } from './linking';
+import {
+  DownloadsScreen,
+  FavouritesScreen,
+  PhraseCardScreen,
+  PracticeScreen,
+  SearchScreen,
+  SectionDetailScreen,
+  SectionsListScreen,
+} from './route-screens';
 
 export interface AppProps {
   /** A main language code was stored when the app started. */
@@ -59,7 +62,10 @@ export function AppNavigator<R extends RouteName>(props: {
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenLayout={({ children, route }) => (
-        <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>
+        <ScreenBoundary routeName={route.name}>
+          {/* A page the web build fetches when first opened shows the page colour meanwhile. */}
+          <Suspense fallback={<Screen>{null}</Screen>}>{children}</Suspense>
+        </ScreenBoundary>
       )}
     >
       <Stack.Screen name="/" component={SplashScreen} />

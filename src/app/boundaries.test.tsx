@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { catalogues } from '@/i18n/catalogues';
+import { loadCatalogue } from '@/i18n/catalogues';
+import fa from '@/i18n/catalogues/fa';
 import { testIds } from '@/lib/test-ids';
 import { renderRoute } from '@/testing/render-app';
 
@@ -41,7 +42,7 @@ const renderErrorLines = () => logged.mock.calls.filter(([line]) => String(line)
 test.each(['en', 'ar'])(
   'a page that fails to draw says so in %s, logs the error, and "Try again" draws it anew',
   async (locale) => {
-    const l = catalogues[locale];
+    const l = await loadCatalogue(locale);
     await renderRoute('/downloads', undefined, { locale });
     expect(await screen.findByText(l.screenFailed!)).toBeTruthy();
     expect(screen.getByTestId(testIds.renderFailure)).toBeTruthy();
@@ -60,19 +61,21 @@ test.each(['en', 'ar'])(
   },
 );
 
-test('the root guard needs none of the providers, speaks the start language and remounts on "Try again"', () => {
+test('the root guard needs none of the providers, speaks the start language and remounts on "Try again"', async () => {
+  // The start steps have loaded the start language's texts.
+  await loadCatalogue('fa');
   render(
     <RootBoundary startLocale={{ languageCode: 'fa' }}>
       <Thrower />
     </RootBoundary>,
   );
-  expect(screen.getByText(catalogues.fa.screenFailed!)).toBeTruthy();
+  expect(screen.getByText(fa.screenFailed!)).toBeTruthy();
   expect(renderErrorLines()).toHaveLength(1);
   expect(renderErrorLines()[0][0]).toBe('drawing root failed:');
   const mountsWhenFailed = mounts;
 
   mockRenderFails.now = false;
-  fireEvent.press(screen.getByRole('button', { name: catalogues.fa.commonTryAgain }));
+  fireEvent.press(screen.getByRole('button', { name: fa.commonTryAgain }));
   expect(screen.getByText('root content')).toBeTruthy();
   expect(mounts).toBe(mountsWhenFailed + 1);
 });

@@ -3,16 +3,17 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from '@/components/error-boundary';
 import { RenderFailure } from '@/components/render-failure';
 import type { AppLocale } from '@/i18n/interface-languages';
-import { localizationsFor } from '@/i18n/localizations';
+import { builtInLocalizations, loadedLocalizations } from '@/i18n/localizations';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useInterfaceLocale } from '@/state/interface-locale';
 
 /**
  * The last guard, around the root and its providers: a failure there is told in the language the
- * app started in, since the interface language is held inside it.
+ * app started in (its catalogue is loaded by the start steps), since the interface language is held
+ * inside it.
  */
 export function RootBoundary({ startLocale, children }: { startLocale: AppLocale; children: ReactNode }) {
-  const l = localizationsFor(startLocale);
+  const l = loadedLocalizations(startLocale) ?? builtInLocalizations;
   return (
     <ErrorBoundary
       where="root"

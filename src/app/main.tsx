@@ -5,6 +5,7 @@ import { configuredSettings } from '@/config/app-config';
 import type { AppSettings } from '@/config/app-settings';
 import { removePartialFiles } from '@/features/downloads/download-folders';
 import en from '@/i18n/catalogues/en';
+import { loadLocalizations } from '@/i18n/localizations';
 import { log } from '@/lib/log';
 import type { AppearanceChoice } from '@/model/appearance-choice';
 import { acceptScriptAnimations } from '@/platform/animation-driver';
@@ -20,7 +21,7 @@ import {
   isMainLanguageSet,
 } from '@/storage/preferences';
 
-import { App, type AppProps } from './app';
+import { App, initialLocale, type AppProps } from './app';
 import { AppearanceRoot } from './appearance-root';
 
 acceptScriptAnimations();
@@ -33,7 +34,7 @@ interface Started {
 /**
  * The start steps, each finished before the next: the audio session, the portrait lock, clearing
  * what downloads that ended with the app's last run left (running markers, partial files, unfinished
- * kept copies), then the stored main language.
+ * kept copies), then the stored main language, and the texts of the language the app starts in.
  */
 export async function getApp(settings: AppSettings): Promise<Started> {
   // Neither a refused audio session nor a refused lock may cost the user their stored languages.
@@ -51,7 +52,12 @@ export async function getApp(settings: AppSettings): Promise<Started> {
   const mainLanguageSet = await isMainLanguageSet();
   const preferredLanguageCode = await getPreferredLanguageCode();
   const appearanceChoice = await readAppearanceChoice();
-  return { settings, app: { isMainLanguageSet: mainLanguageSet, preferredLanguageCode, appearanceChoice } };
+  const app = { isMainLanguageSet: mainLanguageSet, preferredLanguageCode, appearanceChoice };
+  // Loaded here, so that the first page is drawn in its language at once; the root tries again itself.
+  await loadLocalizations(initialLocale(app)).catch((error: unknown) =>
+    log.failure('loading the texts of the start language', error),
+  );
+  return { settings, app };
 }
 
 /** A choice that cannot be read counts as none: the system's appearance. */

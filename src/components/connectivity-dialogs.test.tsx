@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { RootHost } from '@/app/root-host';
-import { localizationsFor } from '@/i18n/localizations';
+import { builtInLocalizations } from '@/i18n/localizations';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { InterfaceLocaleProvider } from '@/state/interface-locale';
 
 import { showConnectivityWarningDialog, showWifiWarningDialog } from './connectivity-dialogs';
 
-const l = localizationsFor({ languageCode: 'en' });
+const l = builtInLocalizations;
 
 afterEach(() => setConnectivitySource(undefined));
 

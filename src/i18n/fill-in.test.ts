@@ -1,4 +1,4 @@
-import { catalogues } from '@/i18n/catalogues';
+import { catalogueNames, loadCatalogue } from '@/i18n/catalogues';
 import en, { type MessageKey } from '@/i18n/catalogues/en';
 
 import { fillIn } from './fill-in';
@@ -11,8 +11,8 @@ test('placeholders are replaced wherever they stand, unknown ones are kept', () 
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
-test.each(Object.keys(catalogues))('%s has the same placeholders as English in every text', (name) => {
-  const catalogue = catalogues[name];
+test.each(catalogueNames)('%s has the same placeholders as English in every text', async (name) => {
+  const catalogue = await loadCatalogue(name);
   for (const key of Object.keys(catalogue) as MessageKey[]) {
     expect([key, placeholders(catalogue[key] ?? '')]).toEqual([key, placeholders(en[key])]);
   }

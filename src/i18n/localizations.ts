@@ -1,4 +1,4 @@
-import { catalogues } from '@/i18n/catalogues';
+import { hasCatalogue, loadCatalogue, loadedCatalogue } from '@/i18n/catalogues';
 import type { Catalogue, MessageKey } from '@/i18n/catalogues/en';
 import template from '@/i18n/catalogues/template';
 
@@ -43,26 +43,41 @@ function candidateNames(name: string): string[] {
 
 /** The catalogue for a locale name: the first of its candidate names that has one, if any. */
 function catalogueNameFor(name: string): string | undefined {
-  return candidateNames(name).find((candidate) =>
-    Object.prototype.hasOwnProperty.call(catalogues, candidate),
-  );
+  return candidateNames(name).find(hasCatalogue);
 }
+
+const catalogueNameOf = (locale: AppLocale) =>
+  catalogueNameFor(canonicalizedLocale(localeName(locale))) ?? '';
 
 // One record per catalogue, made when first asked for; "" holds the built-in texts alone.
 const resolved = new Map<string, AppLocalizations>();
 
+/** The built-in English texts alone: those of a locale without a catalogue. */
+export const builtInLocalizations: AppLocalizations = overBuiltInTexts(undefined);
+resolved.set('', builtInLocalizations);
+
 /**
- * The texts of a locale: its catalogue (the locale's own, else its language's) over the built-in
- * English texts, which also stand for a locale without a catalogue.
+ * The texts of a locale, once its catalogue has been loaded: its catalogue (the locale's own, else
+ * its language's) over the built-in English texts, which also stand for a locale without a
+ * catalogue. Undefined while the locale's catalogue still has to be loaded.
  */
-export function localizationsFor(locale: AppLocale): AppLocalizations {
-  const name = catalogueNameFor(canonicalizedLocale(localeName(locale))) ?? '';
+export function loadedLocalizations(locale: AppLocale): AppLocalizations | undefined {
+  const name = catalogueNameOf(locale);
   let texts = resolved.get(name);
   if (!texts) {
-    texts = overBuiltInTexts(name ? catalogues[name] : undefined);
+    const catalogue = loadedCatalogue(name);
+    if (!catalogue) return undefined;
+    texts = overBuiltInTexts(catalogue);
     resolved.set(name, texts);
   }
   return texts;
+}
+
+/** The texts of a locale, its catalogue loaded first when it has not been yet. */
+export async function loadLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const name = catalogueNameOf(locale);
+  if (name) await loadCatalogue(name);
+  return loadedLocalizations(locale) ?? builtInLocalizations;
 }
 
 /**

@@ -7,6 +7,7 @@ import { Dimensions } from 'react-native';
 import { AppNavigator } from '@/app/app';
 import { AppProviders, NavigationRoot } from '@/app/app-providers';
 import { developmentSettings, type AppSettings } from '@/config/app-settings';
+import { loadLocalizations } from '@/i18n/localizations';
 import type { AppearanceChoice } from '@/model/appearance-choice';
 import type { RootStackParamList } from '@/screens/routes';
 import { DownloadStatus } from '@/state/download-status';
@@ -36,6 +37,8 @@ async function prepareDevice(device: TestDevice) {
   const metrics = { width, height, scale: 2, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
   await AsyncStorage.clear();
+  // The start steps load the start language's texts before the root is drawn.
+  await loadLocalizations({ languageCode: device.locale ?? 'en' });
   const entries = Object.entries(device.preferences ?? {});
   if (entries.length > 0) await AsyncStorage.multiSet(entries);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { developmentSettings } from '@/config/app-settings';
-import { localizationsFor } from '@/i18n/localizations';
+import { loadLocalizations } from '@/i18n/localizations';
 import { setConnectivitySource, type LinkType } from '@/platform/connectivity';
 import { setUrlOpener } from '@/platform/url-opener';
 import { deferred } from '@/testing/deferred';
@@ -142,7 +142,8 @@ describe('the rating sheet', () => {
 test('a URL the platform cannot open shows the generic error', async () => {
   canOpen = false;
   await renderWidget(<></>);
-  await act(() => launchURL(localizationsFor({ languageCode: 'en' }), 'market://nowhere'));
+  const l = await loadLocalizations({ languageCode: 'en' });
+  await act(() => launchURL(l, 'market://nowhere'));
   expect(opened).toEqual([]);
   expect(screen.getByText('An error has occurred. Try again later.')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { setHttpFetch } from '@/api/http';
 import { libraryLicences } from '@/features/about/library-licences';
-import { catalogues } from '@/i18n/catalogues';
+import de from '@/i18n/catalogues/de';
 import en from '@/i18n/catalogues/en';
 import { testIds } from '@/lib/test-ids';
 import { setConnectivitySource } from '@/platform/connectivity';
@@ -14,7 +14,6 @@ import { nodeFetch } from '@/testing/fixture-server';
 import { startLanguagesService, type LanguagesService } from '@/testing/languages-fixture';
 import { renderRoute } from '@/testing/render-app';
 
-const de = catalogues.de;
 const englishToFrench = {
   mainLanguageCode: 'en',
   mainLanguageName: 'English',

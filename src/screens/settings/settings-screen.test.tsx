@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setHttpFetch } from '@/api/http';
 import { preferenceRereadDelayMs } from '@/features/languages/use-language-choice';
-import { catalogues } from '@/i18n/catalogues';
+import { loadCatalogue } from '@/i18n/catalogues';
+import de from '@/i18n/catalogues/de';
 import { testIds } from '@/lib/test-ids';
 import { setConnectivitySource } from '@/platform/connectivity';
 import { preferenceStore } from '@/platform/preference-store';
@@ -53,13 +54,13 @@ describe('first use', () => {
     await waitFor(() => expect(mainChooser()).toHaveTextContent('Deutsch'));
     expect(service.askedFor).toEqual(['de']);
     expect(screen.getByText('Deutsch')).toHaveStyle({ fontWeight: 'bold' });
-    expect(screen.getByText(catalogues.de.selectLanguage!)).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText(de.selectLanguage!)).toHaveStyle({ fontStyle: 'italic' });
     expect(startButton()).toBeDisabled();
-    expect(screen.getByText(catalogues.de.settingsStartButton!.toUpperCase())).toBeTruthy();
+    expect(screen.getByText(de.settingsStartButton!.toUpperCase())).toBeTruthy();
 
     await press(mainChooser());
     expect(screen.getByRole('button', { name: 'Deutsch', selected: true })).toBeTruthy();
-    await press(screen.getByRole('button', { name: catalogues.de.closeWindowLabel }));
+    await press(screen.getByRole('button', { name: de.closeWindowLabel }));
 
     await pick(translationChooser, 'fr');
     expect(translationChooser()).toHaveTextContent('Französisch');
@@ -88,7 +89,7 @@ describe('first use', () => {
 
     await act(async () => release());
     await waitFor(() => expect(mainChooser()).toHaveTextContent('Deutsch'));
-    expect(screen.getByText(catalogues.de.settingsMainLanguage!)).toBeTruthy();
+    expect(screen.getByText(de.settingsMainLanguage!)).toBeTruthy();
     // The translation choice is matched again by its code, in the new list's names.
     expect(translationChooser()).toHaveTextContent(languageName('de', 'fr'));
     expect(startButton()).toBeEnabled();
@@ -100,7 +101,7 @@ describe('first use', () => {
     await pick(translationChooser, 'de');
     await pick(mainChooser, 'de');
     await waitFor(() => expect(mainChooser()).toHaveTextContent('Deutsch'));
-    expect(translationChooser()).toHaveTextContent(catalogues.de.selectLanguage!);
+    expect(translationChooser()).toHaveTextContent(de.selectLanguage!);
     expect(startButton()).toBeDisabled();
 
     await press(translationChooser());
@@ -260,7 +261,7 @@ test.each([
     },
   });
   await waitFor(() => expect(translationChooser()).toHaveTextContent(languageName(code, 'de')));
-  const l = catalogues[code];
+  const l = await loadCatalogue(code);
   expect(screenSideOf(screen.getByText(l.settingsMainLanguage!))).toBe('left');
   expect(screenSideOf(screen.getByText(l.settingsTargetLanguage!))).toBe('left');
   expect(screenSideOf(screen.getByText(languageName(code, 'de')))).toBe(side);
