@@ -7,7 +7,7 @@ const shared = {
   setupFiles: ['<rootDir>/src/testing/jest-setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest-after-each.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*))',
   ],
 };
 

@@ -1,6 +1,4 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
+import { sha1Hex } from '@/lib/sha1';
 import { markMoment } from '@/lib/timing-marks';
 import { parseJsonObject } from '@/model/content-decode-error';
 import { JsonGuides, JsonLanguages } from '@/model/json-envelopes';
@@ -16,7 +14,7 @@ export { ServiceStatusError };
 
 /** SHA-1 over the parameters joined by "|", as 40 lowercase hex digits. */
 export function generateParametersSignature(parameters: readonly string[]): string {
-  return bytesToHex(sha1(utf8ToBytes(parameters.join('|'))));
+  return sha1Hex(parameters.join('|'));
 }
 
 /**

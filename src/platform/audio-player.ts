@@ -1,30 +1,17 @@
+import type {
+  AudioPlayerFactory,
+  AudioPlayerHandle,
+  AudioPlayerModule,
+  PlayerOptions,
+} from './audio-player-contract';
 import { testSeam } from './test-seam';
 
-/** What a player reports about its playback. */
-export interface PlayerStatus {
-  readonly playing: boolean;
-  /** Seconds into the recording. */
-  readonly currentTime: number;
-  readonly didJustFinish: boolean;
-  /** The player's failure message, null while nothing failed. */
-  readonly error: string | null;
-}
-
-/** One player for one recording. */
-export interface AudioPlayerHandle {
-  /** Every status report of the player goes to `listener`. */
-  onStatus(listener: (status: PlayerStatus) => void): void;
-  play(): void;
-  /** Stops the sound at once and frees what the player holds; no report follows. */
-  release(): void;
-}
-
-export interface PlayerOptions {
-  /** Speed of the playback, 1 for the recording's own; the pitch stays that of the recording. */
-  readonly rate: number;
-}
-
-export type AudioPlayerFactory = (uri: string, options: PlayerOptions) => Promise<AudioPlayerHandle>;
+export type {
+  AudioPlayerFactory,
+  AudioPlayerHandle,
+  PlayerOptions,
+  PlayerStatus,
+} from './audio-player-contract';
 
 // Frequent reports let the start of a short recording be seen before it ends.
 const _updateIntervalMs = 100;
@@ -57,7 +44,7 @@ const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
   const { createAudioPlayer } = _audio();
   const player = createAudioPlayer(uri, { updateInterval: _updateIntervalMs });
   if (rate !== 1) {
-    // Android keeps the pitch by this flag alone; iOS and the web's preservesPitch take the quality.
+    // Android keeps the pitch by this flag alone; iOS takes the quality.
     player.shouldCorrectPitch = true;
     player.setPlaybackRate(rate, 'high');
   }
@@ -81,10 +68,12 @@ const _platformFactory: AudioPlayerFactory = async (uri, { rate }) => {
 
 const _factory = testSeam(_platformFactory);
 
-/** A new player for the file or stream at `uri` (expo-audio; an HTML audio element on the web). */
+/** A new player for the file or stream at `uri` (expo-audio; the web's twin plays an audio element). */
 export function createPlayer(uri: string, options: PlayerOptions = { rate: 1 }): Promise<AudioPlayerHandle> {
   return _factory.current()(uri, options);
 }
 
 /** Tests put a fake player here; `undefined` restores the platform's. */
 export const setAudioPlayerFactory = _factory.replace;
+
+({ configureAudioSession, createPlayer, setAudioPlayerFactory }) satisfies AudioPlayerModule;

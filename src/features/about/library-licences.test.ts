@@ -11,7 +11,7 @@ const manifest = (path: string) =>
   };
 
 // The guides service's packages run on the server alone; a test of the bundles keeps them out of the app.
-const servicePackages = ['fastify', '@fastify/cors', 'tsx'];
+const servicePackages = ['fastify', '@fastify/cors', 'tsx', '@noble/hashes'];
 
 test('every package the app carries is listed once, under the licence it is installed with', () => {
   const listed = libraryLicences.flatMap((library) => library.packages);

@@ -43,7 +43,6 @@ export const libraryLicences: readonly LibraryLicence[] = [
   { name: 'React Native Safe Area Context', packages: ['react-native-safe-area-context'], licence: 'MIT' },
   { name: 'Async Storage', packages: ['@react-native-async-storage/async-storage'], licence: 'MIT' },
   { name: 'NetInfo', packages: ['@react-native-community/netinfo'], licence: 'MIT' },
-  { name: 'noble-hashes', packages: ['@noble/hashes'], licence: 'MIT' },
   // The web build's offline worker.
   { name: 'Workbox', packages: ['workbox-build'], licence: 'MIT' },
 ];
