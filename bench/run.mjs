@@ -13,6 +13,7 @@ import { firstPaintRows } from './first-paint.mjs';
 import { firstVisitRows } from './first-visit.mjs';
 import { giantAnswerRows, giantAnswerRuns } from './giant-answer.mjs';
 import { homeReadyRows } from './home-ready.mjs';
+import { lighthouseRows } from './lighthouse.mjs';
 import { longDetailRows } from './long-detail.mjs';
 import { searchRows } from './search.mjs';
 import { searchKeystrokeRows } from './search-keystroke.mjs';
@@ -23,6 +24,8 @@ import { exportBoth, initialJsRows, webBundleRows } from './web-bundle.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join('bench', '.work');
 const MIN_RUNS = 5;
+// Each Lighthouse run takes about ten seconds: its row takes the median of at most this many.
+const LIGHTHOUSE_RUNS = 5;
 
 function runsPerTiming() {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -84,6 +87,16 @@ async function browserRows(packs, { apiPort, runs }) {
         bareDir: join(WORK, 'dist-bare'),
         preferences,
         sectionPictures: packs.sampleSections,
+      })),
+    );
+    step('lighthouse');
+    rows.push(
+      ...(await lighthouseRows({
+        appUrl,
+        preferences,
+        // A section of the sample pack.
+        image: 'greetings',
+        runs: Math.min(runs, LIGHTHOUSE_RUNS),
       })),
     );
     await sample.stop();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { cutTexts, doubleTextSize, watchAudio } from './support';
+import { cutTexts, doubleTextSize, phraseCardFitted, watchAudio } from './support';
 import ar from '../src/i18n/catalogues/ar';
 import en from '../src/i18n/catalogues/en';
 import { testIds } from '../src/lib/test-ids';
@@ -92,6 +92,7 @@ for (const { name, code, texts } of languages) {
     await reachAndClick(page, page.getByTestId(testIds.showPhraseButton).first());
     const card = page.getByTestId(testIds.phraseCard);
     await expect(card).toBeVisible();
+    await expect.poll(() => phraseCardFitted(page, 'de')).toBe(true);
     expect(
       await card.evaluate((node) =>
         Array.from(node.querySelectorAll('*')).every(

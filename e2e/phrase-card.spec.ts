@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { englishToGerman, startWithPreferences } from './support';
+import { englishToGerman, phraseCardFitted, startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 /** The phrases of the sample pack with the longest wordings in `language`, with their card's address. */
@@ -104,16 +104,6 @@ async function drawnCard(page: Page, code: string) {
 }
 
 /** Whether the card has found the size of its wordings: nothing is measured, nothing unseen. */
-function fitted(page: Page, code: string): Promise<boolean> {
-  return page.getByTestId(testIds.phraseCard).evaluate((card, lang) => {
-    if (card.querySelector(`[aria-hidden="true"] [lang="${lang}"]`)) return false;
-    const wording = card.querySelector(`[lang="${lang}"]`);
-    for (let node = wording; node && node !== card; node = node.parentElement)
-      if (getComputedStyle(node).opacity === '0') return false;
-    return wording !== null;
-  }, code);
-}
-
 async function doubleTextSize(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const grow = () => document.documentElement.style.setProperty('font-size', '32px');
@@ -147,7 +137,7 @@ for (const textSize of [100, 200]) {
         const card = page.getByTestId(testIds.phraseCard);
         await expect(card.locator(`[lang="${code}"]`).first(), where).toBeVisible({ timeout: 15_000 });
         // Fitted: the unseen copy that is measured is gone and the wordings are shown.
-        await expect.poll(() => fitted(page, code), where).toBe(true);
+        await expect.poll(() => phraseCardFitted(page, code), where).toBe(true);
         const { drawn, overflows, scrolls, separators, wordBreak } = await drawnCard(page, code);
 
         expect(

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { testIds } from '../src/lib/test-ids';
+
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 
 /** Stores preference values in the fresh profile, then starts the app anew. */
@@ -53,6 +55,20 @@ declare global {
  * Notes every audio source that actually plays. The app's players are audio elements outside the
  * document, so each one is watched from its own play() call.
  */
+/**
+ * Whether the phrase card shows its `code` wordings fitted: the card tries sizes out in an unseen
+ * copy over a few layouts before it shows them, so a measure taken sooner meets that copy.
+ */
+export function phraseCardFitted(page: Page, code: string): Promise<boolean> {
+  return page.getByTestId(testIds.phraseCard).evaluate((card, lang) => {
+    if (card.querySelector(`[aria-hidden="true"] [lang="${lang}"]`)) return false;
+    const wording = card.querySelector(`[lang="${lang}"]`);
+    for (let node = wording; node && node !== card; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return false;
+    return wording !== null;
+  }, code);
+}
+
 export async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__startedAudio = [];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { removeUnfinishedCopies } from '@/api/content-cache';
 import { configuredSettings } from '@/config/app-config';
@@ -80,12 +80,15 @@ export function Main() {
   useEffect(() => {
     void readAppearanceChoice().then(setStartChoice);
     const settings = configuredSettings();
+    // The root's first render is the app's largest: as a transition it is drawn in slices, the
+    // splash picture up meanwhile.
+    const start = (started: Started) => startTransition(() => setStarted(started));
     getApp(settings)
-      .then(setStarted)
+      .then(start)
       .catch((error: unknown) => {
         // A failed preference read must not leave a blank screen: start as on first use.
         log.failure('start', error);
-        setStarted({
+        start({
           settings,
           app: { isMainLanguageSet: false, preferredLanguageCode: 'en', appearanceChoice: 'system' },
         });

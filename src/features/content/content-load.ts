@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { showSnackBar } from '@/components/snack-bar';
 import { deviceHasConnection } from '@/lib/connectivity';
@@ -56,13 +56,16 @@ export function useContentLoad<T>(ready?: T): ContentLoad<T> {
     setState((s) => ({ ...s, running: true }));
     const settle = (latest: LoadOutcome<T>) => {
       if (id !== currentId.current) return;
-      setState((s) => ({
-        ...s,
-        running: false,
-        retrying: false,
-        latest,
-        lastData: latest.ok ? latest.data : s.lastData,
-      }));
+      // The content's rows are a large render: drawn in slices, the browser answers meanwhile.
+      startTransition(() =>
+        setState((s) => ({
+          ...s,
+          running: false,
+          retrying: false,
+          latest,
+          lastData: latest.ok ? latest.data : s.lastData,
+        })),
+      );
     };
     new Promise<T>((resolve) => resolve(load())).then(
       (data) => settle({ ok: true, data }),

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -134,10 +134,13 @@ export function LanguageActionSheet({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const maxSheetHeight = height - insets.top - insets.bottom - 48;
-  // Sorted once per list and language, not at every drawing of the page that holds the closed sheet.
-  const sortedLanguages = useMemo(
-    () => sortedByShownName(offeredLanguages(languageList), interfaceLanguageCode),
-    [languageList, interfaceLanguageCode],
+  // Every content page holds a closed sheet: its list is made once it is first opened, and kept for
+  // the slide of its closing.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  const languages = useMemo(
+    () => (opened ? sortedByShownName(offeredLanguages(languageList), interfaceLanguageCode) : []),
+    [opened, languageList, interfaceLanguageCode],
   );
   return (
     <Modal
@@ -184,7 +187,7 @@ export function LanguageActionSheet({
               />
             </View>
             <ScrollView style={styles.actions} bounces={false}>
-              {sortedLanguages.map((language, index) => (
+              {languages.map((language, index) => (
                 <SheetItem
                   key={`${language.code}-${index}`}
                   language={language}

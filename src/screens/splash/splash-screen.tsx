@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images } from '@/components/image-assets';
@@ -34,7 +34,9 @@ export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(() => {
       markMoment('splash:end');
-      navigation.replace('/start');
+      // The first page is a large render: as a transition it is drawn in slices that leave the
+      // browser free to answer between them, while the splash stays until it is done.
+      startTransition(() => navigation.replace('/start'));
     }, splashDurationMs);
     return () => clearTimeout(timer);
   }, [navigation]);
