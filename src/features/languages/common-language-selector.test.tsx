@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { loadLocalizations } from '@/i18n/localizations';
 import { DirectionScope } from '@/lib/direction-scope';
 import { testIds } from '@/lib/test-ids';
 import type { Language } from '@/model/language';
@@ -18,10 +19,12 @@ const list: Language[] = [
   { code: 'ar', name: 'Arabic' },
 ];
 
-function renderSelector(
+async function renderSelector(
   props: { selectedLanguage?: Language; directionLanguageCode?: string; interfaceLanguageCode?: string } = {},
 ) {
   const callback = jest.fn();
+  // The start steps load the interface language's texts before the first page is drawn.
+  await loadLocalizations({ languageCode: props.interfaceLanguageCode ?? 'en' });
   render(
     <PaperProvider>
       <InterfaceLocaleProvider initialLocale={{ languageCode: props.interfaceLanguageCode ?? 'en' }}>
@@ -59,7 +62,7 @@ const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 describe('CommonLanguageSelector', () => {
   test('offers only the interface languages, by name and own name in that order, and marks the selected one', async () => {
-    renderSelector({ selectedLanguage: list[2] });
+    await renderSelector({ selectedLanguage: list[2] });
     expect(screen.getByTestId(testIds.availableLanguagesButton)).toHaveTextContent('English');
     expect(sheet()).toBeNull();
 
@@ -79,7 +82,7 @@ describe('CommonLanguageSelector', () => {
   });
 
   test('without a selection: "Select language" in italics, and no row is marked', async () => {
-    renderSelector();
+    await renderSelector();
     const label = within(screen.getByTestId(testIds.availableLanguagesButton)).getByText('Select language');
     expect(label).toHaveStyle({ fontStyle: 'italic', fontWeight: 'normal' });
     await press(screen.getByTestId(testIds.availableLanguagesButton));
@@ -89,15 +92,18 @@ describe('CommonLanguageSelector', () => {
   test.each([
     ['ja', '言語を選択'],
     ['ar', 'اختر اللغة'],
-  ])('in %s, whose script has no italic, "%s" stands upright, set apart by its weight', (code, text) => {
-    renderSelector({ interfaceLanguageCode: code, directionLanguageCode: code });
-    const label = within(screen.getByTestId('availableLanguagesButton')).getByText(text);
-    expect(StyleSheet.flatten(label.props.style).fontStyle).toBeUndefined();
-    expect(label).toHaveStyle({ fontWeight: 'normal' });
-  });
+  ])(
+    'in %s, whose script has no italic, "%s" stands upright, set apart by its weight',
+    async (code, text) => {
+      await renderSelector({ interfaceLanguageCode: code, directionLanguageCode: code });
+      const label = within(screen.getByTestId('availableLanguagesButton')).getByText(text);
+      expect(StyleSheet.flatten(label.props.style).fontStyle).toBeUndefined();
+      expect(label).toHaveStyle({ fontWeight: 'normal' });
+    },
+  );
 
   test('a tap on a language hands it to the host and closes the sheet', async () => {
-    const callback = renderSelector({ selectedLanguage: list[2] });
+    const callback = await renderSelector({ selectedLanguage: list[2] });
     await press(screen.getByTestId(testIds.availableLanguagesButton));
     await press(screen.getByTestId(testIds.languageSelectorOption('de')));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -109,7 +115,7 @@ describe('CommonLanguageSelector', () => {
     ['the barrier', 'Close window'],
     ["the sheet's close button", 'Close'],
   ])('a tap on %s closes the sheet without a choice', async (_control, name) => {
-    const callback = renderSelector();
+    const callback = await renderSelector();
     await press(screen.getByTestId(testIds.availableLanguagesButton));
     await press(screen.getByRole('button', { name }));
     expect(sheet()).toBeNull();
@@ -121,7 +127,7 @@ describe('CommonLanguageSelector', () => {
     ['fa', 'right', 'rtl'],
     ['de', 'left', 'ltr'],
   ])('direction language %s: label aligned %s, sheet laid out %s', async (code, align, direction) => {
-    renderSelector({ selectedLanguage: list[1], directionLanguageCode: code });
+    await renderSelector({ selectedLanguage: list[1], directionLanguageCode: code });
     const label = within(screen.getByTestId(testIds.availableLanguagesButton)).getByText('German');
     expect(label).toHaveStyle({ fontWeight: 'bold' });
     expect(screenSideOf(label)).toBe(align);
