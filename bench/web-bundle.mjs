@@ -74,8 +74,8 @@ export function webBundleRows(appDir, bareDir) {
 }
 
 /**
- * The scripts a fresh page of the build in `dir` (served at `url`) requests until `mark` is painted,
- * and their raw and gzip size from the build's files.
+ * The scripts a fresh page of the build in `dir` (served at `url`) started to fetch before `mark`
+ * was painted (by the page's own resource timing), and their raw and gzip size from the build's files.
  */
 async function scriptsUntil(browser, { dir, url, mark, preferences, sectionPictures }) {
   const { page, close } = await freshPage(browser, {
@@ -84,15 +84,20 @@ async function scriptsUntil(browser, { dir, url, mark, preferences, sectionPictu
     probeArg: { sectionPictures },
   });
   try {
-    const requested = [];
-    let counting = true;
-    page.on('request', (request) => {
-      if (counting && request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
-    });
     await page.goto(url);
-    await waitForMarks(page, [mark]);
-    counting = false;
-    const paths = [...new Set(requested)];
+    const marks = await waitForMarks(page, [mark]);
+    const paths = await page.evaluate(
+      (until) => [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= until)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js')),
+        ),
+      ],
+      marks[mark],
+    );
     if (paths.length === 0) throw new Error(`${url} loaded no script before ${mark}`);
     return {
       names: paths.map((path) => path.split('/').pop()),

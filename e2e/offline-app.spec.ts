@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cutGuidesService, watchAudio } from './support';
+import { cutGuidesService, keptCopyWritten, watchAudio } from './support';
 import { chromiumArgs } from '../scripts/find-chromium.mjs';
 import { writeServiceWorker } from '../scripts/web-build.mjs';
 import { createWebServer } from '../scripts/web-server.mjs';
@@ -146,7 +146,7 @@ test('after a first use the app opens with no network at all, with its kept cont
   expect(failed).toEqual([]);
 });
 
-test('offline after a first use, every page fetched when first opened opens from the worker', async ({
+test('opened offline after a first use, every page fetched when first opened comes from the worker', async ({
   page,
   context,
 }) => {
@@ -154,15 +154,19 @@ test('offline after a first use, every page fetched when first opened opens from
   const failed = failedResponses(page, site.url);
   await startWithGerman(page, site.url);
   await controlledByWorker(page);
+  await keptCopyWritten(page, 'guides_en_de');
   const pageScripts: { url: string; fromWorker: boolean }[] = [];
   page.on('response', (response) => {
     if (response.url().includes('/_expo/static/js/web/'))
       pageScripts.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
   });
 
+  // A fresh start without any network: only the worker has the pages' scripts.
   await site.stop();
   await context.setOffline(true);
   await cutGuidesService(page);
+  await page.reload();
+  await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   const back = async () => {
     await page.getByTestId(testIds.backButton).filter({ visible: true }).click();
     await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible();

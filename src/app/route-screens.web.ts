@@ -1,12 +1,16 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { keepPartForOffline } from '@/platform/offline-app';
+
 /**
  * A page whose script is fetched when it is first drawn, so that the script loaded before home
- * holds only splash, first use and home. The page suspends meanwhile (the navigator's page frame
- * shows the page colour). A failed fetch reaches the page's failure guard, and its "Try again"
- * fetches anew: a failed lazy component would fail for good, so a fresh one takes its place.
+ * holds only splash, first use and home; once home is shown it is fetched in the background for
+ * offline use. The page suspends meanwhile (the navigator's page frame shows the page colour). A
+ * failed fetch reaches the page's failure guard, and its "Try again" fetches anew: a failed lazy
+ * component would fail for good, so a fresh one takes its place.
  */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  keepPartForOffline(load);
   const fresh = () =>
     lazy(() =>
       load().then(
