@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cutGuidesService, keptCopyWritten, watchAudio } from './support';
+import { controlledByWorker, cutGuidesService, keptCopyWritten, watchAudio } from './support';
 import { chromiumArgs } from '../scripts/find-chromium.mjs';
 import { writeServiceWorker } from '../scripts/web-build.mjs';
 import { createWebServer } from '../scripts/web-server.mjs';
@@ -40,14 +40,6 @@ async function serveSite(): Promise<{ url: string; dir: string; stop: () => Prom
 /** The address of the app's own script that the page runs (beside the bundler's runtime and shared code). */
 const runningScript = (page: Page) =>
   page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
-
-/** Waits until the service worker is active and controls the page. */
-async function controlledByWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
 
 /** Requests to `origin` that failed or were refused, collected for the rest of the page's life. */
 function failedResponses(page: Page, origin: string): string[] {

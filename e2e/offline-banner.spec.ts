@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { cutGuidesService, englishToGerman, startWithPreferences } from './support';
+import { controlledByWorker, cutGuidesService, englishToGerman, startWithPreferences } from './support';
 import en from '../src/i18n/catalogues/en';
 
 const banner = 'offlineBanner';
@@ -14,6 +14,8 @@ test('Offline shows on every page while the link is gone, without a reload, and 
   await startWithPreferences(page, englishToGerman);
   await expect(page.getByTestId('homeEssentialsTitle')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(banner)).toHaveCount(0);
+  // The pages opened below are fetched when first opened: the app is kept for offline use first.
+  await controlledByWorker(page);
 
   await context.setOffline(true);
   await expect(page.getByTestId(banner)).toHaveText(en.offlineBanner);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { apiOrigin, englishToGerman, startWithPreferences, watchAudio } from './support';
+import { apiOrigin, controlledByWorker, englishToGerman, startWithPreferences, watchAudio } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 const recordingsOfGreetings = `${apiOrigin}/recordings/de/essentials/greetings/`;
@@ -191,6 +191,8 @@ test('offline, a tap on a play button with no kept copy says why, and the page n
   );
   await startWithPreferences(page, englishToGerman);
   await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
+  // The pages opened below are fetched when first opened: the app is kept for offline use first.
+  await controlledByWorker(page);
   await context.setOffline(true);
 
   // Home's phrase of the day, a section's row and the phrase card: each says a connection is needed.

@@ -56,6 +56,17 @@ declare global {
  * document, so each one is watched from its own play() call.
  */
 /**
+ * Waits until the service worker is active and controls the page: from then on the app's files,
+ * the pages fetched when first opened among them, come without the network.
+ */
+export async function controlledByWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/**
  * Whether the phrase card shows its `code` wordings fitted: the card tries sizes out in an unseen
  * copy over a few layouts before it shows them, so a measure taken sooner meets that copy.
  */
