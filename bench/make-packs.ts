@@ -23,6 +23,7 @@ import {
   type Phrase,
   type PhraseList,
   type Section,
+  voiceFileId,
 } from '../server/src/content-pack';
 import { DEFAULT_API_KEY, DEFAULT_SIGNING_SECRET } from '../server/src/settings';
 import { signedPath } from '../server/src/signing';
@@ -179,17 +180,26 @@ function downloadPack(contentDir: string, count: number): void {
     ...sampleSection('essentials', image),
     lists: inLists(generated.map((entry) => entry.phrase)),
   });
+  // Every voice of the language: a section's download keeps each one's recording.
+  const voices = sample.languages.find((language) => language.code === TRANSLATION_LANGUAGE)?.voices ?? [];
   for (const { phrase, source } of generated) {
-    const from = join(
-      recordingsDir(DEFAULT_CONTENT_DIR),
-      recordingPath(TRANSLATION_LANGUAGE, source.family, source.image, source.phrase.id),
-    );
-    const to = join(
-      recordingsDir(contentDir),
-      recordingPath(TRANSLATION_LANGUAGE, 'essentials', image, phrase.id),
-    );
-    mkdirSync(dirname(to), { recursive: true });
-    copyFileSync(from, to);
+    voices.forEach((_voice, index) => {
+      const from = join(
+        recordingsDir(DEFAULT_CONTENT_DIR),
+        recordingPath(
+          TRANSLATION_LANGUAGE,
+          source.family,
+          source.image,
+          voiceFileId(source.phrase.id, voices, index),
+        ),
+      );
+      const to = join(
+        recordingsDir(contentDir),
+        recordingPath(TRANSLATION_LANGUAGE, 'essentials', image, voiceFileId(phrase.id, voices, index)),
+      );
+      mkdirSync(dirname(to), { recursive: true });
+      copyFileSync(from, to);
+    });
   }
 }
 
