@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { englishToGerman, phraseCardFitted, startWithPreferences } from './support';
+import { doubleTextSize, englishToGerman, phraseCardFitted, startWithPreferences } from './support';
 import { testIds } from '../src/lib/test-ids';
 
 /** The phrases of the sample pack with the longest wordings in `language`, with their card's address. */
@@ -101,20 +101,6 @@ async function drawnCard(page: Page, code: string) {
     },
     [code, separatorId],
   );
-}
-
-/** Whether the card has found the size of its wordings: nothing is measured, nothing unseen. */
-async function doubleTextSize(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const grow = () => document.documentElement.style.setProperty('font-size', '32px');
-    if (document.documentElement) grow();
-    else
-      new MutationObserver((_records, observer) => {
-        if (!document.documentElement) return;
-        grow();
-        observer.disconnect();
-      }).observe(document, { childList: true });
-  });
 }
 
 test.use({ viewport: { width: 320, height: 640 } });
