@@ -66,9 +66,9 @@ export function webBundleRows(appDir, bareDir) {
       figure: `${bytes(app.gzip)} (${bytes(app.raw)})`,
       baseline: `bare app ${bytes(bare.gzip)} (${bytes(bare.raw)})`,
       ratio: times(gzipRatio),
-      target: `gzip ≤ ${GZIP_TARGET}×`,
-      met: gzipRatio <= GZIP_TARGET,
-      notes: `raw ${times(ratio(app.raw, bare.raw))}; the service worker ${bytes(workerGzip(appDir))} gzip besides`,
+      target: 'report',
+      met: undefined,
+      notes: `raw ${times(ratio(app.raw, bare.raw))}; the service worker ${bytes(workerGzip(appDir))} gzip besides; the pages and catalogues opened later are fetched when needed, so the initial JS row carries the target`,
     },
   ];
 }
