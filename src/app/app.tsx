@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useMemo, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -25,6 +24,7 @@ import {
   SectionDetailScreen,
   SectionsListScreen,
 } from './route-screens';
+import { createStackNavigator } from './stack-navigator';
 
 export interface AppProps {
   /** A main language code was stored when the app started. */
@@ -35,7 +35,7 @@ export interface AppProps {
   appearanceChoice: AppearanceChoice;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The interface language at start: a stored main language wins over the device's locales. */
 export function initialLocale({
