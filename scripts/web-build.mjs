@@ -80,17 +80,29 @@ function paintHashedSplash(dir) {
 
 const deferredScripts = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
+/** The bundler's script of the code that only the parts fetched later share, none of it the app's start. */
+const sharedPartsScript = /\/__common-[0-9a-f]{32}\.js$/;
+
+/** Names the script of the code the later parts share; the app fetches it before the first of them. */
+export const SHARED_PARTS_META = 'shared-parts-script';
+
 /**
  * A compressed script arrives before the splash picture is drawn, and the app's start then holds the
- * page for a long task: the splash would show only after it. The scripts (the bundler's runtime, the
- * code shared with the pages fetched later, the app) are fetched at once but run only once the
- * splash picture has loaded and a frame with it has been drawn, in their order. The loader takes
- * their addresses from the preloads, so it reads the same in every build (the policy allows it by
- * its hash).
+ * page for a long task: the splash would show only after it. The scripts (the bundler's runtime and
+ * the app) are fetched at once but run only once the splash picture has loaded and a frame with it
+ * has been drawn, in their order. The loader takes their addresses from the preloads, so it reads
+ * the same in every build (the policy allows it by its hash). The code shared by the parts fetched
+ * later is not needed to start: the page names it, and the app fetches it before the first part.
  */
 function startScriptAfterSplash(dir) {
   const indexFile = join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
+  const exported = readFileSync(indexFile, 'utf8');
+  const shared = [...exported.matchAll(deferredScripts)].find(([, src]) => sharedPartsScript.test(src));
+  const html = shared
+    ? exported
+        .replace(shared[0], '')
+        .replace('</head>', `<meta name="${SHARED_PARTS_META}" content="${shared[1]}" /></head>`)
+    : exported;
   const tags = [...html.matchAll(deferredScripts)];
   if (tags.length === 0) throw new Error(`${indexFile} has no deferred app script`);
   // Decoded, then two frames: the first with the picture may still be drawn without it.

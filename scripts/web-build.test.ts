@@ -69,17 +69,20 @@ test('the page paints the hashed splash picture, then runs the script it fetched
   assert.match(html, /document\.querySelectorAll\('link\[rel="preload"\]\[as="script"\]'\)/);
 });
 
-test('a build split into several scripts preloads each and runs them in their order', async () => {
-  const scripts = ['__expo-metro-runtime', '__common', 'index'].map(
+test("a build split into several scripts preloads each and runs them in their order, all but the later parts' shared code", async () => {
+  const [runtime, shared, app] = ['__expo-metro-runtime', '__common', 'index'].map(
     (name) => `/_expo/static/js/web/${name}-${hash}.js`,
   );
-  const dir = exportedBuild(page('<img data-testid="splash" src="/splash.png" />', scripts));
+  const dir = exportedBuild(page('<img data-testid="splash" src="/splash.png" />', [runtime, shared, app]));
   await finishWebBuild(dir, guidesOrigin);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map(
     ([, href]) => href,
   );
-  assert.deepEqual(preloads, scripts);
+  assert.deepEqual(preloads, [runtime, app]);
+  // The app fetches the shared code by the name the page gives it, before the first later part.
+  assert.match(html, new RegExp(`<meta name="shared-parts-script" content="${shared}" />`));
+  assert.equal(html.split(shared).length, 2);
   assert.doesNotMatch(html, /<script src=/);
   assert.equal(html.match(/<script>/g)?.length, 1);
   // Added scripts run as soon as each arrives unless told otherwise: these keep their order.

@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
-import { keepPartForOffline } from '@/platform/offline-app';
+import { laterPart } from '@/platform/offline-app';
 
 /**
  * A page whose script is fetched when it is first drawn, so that the script loaded before home
@@ -9,8 +9,8 @@ import { keepPartForOffline } from '@/platform/offline-app';
  * failed fetch reaches the page's failure guard, and its "Try again" fetches anew: a failed lazy
  * component would fail for good, so a fresh one takes its place.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  keepPartForOffline(load);
+function lazyPage<P extends object>(importPage: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const load = laterPart(importPage);
   const fresh = () =>
     lazy(() =>
       load().then(

@@ -6,9 +6,10 @@ export interface OfflineAppModule {
    */
   keepAppForOffline(): Promise<void>;
   /**
-   * A part of the app fetched when first used (a page of the web build): once the app is being kept,
-   * it is fetched in the background too, so that it opens offline even before the kept files are
-   * in place.
+   * A part of the app fetched when first used (a page of the web build), by the import given: its
+   * loader, which first fetches the code the later parts share. Once the app is being kept, the part
+   * is fetched in the background too, so that it opens offline even before the kept files are in
+   * place.
    */
-  keepPartForOffline(load: () => Promise<unknown>): void;
+  laterPart<T>(load: () => Promise<T>): () => Promise<T>;
 }

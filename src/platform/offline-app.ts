@@ -4,6 +4,8 @@ import type { OfflineAppModule } from './offline-app-contract';
 export async function keepAppForOffline(): Promise<void> {}
 
 /** The bundle holds every part of the app. */
-export function keepPartForOffline(_load: () => Promise<unknown>): void {}
+export function laterPart<T>(load: () => Promise<T>): () => Promise<T> {
+  return load;
+}
 
-({ keepAppForOffline, keepPartForOffline }) satisfies OfflineAppModule;
+({ keepAppForOffline, laterPart }) satisfies OfflineAppModule;

@@ -24,8 +24,35 @@ export function keepAppForOffline(): Promise<void> {
   return registered;
 }
 
-export function keepPartForOffline(load: () => Promise<unknown>): void {
-  parts.push(load);
+// Named by the web build's finishing steps: the script of the code only the later parts share.
+const SHARED_PARTS_META = 'shared-parts-script';
+let sharedCode: Promise<void> | undefined;
+
+/**
+ * The code the later parts share, fetched once before the first of them: the start does without it.
+ * A failed fetch is tried anew by the next part loaded.
+ */
+function loadSharedCode(): Promise<void> {
+  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_PARTS_META}"]`)?.content;
+  if (!src) return Promise.resolve();
+  sharedCode ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      sharedCode = undefined;
+      reject(Object.assign(new Error(`The script ${src} could not be fetched`), { name: 'NetworkError' }));
+    };
+    document.head.appendChild(script);
+  });
+  return sharedCode;
 }
 
-({ keepAppForOffline, keepPartForOffline }) satisfies OfflineAppModule;
+export function laterPart<T>(load: () => Promise<T>): () => Promise<T> {
+  const loadPart = () => loadSharedCode().then(load);
+  parts.push(loadPart);
+  return loadPart;
+}
+
+({ keepAppForOffline, laterPart }) satisfies OfflineAppModule;
