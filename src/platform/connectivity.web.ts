@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import {
   isExpensive,
   isOffline,
@@ -22,15 +20,34 @@ export function linkTypeOf(state: LinkState): LinkType {
   return state.type === 'cellular' || isExpensive(state) ? 'mobile' : 'wifi';
 }
 
-const fromPlatform: LinkSource = async () => linkTypeOf(await NetInfo.refresh());
+/** The parts of the browser's network information the link type needs; many browsers have none. */
+interface NetworkInformation {
+  readonly type?: string;
+  readonly saveData?: boolean;
+}
+
+/**
+ * The link as the browser tells it: whether it is online, and where it says so, the kind of link and
+ * whether the user asked to save data (an expensive link).
+ */
+function browserLinkState(): LinkState {
+  const online = navigator.onLine;
+  const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;
+  return {
+    isConnected: online,
+    type: connection?.type ?? (online ? 'other' : 'none'),
+    details: { isConnectionExpensive: connection?.saveData === true },
+  };
+}
+
+const fromPlatform: LinkSource = async () => linkTypeOf(browserLinkState());
 
 const source = testSeam(fromPlatform);
 
 export const currentLinkType = (): Promise<LinkType> => source.current()();
 export const setConnectivitySource = source.replace;
 
-// The browser's own online and offline events, told at once: NetInfo's web listener waits for its
-// own reachability checks.
+// The browser's own online and offline events, told at once.
 const watchFromPlatform: LinkWatch = (listener) => {
   const tell = () => listener(navigator.onLine);
   window.addEventListener('online', tell);
