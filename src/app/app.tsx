@@ -9,7 +9,6 @@ import type { AppearanceChoice } from '@/model/appearance-choice';
 import { deviceLocales } from '@/platform/device-locales';
 import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
-import { Settings } from '@/screens/settings/settings-screen';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 
 import { AppProviders, NavigationRoot } from './app-providers';
@@ -23,6 +22,7 @@ import {
   SearchScreen,
   SectionDetailScreen,
   SectionsListScreen,
+  Settings,
 } from './route-screens';
 import { createStackNavigator } from './stack-navigator';
 

@@ -23,6 +23,7 @@ import {
 
 import { App, initialLocale, type AppProps } from './app';
 import { AppearanceRoot } from './appearance-root';
+import { prepareFirstUse } from './route-screens';
 
 acceptScriptAnimations();
 
@@ -34,7 +35,8 @@ interface Started {
 /**
  * The start steps, each finished before the next: the audio session, the portrait lock, clearing
  * what downloads that ended with the app's last run left (running markers, partial files, unfinished
- * kept copies), then the stored main language, and the texts of the language the app starts in.
+ * kept copies), then the stored main language, and the texts of the language the app starts in
+ * (with the first use's page when no main language is stored).
  */
 export async function getApp(settings: AppSettings): Promise<Started> {
   // Neither a refused audio session nor a refused lock may cost the user their stored languages.
@@ -54,9 +56,15 @@ export async function getApp(settings: AppSettings): Promise<Started> {
   const appearanceChoice = await readAppearanceChoice();
   const app = { isMainLanguageSet: mainLanguageSet, preferredLanguageCode, appearanceChoice };
   // Loaded here, so that the first page is drawn in its language at once; the root tries again itself.
-  await loadLocalizations(initialLocale(app)).catch((error: unknown) =>
-    log.failure('loading the texts of the start language', error),
-  );
+  // First use's page too, where the build fetches it apart: a failure then shows on that page.
+  await Promise.all([
+    loadLocalizations(initialLocale(app)).catch((error: unknown) =>
+      log.failure('loading the texts of the start language', error),
+    ),
+    mainLanguageSet
+      ? undefined
+      : prepareFirstUse().catch((error: unknown) => log.failure('fetching the first use page', error)),
+  ]);
   return { settings, app };
 }
 

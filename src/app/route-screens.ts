@@ -1,5 +1,5 @@
-// The pages opened after home. On phones the bundle holds every page; the web build fetches them
-// when first opened (see route-screens.web.ts).
+// The pages opened after home, and the settings page of first use. On phones the bundle holds every
+// page; the web build fetches them when first opened (see route-screens.web.ts).
 export { DownloadsScreen } from '@/screens/downloads/downloads-screen';
 export { FavouritesScreen } from '@/screens/favourites/favourites-screen';
 export { PhraseCardScreen } from '@/screens/phrase-card/phrase-card-screen';
@@ -7,3 +7,7 @@ export { PracticeScreen } from '@/screens/practice/practice-screen';
 export { SearchScreen } from '@/screens/search/search-screen';
 export { SectionDetailScreen } from '@/screens/sections/section-detail-screen';
 export { SectionsListScreen } from '@/screens/sections/sections-list-screen';
+export { Settings } from '@/screens/settings/settings-screen';
+
+/** The bundle holds the first use's page. */
+export async function prepareFirstUse(): Promise<void> {}

@@ -1,16 +1,26 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { laterPart } from '@/platform/offline-app';
 
+/** A page fetched when first drawn, which can also be fetched beforehand. */
+type LazyPage<P extends object> = ComponentType<P> & { load(): Promise<void> };
+
 /**
  * A page whose script is fetched when it is first drawn, so that the script loaded before home
- * holds only splash, first use and home; once home is shown it is fetched in the background for
- * offline use. The page suspends meanwhile (the navigator's page frame shows the page colour). A
- * failed fetch reaches the page's failure guard, and its "Try again" fetches anew: a failed lazy
- * component would fail for good, so a fresh one takes its place.
+ * holds only splash and home; once home is shown it is fetched in the background for offline use.
+ * The page suspends meanwhile (the navigator's page frame shows the page colour), unless it was
+ * fetched beforehand: it is then drawn at once. A failed fetch reaches the page's failure guard, and
+ * its "Try again" fetches anew: a failed lazy component would fail for good, so a fresh one takes
+ * its place.
  */
-function lazyPage<P extends object>(importPage: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const load = laterPart(importPage);
+function lazyPage<P extends object>(importPage: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const fetchPage = laterPart(importPage);
+  let fetched: ComponentType<P> | undefined;
+  const load = () =>
+    fetchPage().then((page) => {
+      fetched = page;
+      return page;
+    });
   const fresh = () =>
     lazy(() =>
       load().then(
@@ -22,9 +32,12 @@ function lazyPage<P extends object>(importPage: () => Promise<ComponentType<P>>)
       ),
     );
   let current = fresh();
-  return function LazyPage(props: P) {
-    return createElement(current, props);
-  };
+  function Page(props: P) {
+    // Chosen once per page: a page drawn through its lazy stand-in keeps it, so it is never remounted.
+    const [shown] = useState<ComponentType<P>>(() => fetched ?? current);
+    return createElement(shown, props);
+  }
+  return Object.assign(Page, { load: () => load().then(() => undefined) });
 }
 
 // Literal paths, so that the bundler splits each page off.
@@ -49,3 +62,9 @@ export const SectionDetailScreen = lazyPage(() =>
 export const SectionsListScreen = lazyPage(() =>
   import('@/screens/sections/sections-list-screen').then((page) => page.SectionsListScreen),
 );
+export const Settings = lazyPage(() =>
+  import('@/screens/settings/settings-screen').then((page) => page.Settings),
+);
+
+/** First use opens on the settings page: fetched during the start steps, it is drawn with no wait. */
+export const prepareFirstUse = (): Promise<void> => Settings.load();

@@ -70,11 +70,11 @@ test('a fresh installation opens six sections and asks when the user is back fro
   // The sixth section is open until the user comes back from it.
   const back = deferred<void>();
   const open = jest.fn(() => back.promise);
-  const opening = act(() => checkSectionAccessCountAndContinueAction(open));
+  const opening = checkSectionAccessCountAndContinueAction(open);
   await waitFor(() => expect(open).toHaveBeenCalled());
   expect(screen.queryByText('Do you like our app?')).toBeNull();
   back.resolve(undefined);
-  await opening;
+  await act(() => opening);
   expect(screen.getByText('Do you like our app?')).toBeTruthy();
   expect((await stored()).count).toBe('5');
 });
