@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { ApiContext } from '@/api/api-context';
 import { getLanguageGuides } from '@/api/guides-client';
 import { sectionPictureSource } from '@/components/section-picture';
@@ -7,6 +5,7 @@ import { usableSections } from '@/features/downloads/download-files';
 import { phraseSearchIndex } from '@/features/search/phrase-search';
 import { log } from '@/lib/log';
 import type { LanguageGuide } from '@/model/language-guide';
+import { pictureAsset } from '@/platform/picture-asset';
 import { preloadPictures } from '@/platform/picture-preload';
 
 interface HeadStart {
@@ -28,7 +27,7 @@ function _homePictureUris(guides: readonly LanguageGuide[]): string[] {
     ...usableSections(guide.essentials).map((section) => sectionPictureSource('essential', section.image)),
     ...usableSections(guide.guides).map((section) => sectionPictureSource('guide', section.image)),
   ];
-  return sources.filter((source) => source !== undefined).map((source) => Asset.fromModule(source).uri);
+  return sources.filter((source) => source !== undefined).map((source) => pictureAsset(source).uri);
 }
 
 /**

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import { log } from '@/lib/log';
 import { testIds } from '@/lib/test-ids';
 import type { Essential, Guide, GuideListItem } from '@/model/language-guide';
 import { keepAppForOffline } from '@/platform/offline-app';
+import { pictureAsset } from '@/platform/picture-asset';
 import { phraseCardParamsIn } from '@/screens/phrase-card/phrase-card-route';
 import { pushAndWait } from '@/screens/push-and-wait';
 import type { AppNavigation } from '@/screens/routes';
@@ -52,7 +52,7 @@ export function homeHeaderHeight(size: ScreenSize): number {
 }
 
 function aspectRatio(module: number, fallback: number): number {
-  const { width, height } = Asset.fromModule(module);
+  const { width, height } = pictureAsset(module);
   return width && height ? width / height : fallback;
 }
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
 import { startTransition, useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { startContentHeadStart } from '@/features/content/content-head-start';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
 import { markMoment } from '@/lib/timing-marks';
+import { pictureAsset } from '@/platform/picture-asset';
 import type { AppNavigation } from '@/screens/routes';
 import { useLanguageCodes } from '@/state/use-language-codes';
 import { useAppearance } from '@/theme';
@@ -49,7 +49,7 @@ export function SplashPicture({ label }: { label: string }) {
   const screen = useWindowDimensions();
   // The dark appearance's picture has a light wordmark; both are drawn at the light one's size.
   const appearance = useAppearance();
-  const asset = Asset.fromModule(images.splash);
+  const asset = pictureAsset(images.splash);
   const width = asset.width ?? 240;
   const height = asset.height ?? 240;
   // Natural size, scaled down keeping its proportions only when larger than the screen.
