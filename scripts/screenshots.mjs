@@ -138,12 +138,13 @@ const screens = {
       await page.getByTestId('translationLanguagesButton').filter({ visible: true }).waitFor();
     },
   },
-  // Five openings are counted already, so the next one asks the rating question.
+  // Five openings are counted already, so the next one asks the rating question once the user is back.
   'rating-sheet': {
     stored: true,
     preferences: { sectionAccessCount: '5', valorationMessageCheck: '0' },
     reach: async (page, language) => {
       await page.getByTestId('homeGuideCard_restaurant').click({ timeout: 15_000 });
+      await page.getByTestId('backButton').filter({ visible: true }).click({ timeout: 15_000 });
       await page.getByText(languages[language].ratingQuestion).waitFor();
     },
   },
