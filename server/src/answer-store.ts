@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
-import { brotliCompress, brotliDecompress, constants, gzip } from 'node:zlib';
+import { brotliDecompress, gzip } from 'node:zlib';
+import { createAnswerCompressor } from './answer-compressor';
 import type { Coding } from './content-coding';
 
-const brotli = promisify(brotliCompress);
 const unbrotli = promisify(brotliDecompress);
 const gzipped = promisify(gzip);
 
@@ -19,12 +19,14 @@ export interface Representation {
  */
 export const DEFAULT_ANSWER_STORE_BYTES = 64 * 1024 * 1024;
 /**
- * A composition holds the answer's text and objects and a br compressor at its highest quality: few
- * run at once, as many as the thread pool compresses at a time, and the others wait their turn.
+ * A composition holds the answer's text and objects until its br is done; answers are compressed one
+ * at a time, so two run at once: one being compressed, the next composed meanwhile. The others wait
+ * their turn.
  */
-export const DEFAULT_COMPOSITIONS_IN_FLIGHT = 4;
+export const DEFAULT_COMPOSITIONS_IN_FLIGHT = 2;
 
-const tagOf = (body: Buffer) => `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+const tagOfDigest = (digest: string) => `"${digest.slice(0, 27)}"`;
+const tagOf = (body: Buffer) => tagOfDigest(createHash('sha256').update(body).digest('base64url'));
 const representation = (body: Buffer): Representation => ({ body, etag: tagOf(body) });
 
 /**
@@ -38,26 +40,15 @@ interface Kept {
   bytes: number;
 }
 
-async function compress(text: string): Promise<Kept> {
-  const identity = Buffer.from(text, 'utf8');
-  const br = representation(
-    await brotli(identity, {
-      params: {
-        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
-      },
-    }),
-  );
-  return { br, identityEtag: tagOf(identity), bytes: br.body.length };
-}
-
 export interface AnswerStore {
   /**
    * The answer kept under `key` in `coding`, composed on first use (concurrent first requests share
-   * one composition). Compression runs on the thread pool.
+   * one composition). br is made on the compressor's thread, gzip and the uncompressed bytes on the
+   * thread pool.
    */
   answer(key: string, coding: Coding, compose: () => string): Promise<Representation>;
+  /** Ends the compressor's thread. */
+  close(): Promise<void>;
   /** Bytes of the bodies kept and of their keys. */
   readonly bytes: number;
   readonly size: number;
@@ -73,6 +64,11 @@ export function createAnswerStore(
   maxBytes: number = DEFAULT_ANSWER_STORE_BYTES,
   maxComposing: number = DEFAULT_COMPOSITIONS_IN_FLIGHT,
 ): AnswerStore {
+  const compressor = createAnswerCompressor();
+  const compress = async (text: string): Promise<Kept> => {
+    const { br, identityDigest } = await compressor.compress(text);
+    return { br: representation(br), identityEtag: tagOfDigest(identityDigest), bytes: br.length };
+  };
   const kept = new Map<string, Kept>();
   const composing = new Map<string, Promise<Kept>>();
   let bytes = 0;
@@ -170,5 +166,6 @@ export function createAnswerStore(
     get composing() {
       return running;
     },
+    close: () => compressor.close(),
   };
 }

@@ -121,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A request trickled byte by byte is cut off at its deadline; the deadlines are checked each second.
     http: { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
   });
+  app.addHook('onClose', () => answers.close());
 
   /**
    * The origin recordings are addressed at. A client's Host is taken only when it is listed: an answer
