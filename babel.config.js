@@ -2,6 +2,15 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { production: { plugins: ['react-native-paper/babel'] } },
+    env: {
+      production: {
+        plugins: [
+          [
+            'react-native-paper/babel',
+            { mappings: require.resolve('./scripts/toolkit-import-mappings.cjs') },
+          ],
+        ],
+      },
+    },
   };
 };
