@@ -119,6 +119,6 @@ test('a practice round: reveal, "I knew it", progress kept across a reload, and 
   await expect(progress).toHaveText(/^3 of \d+ known$/, { timeout: 15_000 });
 
   await page.getByTestId(testIds.practiceReset).click();
-  await page.getByRole('button', { name: 'Reset progress' }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset progress' }).click();
   await expect(progress).toHaveText(/^0 of \d+ known$/);
 });

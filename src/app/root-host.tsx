@@ -1,39 +1,29 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { Modal as PaperModal, Portal, Snackbar, useTheme } from 'react-native-paper';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { DialogFrame, modalName } from '@/components/dialog-frame';
-import { registerDialogHost, type DialogLabel, type OpenDialog } from '@/components/dialogs';
+import { registerDialogHost, type OpenDialog } from '@/components/dialogs';
+import { ErrorBoundary } from '@/components/error-boundary';
 import { OfflineBanner } from '@/components/offline-banner';
-import { registerSnackBarHost, snackBarDurationMs } from '@/components/snack-bar';
-import { Text } from '@/components/text';
-import { useAppLocalizations } from '@/i18n/localizations-scope';
+import { registerSnackBarHost } from '@/components/snack-bar';
 import { DirectionScope } from '@/lib/direction-scope';
-import { isLanguageRTL } from '@/lib/language-direction';
-import { alignText } from '@/lib/text-alignment';
 import { useInterfaceLocale } from '@/state/interface-locale';
-import { lineHeight, radius, spacing, themedStyles } from '@/theme';
+import { themedStyles } from '@/theme';
+
+import type { SnackBarShown } from './root-overlays';
+import { RootOverlays } from './root-overlays-part';
 
 /**
  * The page around the navigator: it shows every snack bar and hosts the modal dialogs, both in the
- * interface language's direction. They sit outside every screen's direction scope, and the root's
- * own direction is always left to right (the device's is not taken).
+ * interface language's direction. The layer that draws them is made when the first of them opens
+ * and kept from then on, so that a bar or dialog can animate out.
  */
 export function RootHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack] = useState<{ text: string; key: number; layoutLanguageCode?: string } | null>(null);
+  const [snack, setSnack] = useState<SnackBarShown | null>(null);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  const l = useAppLocalizations();
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
   const styles = useStyles();
-  const toolkitColors = useTheme().colors;
   const { languageCode } = useInterfaceLocale();
-  // A bar may keep to the direction of what it answers (the rating sheet's), else the interface's.
-  const snackLanguageCode = snack?.layoutLanguageCode ?? languageCode;
-  const inDirection = (content: ReactNode) => (
-    <DirectionScope languageCode={languageCode} style={null}>
-      {content}
-    </DirectionScope>
-  );
-  const name = (label: DialogLabel) => (typeof label === 'function' ? label(l) : label);
+  if (!overlaysWanted && (snack !== null || dialogs.length > 0)) setOverlaysWanted(true);
 
   useEffect(
     () =>
@@ -47,89 +37,33 @@ export function RootHost({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
-      {inDirection(<OfflineBanner />)}
-      <Portal>
-        {dialogs
-          .filter((dialog) => dialog.kind === 'dialog')
-          .map((dialog) => (
-            <PaperModal
-              key={dialog.id}
-              visible
-              onDismiss={() => dialog.close(undefined)}
-              overlayAccessibilityLabel={l.closeWindowLabel}
-              contentContainerStyle={styles.dialog}
-            >
-              <DialogFrame label={name(dialog.label)} onClose={() => dialog.close(undefined)}>
-                {inDirection(dialog.content(dialog.close))}
-              </DialogFrame>
-            </PaperModal>
-          ))}
-      </Portal>
-      {dialogs
-        .filter((dialog) => dialog.kind === 'bottomSheet')
-        .map((sheet) => (
-          <Modal
-            key={sheet.id}
-            visible
-            transparent
-            animationType="slide"
-            onRequestClose={() => sheet.close()}
-            {...modalName(name(sheet.label))}
-          >
-            <Pressable
-              style={styles.barrier}
-              onPress={() => sheet.close()}
-              accessibilityRole="button"
-              accessibilityLabel={l.closeWindowLabel}
-            />
-            <DialogFrame label={name(sheet.label)} onClose={() => sheet.close()} style={styles.sheet}>
-              {inDirection(sheet.content(sheet.close))}
-            </DialogFrame>
-          </Modal>
-        ))}
-      <Snackbar
-        key={snack?.key}
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        duration={snackBarDurationMs}
-        wrapperStyle={styles.snackWrapper}
-        style={{ direction: isLanguageRTL(snackLanguageCode) ? 'rtl' : 'ltr' }}
-      >
-        {/* Drawn here rather than by the toolkit, whose text takes its direction from its letters. */}
-        <Text
-          type="small"
-          style={[
-            styles.snackText,
-            { color: toolkitColors.inverseOnSurface },
-            alignText('start', snackLanguageCode),
-          ]}
+      <DirectionScope languageCode={languageCode} style={null}>
+        <OfflineBanner />
+      </DirectionScope>
+      {overlaysWanted && (
+        <ErrorBoundary
+          where="overlays"
+          fallback={(tryAgain) => <TryAgainWhenAsked asked={[snack, dialogs]} tryAgain={tryAgain} />}
         >
-          {snack?.text ?? ''}
-        </Text>
-      </Snackbar>
+          <Suspense fallback={null}>
+            <RootOverlays dialogs={dialogs} snack={snack} onSnackDismiss={() => setSnack(null)} />
+          </Suspense>
+        </ErrorBoundary>
+      )}
     </View>
   );
+}
+
+/** After the overlay layer failed to load (offline before it was kept): the next bar or dialog tries again. */
+function TryAgainWhenAsked({ asked, tryAgain }: { asked: readonly unknown[]; tryAgain: () => void }) {
+  const [first] = useState(asked);
+  useEffect(() => {
+    if (asked.some((value, index) => value !== first[index])) tryAgain();
+  });
+  return null;
 }
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  dialog: {
-    maxWidth: 560,
-    alignSelf: 'center',
-    width: '86%',
-    borderRadius: radius.dialog,
-    paddingTop: spacing[4],
-    paddingBottom: spacing[2],
-    backgroundColor: colors.background,
-  },
-  snackWrapper: { zIndex: 1000 },
-  snackText: { lineHeight: lineHeight.small },
-  barrier: { flex: 1, backgroundColor: colors.scrim },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    paddingBottom: spacing[4],
-  },
 }));

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 
 import { fontSize, fontWeight } from '@/theme';
 
+import { useDialogToolkit } from './dialog-toolkit';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 
@@ -13,8 +13,22 @@ export interface ConfirmDialogTexts {
 }
 
 /** Asks before something that cannot be undone: true only when the user confirms. */
-export async function showConfirmDialog({ question, confirm, cancel }: ConfirmDialogTexts): Promise<boolean> {
-  const answer = await showDialog<boolean>(question, (close) => (
+export async function showConfirmDialog(texts: ConfirmDialogTexts): Promise<boolean> {
+  const answer = await showDialog<boolean>(texts.question, (close) => (
+    <ConfirmContent texts={texts} close={close} />
+  ));
+  return answer === true;
+}
+
+function ConfirmContent({
+  texts: { question, confirm, cancel },
+  close,
+}: {
+  texts: ConfirmDialogTexts;
+  close: (answer: boolean) => void;
+}) {
+  const { Button, Dialog } = useDialogToolkit();
+  return (
     <>
       <Dialog.Content>
         <Text style={styles.question}>{question}</Text>
@@ -28,8 +42,7 @@ export async function showConfirmDialog({ question, confirm, cancel }: ConfirmDi
         </Button>
       </Dialog.Actions>
     </>
-  ));
-  return answer === true;
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import { fontSize, fontWeight, iconSize, spacing } from '@/theme';
 
+import { useDialogToolkit } from './dialog-toolkit';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 
@@ -19,11 +20,24 @@ function WifiRow({ text, justify }: { text: string; justify?: boolean }) {
 /** Opens the no-connection notice and returns at once. */
 export function showConnectivityWarningDialog(localizations: AppLocalizations): void {
   void showDialog<void>(localizations.internetConnectionRequired, (close) => (
+    <ConnectivityWarning localizations={localizations} close={() => close()} />
+  ));
+}
+
+function ConnectivityWarning({
+  localizations,
+  close,
+}: {
+  localizations: AppLocalizations;
+  close: () => void;
+}) {
+  const { Button, Dialog, Divider } = useDialogToolkit();
+  return (
     <Dialog.Content style={styles.content}>
       <WifiRow text={localizations.internetConnectionRequired} />
       <Divider style={styles.divider} />
       <Button
-        onPress={() => close()}
+        onPress={close}
         labelStyle={styles.bold}
         style={styles.centred}
         accessibilityLabel={localizations.close}
@@ -31,12 +45,25 @@ export function showConnectivityWarningDialog(localizations: AppLocalizations): 
         {localizations.close}
       </Button>
     </Dialog.Content>
-  ));
+  );
 }
 
 /** Asks before audio is downloaded over a mobile network: true "Yes", false "No", undefined dismissed. */
 export function showWifiWarningDialog(localizations: AppLocalizations): Promise<boolean | undefined> {
   return showDialog<boolean>(localizations.wifiConnectionRecommended, (close) => (
+    <WifiQuestion localizations={localizations} close={close} />
+  ));
+}
+
+function WifiQuestion({
+  localizations,
+  close,
+}: {
+  localizations: AppLocalizations;
+  close: (answer: boolean) => void;
+}) {
+  const { Button, Dialog } = useDialogToolkit();
+  return (
     <>
       <Dialog.Content style={styles.content}>
         <WifiRow text={localizations.wifiConnectionRecommended} justify />
@@ -59,7 +86,7 @@ export function showWifiWarningDialog(localizations: AppLocalizations): Promise<
         </Button>
       </Dialog.Actions>
     </>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Divider } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import { clipText, titleCharacterLimit } from '@/lib/text-limits';
 import type { Essential, Guide } from '@/model/language-guide';
 import { fontSize, fontWeight, lineHeight, spacing } from '@/theme';
 
+import { useDialogToolkit } from './dialog-toolkit';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 import { TextPieces } from './text-pieces';
@@ -20,6 +20,7 @@ function DescriptionContent({
   close: () => void;
 }) {
   const { height } = useWindowDimensions();
+  const { Button, Dialog, Divider } = useDialogToolkit();
   return (
     <Dialog.Content style={styles.content}>
       <Text style={styles.title}>{clipText(section.title ?? '', titleCharacterLimit)}</Text>

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
-import { Button, Dialog, Divider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -7,6 +7,7 @@ import { textLanguage } from '@/lib/text-language';
 import { clipText, screenfulCharacterLimit } from '@/lib/text-limits';
 import { spacing, useColors } from '@/theme';
 
+import { useDialogToolkit } from './dialog-toolkit';
 import { showDialog } from './dialogs';
 import { Text } from './text';
 import { TextPieces } from './text-pieces';
@@ -69,18 +70,19 @@ function WholeText({
   close: () => void;
 }) {
   const { height } = useWindowDimensions();
+  const { Button: DialogButton, Dialog, Divider } = useDialogToolkit();
   return (
     <Dialog.Content style={styles.content}>
       <TextPieces text={text} style={style} maxHeight={height * 0.6} />
       <Divider style={styles.divider} />
-      <Button
+      <DialogButton
         onPress={close}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel={localizations.close}
       >
         {localizations.close}
-      </Button>
+      </DialogButton>
     </Dialog.Content>
   );
 }

@@ -1,0 +1,3 @@
+// The root's overlay layer. On phones the bundle holds it; the web build fetches it when the first
+// dialog, sheet or snack bar opens (see root-overlays-part.web.ts).
+export { RootOverlays } from './root-overlays';
