@@ -23,6 +23,7 @@ import {
 
 import { App, initialLocale, type AppProps } from './app';
 import { AppearanceRoot } from './appearance-root';
+import { prepareOverlays } from './root-overlays-part';
 import { prepareFirstUse } from './route-screens';
 
 acceptScriptAnimations();
@@ -64,6 +65,10 @@ export async function getApp(settings: AppSettings): Promise<Started> {
     mainLanguageSet
       ? undefined
       : prepareFirstUse().catch((error: unknown) => log.failure('fetching the first use page', error)),
+    // And the layer of its message bars, which first use shows before home fetches the rest.
+    mainLanguageSet
+      ? undefined
+      : prepareOverlays().catch((error: unknown) => log.failure('fetching the overlay layer', error)),
   ]);
   return { settings, app };
 }

@@ -39,3 +39,8 @@ export function RootOverlays(props: ComponentProps<typeof LoadedOverlays>) {
   const [overlays] = useState(() => loaded ?? current);
   return createElement(overlays, props);
 }
+
+/** Fetches the overlay layer beforehand, so that it is drawn at once when first needed. */
+export function prepareOverlays(): Promise<void> {
+  return load().then(() => undefined);
+}
