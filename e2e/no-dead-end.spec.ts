@@ -89,6 +89,34 @@ test.describe('a page that fails to draw', () => {
   }
 });
 
+test.describe('a page whose script cannot be fetched', () => {
+  // Without the worker every script comes from the network, which the test cuts for the later pages.
+  test.use({ serviceWorkers: 'block' });
+
+  test('says so instead of a blank page, and "Try again" fetches it once the link is back', async ({
+    page,
+  }) => {
+    let cut = true;
+    await page.route('**/_expo/static/js/web/*.js', (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+      // The start's own scripts come; the later pages' and the code they share do not.
+      const laterPart = !/^(index|__expo-metro-runtime)-/.test(name);
+      return cut && laterPart ? route.abort('internetdisconnected') : route.continue();
+    });
+    await startWithPreferences(page, englishToGerman);
+    await expect(page.getByTestId(testIds.seeAllGuides)).toBeVisible({ timeout: 15_000 });
+
+    await page.getByTestId(testIds.searchButton).click();
+    const failure = visible(page.getByTestId(testIds.renderFailure));
+    await expect(failure.getByText(en.screenFailed)).toBeVisible({ timeout: 15_000 });
+
+    cut = false;
+    await failure.getByRole('button', { name: en.commonTryAgain }).click();
+    await expect(visible(page.getByTestId(testIds.phraseSearchField))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(testIds.renderFailure)).toHaveCount(0);
+  });
+});
+
 test.describe('home is never a dead end', () => {
   test('a stored main language without a translation language opens first use', async ({ page }) => {
     await startWithPreferences(page, { mainLanguageCode: 'en', mainLanguageName: 'English' });

@@ -1,17 +1,26 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
+import { useAttemptScope } from '@/components/error-boundary';
 import { laterPart } from '@/platform/offline-app';
 
 /** A page fetched when first drawn, which can also be fetched beforehand. */
 type LazyPage<P extends object> = ComponentType<P> & { load(): Promise<void> };
+
+/** A lazy stand-in of the page, and the attempt of the guard around the page that drew it first. */
+interface StandIn<P extends object> {
+  readonly page: ComponentType<P>;
+  scope?: object;
+  failed: boolean;
+}
 
 /**
  * A page whose script is fetched when it is first drawn, so that the script loaded before home
  * holds only splash and home; once home is shown it is fetched in the background for offline use.
  * The page suspends meanwhile (the navigator's page frame shows the page colour), unless it was
  * fetched beforehand: it is then drawn at once. A failed fetch reaches the page's failure guard, and
- * its "Try again" fetches anew: a failed lazy component would fail for good, so a fresh one takes
- * its place.
+ * its "Try again" fetches anew: a failed lazy component fails for good, so a fresh one takes its
+ * place, but only in a new attempt of a guard, never while React draws the failed one again on its
+ * own, which would fetch without end.
  */
 function lazyPage<P extends object>(importPage: () => Promise<ComponentType<P>>): LazyPage<P> {
   const fetchPage = laterPart(importPage);
@@ -21,20 +30,31 @@ function lazyPage<P extends object>(importPage: () => Promise<ComponentType<P>>)
       fetched = page;
       return page;
     });
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (page) => ({ default: page }),
-        (error: unknown) => {
-          current = fresh();
-          throw error;
-        },
+  const fresh = (): StandIn<P> => {
+    const standIn: StandIn<P> = {
+      failed: false,
+      page: lazy(() =>
+        load().then(
+          (page) => ({ default: page }),
+          (error: unknown) => {
+            standIn.failed = true;
+            throw error;
+          },
+        ),
       ),
-    );
+    };
+    return standIn;
+  };
   let current = fresh();
   function Page(props: P) {
+    const scope = useAttemptScope();
     // Chosen once per page: a page drawn through its lazy stand-in keeps it, so it is never remounted.
-    const [shown] = useState<ComponentType<P>>(() => fetched ?? current);
+    const [shown] = useState<ComponentType<P>>(() => {
+      if (fetched) return fetched;
+      if (current.failed && current.scope !== scope) current = fresh();
+      current.scope ??= scope;
+      return current.page;
+    });
     return createElement(shown, props);
   }
   return Object.assign(Page, { load: () => load().then(() => undefined) });
