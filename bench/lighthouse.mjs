@@ -1,6 +1,6 @@
 // Lighthouse row: the mobile performance score (Lighthouse's default mobile preset: a mid-range
-// phone's screen, a slow 4G link and a CPU four times slower, simulated) of first use, home and a
-// section's detail, each loaded in a fresh Chromium profile from the production web build on the
+// phone's screen, a slow 4G link and a CPU four times slower, simulated) of first use, the settings
+// opened on a revisit, home and a section's detail, each loaded in a fresh Chromium profile from the production web build on the
 // project's web host, content from the local guides service. The preferences of a page that needs
 // languages are in its local storage before the app's first script runs. A score moves with the
 // machine's load from one run to the next: each is the median of several runs.
@@ -48,10 +48,11 @@ function medianRun(audits) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** English→German stored for home and the detail; first use with nothing stored. */
+/** English→German stored for the settings, home and the detail; first use with nothing stored. */
 export async function lighthouseRows({ appUrl, preferences, image, runs }) {
   const pages = [
     { name: 'first use', path: '', preferences: undefined },
+    { name: 'settings', path: 'settings', preferences },
     { name: 'home', path: 'home', preferences },
     { name: `detail /essentials/${image}`, path: `essentials/${image}`, preferences },
   ];
@@ -65,7 +66,7 @@ export async function lighthouseRows({ appUrl, preferences, image, runs }) {
   return [
     {
       row: 'lighthouse',
-      measure: 'mobile performance score: first use, home, a detail',
+      measure: 'mobile performance score: first use, settings, home, a detail',
       figure: scored.map((page) => page.score.toFixed(2)).join(', '),
       baseline: '',
       ratio: '',

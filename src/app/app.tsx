@@ -1,5 +1,4 @@
 import { Suspense, useMemo, useState } from 'react';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/screen';
 import type { AppSettings } from '@/config/app-settings';
@@ -7,6 +6,7 @@ import { interfaceLocales, type AppLocale } from '@/i18n/interface-languages';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AppearanceChoice } from '@/model/appearance-choice';
 import { deviceLocales } from '@/platform/device-locales';
+import { startSafeAreaMetrics } from '@/platform/safe-area-metrics';
 import { Home } from '@/screens/home/home-screen';
 import type { RootStackParamList } from '@/screens/routes';
 import { SplashScreen } from '@/screens/splash/splash-screen';
@@ -123,13 +123,14 @@ export function AppNavigator<R extends RouteName>(props: {
 /** The root: every provider of the app around the named routes. */
 export function App({ settings, ...props }: AppProps & { settings: AppSettings }) {
   const [startLocale] = useState(() => initialLocale(props));
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   const linking = useMemo(() => appLinking(props.isMainLanguageSet), [props.isMainLanguageSet]);
   return (
     <AppProviders
       settings={settings}
       appearanceChoice={props.appearanceChoice}
       startLocale={startLocale}
-      safeAreaMetrics={initialWindowMetrics}
+      safeAreaMetrics={safeAreaMetrics}
     >
       <NavigationRoot linking={linking}>
         <AppNavigator isMainLanguageSet={props.isMainLanguageSet} />
