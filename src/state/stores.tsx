@@ -1,4 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { log } from '@/lib/log';
+import { getLanguagePreferences } from '@/storage/preferences';
 
 import { DownloadStatus } from './download-status';
 import { Favourites } from './favourites';
@@ -18,6 +21,25 @@ interface Stores {
 
 const StoresContext = createContext<Stores | null>(null);
 
+/**
+ * Starts reading what every phrase row draws: the playback choices and the stored pair's favourites.
+ * Read by the first row instead, each would arrive after the rows are drawn and redraw every one of
+ * them at once, an urgent update; read now, they are there before the content is.
+ */
+function readRowChoices(stores: Stores): void {
+  const failed = (what: string) => (error: unknown) => log.failure(what, error);
+  stores.voiceChoice.read().catch(failed('reading the voice choice'));
+  stores.slowPlayback.read().catch(failed('reading the slow playback choice'));
+  stores.showPronunciation.read().catch(failed('reading the pronunciation choice'));
+  getLanguagePreferences()
+    .then(({ mainLanguageCode, translationLanguageCode }) =>
+      mainLanguageCode && translationLanguageCode
+        ? stores.favourites.load(mainLanguageCode, translationLanguageCode)
+        : undefined,
+    )
+    .catch(failed('reading favourites'));
+}
+
 /** Offers the app-wide stores, each made once and kept for the whole run. */
 export function StoresScope({ children, stores }: { children: ReactNode; stores?: Partial<Stores> }) {
   const [value] = useState<Stores>(() => ({
@@ -28,6 +50,7 @@ export function StoresScope({ children, stores }: { children: ReactNode; stores?
     showPronunciation: new ShowPronunciation(),
     voiceChoice: new VoiceChoiceStore(),
   }));
+  useEffect(() => readRowChoices(value), [value]);
   return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
 }
 

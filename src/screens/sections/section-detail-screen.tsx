@@ -149,6 +149,9 @@ function useFoundPhrase(blocks: readonly PhraseBlock[], place: number | undefine
     ref: list,
     // Every row up to the phrase is drawn at once, so the list knows where it lies.
     initialNumToRender: target ? 10 + target.itemIndex + 3 * (target.sectionIndex + 1) : 10,
+    // The rows below are added a few at a time: a batch of the default ten is a long task on a
+    // slow phone, which holds back a tap meanwhile.
+    maxToRenderPerBatch: 4,
     onContentSizeChange: bringIntoView,
     // Not yet measured: try again once more rows are laid out.
     onScrollToIndexFailed: () => {
