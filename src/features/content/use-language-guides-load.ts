@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiContext } from '@/api/api-context';
 import { getLanguageGuides } from '@/api/guides-client';
 import { useAppConfig } from '@/config/app-config';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -12,6 +13,25 @@ import { useContentLoad } from './content-load';
 // The translation language each answer was asked for, so content of an earlier pair is never taken
 // for the current one (the switch would store its recordings in the new language's folders).
 const translationOfAnswer = new WeakMap<object, string>();
+
+// The requests on their way, by service and pair: a page opened at its address loads with home below
+// it, and both take one answer instead of asking, and decoding, twice.
+const answersOnTheirWay = new Map<string, Promise<LanguageGuide[]>>();
+
+function sharedGuidesFetch(
+  config: ApiContext,
+  mainLanguageCode: string,
+  translationLanguageCode: string,
+): Promise<LanguageGuide[]> {
+  const key = JSON.stringify([config.apiBaseUrl, config.apiKey, mainLanguageCode, translationLanguageCode]);
+  const onItsWay = answersOnTheirWay.get(key);
+  if (onItsWay) return onItsWay;
+  const answer = getLanguageGuides(config, mainLanguageCode, translationLanguageCode);
+  answersOnTheirWay.set(key, answer);
+  const done = () => answersOnTheirWay.delete(key);
+  answer.then(done, done);
+  return answer;
+}
 
 /**
  * A content screen's own load of the content for the current language pair.
@@ -61,7 +81,7 @@ export function useLanguageGuidesLoad({
       ? takeContentHeadStart(config, mainLanguageCode, translationLanguageCode)
       : undefined;
     if (firstLoad && readyAtFirst) return;
-    const fetchGuides = () => getLanguageGuides(config, mainLanguageCode, translationLanguageCode);
+    const fetchGuides = () => sharedGuidesFetch(config, mainLanguageCode, translationLanguageCode);
     start(async () => {
       const guides = await (headStart?.catch(fetchGuides) ?? fetchGuides());
       translationOfAnswer.set(guides, translationLanguageCode);
