@@ -241,7 +241,7 @@ async function main() {
           ratio: '',
           target: `growth ≤ ${GROWTH_TARGET_MB} MB`,
           met: growth <= GROWTH_TARGET_MB,
-          notes: `the first figure holds the recordings read at start; ${rssComposed.toFixed(1)} MB once every answer was composed and kept as br (the store ${(keptBytes / 1048576).toFixed(1)} MB), before the loads: the rest is V8's heap grown while composing`,
+          notes: `the first figure holds the recordings read at start; ${rssComposed.toFixed(1)} MB once every answer was composed and kept as br (the store ${(keptBytes / 1048576).toFixed(1)} MB), before the loads: the rest is the service's answer compressor thread, which ends once idle, and what composing left to the collector`,
         },
       ];
       const table = markdownTable(rows);

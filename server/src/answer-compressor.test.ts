@@ -25,3 +25,16 @@ test('compressions held by a thread that ends fail instead of waiting for ever; 
   assert.equal(brotliDecompressSync(br).toString('utf8'), text);
   await compressor.close();
 });
+
+test('a thread idle for its time ends; the next compression starts one anew', async () => {
+  const compressor = createAnswerCompressor(50);
+  await compressor.compress('"a"');
+  assert.equal(compressor.running, true);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(compressor.running, false);
+  const { br } = await compressor.compress(text);
+  assert.equal(brotliDecompressSync(br).toString('utf8'), text);
+  assert.equal(compressor.running, true);
+  await compressor.close();
+  assert.equal(compressor.running, false);
+});

@@ -11,7 +11,15 @@ export interface AnswerCompressor {
   compress(text: string): Promise<Compressed>;
   /** Ends the thread; compressions not yet done fail. */
   close(): Promise<void>;
+  /** Whether the thread is there now. */
+  readonly running: boolean;
 }
+
+/**
+ * Answers are composed once each, in bursts of first requests: a thread idle this long ends and gives
+ * back its memory (its own heap and about 9 MB in all for the sample pack), a later one starts anew.
+ */
+export const COMPRESSOR_IDLE_MS = 10_000;
 
 interface Reply {
   id: number;
@@ -28,6 +36,7 @@ interface Job {
 interface Thread {
   worker: Worker;
   jobs: Map<number, Job>;
+  idle?: NodeJS.Timeout;
 }
 
 /**
@@ -35,12 +44,18 @@ interface Thread {
  * highest quality takes tens of MB per answer of the sample pack; on the shared thread pool each of
  * its threads kept a share of that memory once done (about 45 MB for the pack's answers), and the
  * recordings' file work waited meanwhile. One thread keeps one share and leaves the pool to the files.
- * The thread does not keep the process alive while it has nothing to do; when it fails, the
- * compressions it held fail and the next one starts a new thread.
+ * The thread does not keep the process alive while it has nothing to do, and ends when idle for
+ * `idleMs`; when it fails, the compressions it held fail. The next compression starts a new thread.
  */
-export function createAnswerCompressor(): AnswerCompressor {
+export function createAnswerCompressor(idleMs: number = COMPRESSOR_IDLE_MS): AnswerCompressor {
   let current: Thread | undefined;
   let nextId = 0;
+
+  const end = (thread: Thread) => {
+    if (current === thread) current = undefined;
+    clearTimeout(thread.idle);
+    return thread.worker.terminate();
+  };
 
   const start = (): Thread => {
     const worker = new Worker(new URL('./answer-compressor-thread.mjs', import.meta.url));
@@ -48,6 +63,7 @@ export function createAnswerCompressor(): AnswerCompressor {
     worker.unref();
     const fail = (error: Error) => {
       if (current === thread) current = undefined;
+      clearTimeout(thread.idle);
       for (const job of thread.jobs.values()) job.reject(error);
       thread.jobs.clear();
     };
@@ -55,7 +71,10 @@ export function createAnswerCompressor(): AnswerCompressor {
       const job = thread.jobs.get(id);
       if (job === undefined) return;
       thread.jobs.delete(id);
-      if (thread.jobs.size === 0) worker.unref();
+      if (thread.jobs.size === 0) {
+        worker.unref();
+        thread.idle = setTimeout(() => void end(thread), idleMs).unref();
+      }
       if (br === undefined || identityDigest === undefined) {
         job.reject(new Error(`compressing an answer failed: ${error ?? 'no answer'}`));
       } else {
@@ -70,7 +89,9 @@ export function createAnswerCompressor(): AnswerCompressor {
   return {
     compress(text) {
       current ??= start();
-      const { worker, jobs } = current;
+      const thread = current;
+      const { worker, jobs } = thread;
+      clearTimeout(thread.idle);
       const id = nextId++;
       return new Promise<Compressed>((resolve, reject) => {
         // Held while it compresses, so a process waiting for nothing else still waits for it.
@@ -80,9 +101,10 @@ export function createAnswerCompressor(): AnswerCompressor {
       });
     },
     async close() {
-      const running = current;
-      current = undefined;
-      if (running !== undefined) await running.worker.terminate();
+      if (current !== undefined) await end(current);
+    },
+    get running() {
+      return current !== undefined;
     },
   };
 }
