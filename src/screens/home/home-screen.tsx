@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { isKeptCopy } from '@/api/content-cache';
@@ -115,7 +115,16 @@ export function Home() {
     if (choiceIncomplete) navigation.reset({ index: 0, routes: [{ name: '/settings' }] });
   }, [choiceIncomplete, navigation]);
 
+  // Below a page opened at its own address, home is not drawn until the user comes back to it: its
+  // header and cards would only add to that page's start. Its load runs meanwhile.
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState(focused);
+  useEffect(() => {
+    if (focused) startTransition(() => setSeen(true));
+  }, [focused]);
+
   const guide = view.kind === 'data' ? view.data[0] : undefined;
+  if (!seen) return <Screen background="band">{null}</Screen>;
   let body: ReactNode;
   if (view.kind === 'spinner') {
     body = <CentredSpinner tone="primary" />;
