@@ -1,17 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { testIds } from '@/lib/test-ids';
 import { radius, spacing, themedStyles } from '@/theme';
 
+import { RoundIconButton, type RoundIconButtonProps } from './round-icon-button';
 import { Text } from './text';
 
 /** How long a tip stays after the finger that long-pressed lets go. */
 const tipAfterTouchMs = 1500;
 
-type TooltipIconButtonProps = Omit<ComponentProps<typeof IconButton>, 'accessibilityLabel'> & {
+type TooltipIconButtonProps = Omit<RoundIconButtonProps, 'accessibilityLabel'> & {
   /** The button's name for screen readers, shown as its tip. */
   label: string;
 };
@@ -37,7 +37,7 @@ export function TooltipIconButton({ label, ...props }: TooltipIconButtonProps) {
   };
   return (
     <View>
-      <IconButton
+      <RoundIconButton
         {...props}
         accessibilityLabel={label}
         onHoverIn={show}

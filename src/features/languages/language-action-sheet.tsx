@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame, modalName } from '@/components/dialog-frame';
+import { RoundIconButton } from '@/components/round-icon-button';
 import { Text } from '@/components/text';
 import { interfaceLanguageCodes } from '@/i18n/interface-languages';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -175,7 +176,7 @@ export function LanguageActionSheet({
               >
                 {title}
               </Text>
-              <IconButton
+              <RoundIconButton
                 testID={testIds.closeLanguageSheet}
                 icon="close"
                 iconColor={colors.textMuted}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { IconButton } from 'react-native-paper';
 
+import { RoundIconButton } from '@/components/round-icon-button';
 import { homeCardBoxSize } from '@/components/section-card';
 import { testIds } from '@/lib/test-ids';
 import { labelCharacterLimit, titleCharacterLimit } from '@/lib/text-limits';
@@ -219,7 +219,7 @@ describe('never a dead end', () => {
     await openHome();
     await screen.findByTestId(testIds.guideCard('taxi'));
     const sides = Object.fromEntries(
-      screen.UNSAFE_getAllByType(IconButton).map(({ props }) => [props.accessibilityLabel, props.size]),
+      screen.UNSAFE_getAllByType(RoundIconButton).map(({ props }) => [props.accessibilityLabel, props.size]),
     );
     expect(sides).toEqual({
       Downloads: 24,
