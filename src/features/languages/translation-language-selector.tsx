@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showConnectivityWarningDialog } from '@/components/connectivity-dialogs';
@@ -10,13 +10,20 @@ import { useAlignText } from '@/lib/direction-scope';
 import { failureMessageKey } from '@/lib/failures';
 import { useMobileLayout, useSmallMobileLayout } from '@/lib/layout-rules';
 import type { Language } from '@/model/language';
+import { laterPart } from '@/platform/offline-app';
 import { useAppState } from '@/state/language-pair';
 import { fontWeight, spacing, type ColorRole } from '@/theme';
 
-import { LanguageActionSheet, lastLanguageWithCode } from './language-action-sheet';
+import type { LanguageActionSheetProps } from './language-action-sheet';
+import { lastLanguageWithCode } from './language-codes';
 import { useLanguageList } from './use-language-list';
 
 const noLanguages: readonly Language[] = [];
+
+// Opened by a few only: the web build fetches the sheet when it is first opened.
+const languageActionSheet = laterPart(() =>
+  import('./language-action-sheet').then((part) => part.LanguageActionSheet),
+);
 
 export interface TranslationLanguageSelectorProps {
   /** The host's reaction to a changed translation language. */
@@ -43,6 +50,8 @@ export function TranslationLanguageSelector({ callback, tone }: TranslationLangu
 
   const [pickedLanguage, setPickedLanguage] = useState<Language>();
   const [open, setOpen] = useState(false);
+  // The sheet, once fetched at its first opening; drawn from then on, so that it closes as it opens.
+  const [Sheet, setSheet] = useState<ComponentType<LanguageActionSheetProps>>();
 
   // The shared list of the main language, asked for again at a new pair of codes when none came.
   const { list, ensure } = useLanguageList(mainLanguageCode || undefined);
@@ -61,8 +70,18 @@ export function TranslationLanguageSelector({ callback, tone }: TranslationLangu
 
   const openSheet = async () => {
     const connected = await deviceHasConnection().catch(() => undefined);
-    if (connected === false) showConnectivityWarningDialog(l);
-    else setOpen(true);
+    if (connected === false) {
+      showConnectivityWarningDialog(l);
+      return;
+    }
+    try {
+      const sheet = Sheet ?? (await languageActionSheet());
+      setSheet(() => sheet);
+      setOpen(true);
+    } catch (error) {
+      // Not fetched: the next tap tries again.
+      showSnackBar(l[failureMessageKey(error)]);
+    }
   };
 
   const _saveLanguagePreferences = async (code: string, name: string) => {
@@ -105,14 +124,16 @@ export function TranslationLanguageSelector({ callback, tone }: TranslationLangu
           {caption}
         </Text>
       </Pressable>
-      <LanguageActionSheet
-        visible={open}
-        title={l.settingsTargetLanguage}
-        languageList={offered}
-        selectedLanguageCode={shown?.code}
-        onSelected={_languageSelected}
-        onDismiss={() => setOpen(false)}
-      />
+      {Sheet && (
+        <Sheet
+          visible={open}
+          title={l.settingsTargetLanguage}
+          languageList={offered}
+          selectedLanguageCode={shown?.code}
+          onSelected={_languageSelected}
+          onDismiss={() => setOpen(false)}
+        />
+      )}
     </View>
   );
 }

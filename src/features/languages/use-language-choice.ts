@@ -12,7 +12,7 @@ import { useAppState } from '@/state/language-pair';
 import { useLanguageListsStore } from '@/state/stores';
 import { getMainLanguageCode, getTranslationLanguageCode } from '@/storage/preferences';
 
-import { lastLanguageWithCode } from './language-action-sheet';
+import { lastLanguageWithCode } from './language-codes';
 import { useLanguageList } from './use-language-list';
 
 /** The pause before the stored language codes are read again after a failed read. */
