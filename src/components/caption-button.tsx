@@ -1,5 +1,4 @@
 import { Pressable } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import {
   controlHeight,
@@ -12,6 +11,7 @@ import {
   useColors,
 } from '@/theme';
 
+import { IconPicture } from './icon-picture';
 import { Text } from './text';
 
 /**
@@ -44,7 +44,7 @@ export function CaptionButton({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, outlined && styles.outlined, pressed && styles.pressed]}
     >
-      <Icon source={icon} size={iconSize.sm} color={colors[tone]} />
+      <IconPicture name={icon} size={iconSize.sm} color={colors[tone]} />
       <Text tone={tone} type="small" style={styles.label}>
         {label}
       </Text>

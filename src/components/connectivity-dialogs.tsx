@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AppLocalizations } from '@/i18n/localizations';
 import { fontSize, fontWeight, iconSize, spacing } from '@/theme';
 
 import { useDialogToolkit } from './dialog-toolkit';
 import { showDialog } from './dialogs';
+import { IconPicture } from './icon-picture';
 import { Text } from './text';
 
 function WifiRow({ text, justify }: { text: string; justify?: boolean }) {
+  // The toolkit's icon colour, as its icon drew this one.
+  const iconColor = useTheme().colors.onSurface;
   return (
     <View style={styles.row}>
-      <Icon source="wifi" size={iconSize.lg} />
+      <IconPicture name="wifi" size={iconSize.lg} color={iconColor} />
       <Text style={[styles.rowText, justify && styles.justified]}>{text}</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { testIds } from '@/lib/test-ids';
 import { iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
+
+import { IconPicture } from './icon-picture';
 
 /**
  * The badge in a picture's corner of a section kept whole on the device. It only draws: the card or
@@ -13,7 +14,7 @@ export function KeptMark() {
   const styles = useStyles();
   return (
     <View testID={testIds.keptMark} style={styles.badge} aria-hidden>
-      <Icon source="download-box-outline" size={iconSize.xs} color={colors.heading} />
+      <IconPicture name="download-box-outline" size={iconSize.xs} color={colors.heading} />
     </View>
   );
 }

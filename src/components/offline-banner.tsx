@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -7,6 +6,7 @@ import { useDeviceOnline } from '@/lib/connectivity';
 import { testIds } from '@/lib/test-ids';
 import { iconSize, spacing, themedStyles, useColors } from '@/theme';
 
+import { IconPicture } from './icon-picture';
 import { Text } from './text';
 
 /**
@@ -27,7 +27,7 @@ export function OfflineBanner() {
       accessibilityLiveRegion="polite"
       style={[styles.banner, { paddingBottom: spacing[1] + bottom }]}
     >
-      <Icon source="cloud-off-outline" size={iconSize.xs} color={colors.background} />
+      <IconPicture name="cloud-off-outline" size={iconSize.xs} color={colors.background} />
       <Text tone="background" type="small" style={styles.text}>
         {l.offlineBanner}
       </Text>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useDeviceOnline } from '@/lib/connectivity';
@@ -7,6 +7,7 @@ import { unreachableMessageKey } from '@/lib/failures';
 import { useScreenSize } from '@/lib/layout-rules';
 import { fontSize, iconSize, spacing } from '@/theme';
 
+import { IconPicture } from './icon-picture';
 import { MainButton } from './main-button';
 import { Text } from './text';
 
@@ -26,10 +27,12 @@ export function RetryNotice({
 }: NetworkErrorDefaultContentProps & { icon: string; text: string }) {
   const l = useAppLocalizations();
   const { width } = useScreenSize();
+  // The toolkit's icon colour, as its icon drew this one.
+  const iconColor = useTheme().colors.onSurface;
   return (
     <View style={[styles.box, { width }]}>
       <View style={styles.row}>
-        <Icon source={icon} size={iconSize.lg} />
+        <IconPicture name={icon} size={iconSize.lg} color={iconColor} />
         <Text style={styles.text}>{text}</Text>
       </View>
       <MainButton

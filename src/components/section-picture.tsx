@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { radius, themedStyles, useColors } from '@/theme';
 
+import { IconPicture } from './icon-picture';
 import { essentialImages, guideImages } from './image-assets';
 
 export type SectionKind = 'essential' | 'guide';
@@ -31,7 +31,7 @@ export function SectionPicture({
   if (source === undefined) {
     return (
       <View style={kind === 'guide' ? styles.fill : styles.centred} aria-hidden>
-        <Icon source="image-outline" size={iconSize} color={colors.textFaint} />
+        <IconPicture name="image-outline" size={iconSize} color={colors.textFaint} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { failureMessageKey } from '@/lib/failures';
@@ -8,6 +7,7 @@ import { log } from '@/lib/log';
 import type { StoredSwitch } from '@/state/stored-switch';
 import { iconSize, spacing, useColors } from '@/theme';
 
+import { IconPicture } from './icon-picture';
 import { showSnackBar } from './snack-bar';
 import { Text } from './text';
 
@@ -52,7 +52,7 @@ export function StoredSwitchControl({
 
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={iconSize.md} color={colors.heading} />
+      <IconPicture name={icon} size={iconSize.md} color={colors.heading} />
       {withLabel && (
         <Text tone="textStrong" type="body" style={styles.label}>
           {label}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { IconPicture } from '@/components/icon-picture';
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { iconSize, radius, spacing, themedStyles, useColors } from '@/theme';
@@ -14,7 +14,7 @@ export function OfflineHint({ visible }: { visible: boolean }) {
   return (
     <View style={styles.row}>
       <View style={styles.pill} accessible accessibilityRole="text" accessibilityLabel={l.offlineContentHint}>
-        <Icon source="cloud-off-outline" size={iconSize.xs} color={colors.heading} />
+        <IconPicture name="cloud-off-outline" size={iconSize.xs} color={colors.heading} />
         <Text tone="heading" type="caption" style={styles.text} numberOfLines={1}>
           {l.offlineContentHint}
         </Text>

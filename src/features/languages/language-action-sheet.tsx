@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame, modalName } from '@/components/dialog-frame';
+import { IconPicture } from '@/components/icon-picture';
 import { RoundIconButton } from '@/components/round-icon-button';
 import { Text } from '@/components/text';
 import { interfaceLanguageCodes } from '@/i18n/interface-languages';
@@ -62,7 +62,7 @@ function SelectedItem({ language }: { language: Language }): ReactElement {
   const colors = useColors();
   return (
     <>
-      <Icon source="check" size={iconSize.lg} color={colors.confirm} />
+      <IconPicture name="check" size={iconSize.lg} color={colors.confirm} />
       <LanguageName language={language} selected />
     </>
   );

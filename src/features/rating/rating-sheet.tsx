@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { PanResponder, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { IconPicture } from '@/components/icon-picture';
 import { showSnackBar } from '@/components/snack-bar';
 import { Text } from '@/components/text';
 import { useAppConfig } from '@/config/app-config';
@@ -46,7 +47,7 @@ export function RatingSheet({ close, dismiss }: { close: () => void; dismiss: ()
       <View {...drag.panHandlers}>
         <View style={styles.line} />
         <View style={styles.question}>
-          <Icon source="star-half-full" color={colors.primary} size={iconSize.xxl} />
+          <IconPicture name="star-half-full" color={colors.primary} size={iconSize.xxl} />
           <Text type="body" style={styles.questionText}>
             {l.ratingQuestion}
           </Text>
