@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { readSettings, type AppSettings } from './app-settings';
+import { buildManifest } from './build-manifest';
 
 /** The settings the app was built with, checked again so a hand-edited manifest cannot slip through. */
 export function configuredSettings(): AppSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
+  const extra = (buildManifest().extra ?? {}) as { settings?: Partial<AppSettings> };
   const s = extra.settings ?? {};
   return readSettings({
     GUIDES_API_BASE_URL: s.apiBaseUrl,
@@ -31,5 +31,5 @@ export function useAppConfig(): AppSettings {
 
 /** The version the app was built as, from its app config. */
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return buildManifest().version ?? '';
 }
