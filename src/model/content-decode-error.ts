@@ -39,7 +39,22 @@ export function decodeObject<T>(json: unknown, decode: (object: JsonObject) => T
 /** Decodes every element of an array, in order; the first element that fails stops the whole list. */
 export function decodeList<T>(json: unknown, decodeElement: (element: unknown) => T): T[] {
   if (!Array.isArray(json)) throw new ContentDecodeError('', 'is not an array');
-  return json.map((element, index) => _within(index, () => decodeElement(element)));
+  // A plain loop: a pack's lists hold thousands of elements, and a closure for each adds up. The
+  // parsed array is the decoder's own, so when every element decodes to itself it is kept as it is.
+  const decoded: T[] = [];
+  let asParsed = true;
+  for (let index = 0; index < json.length; index++) {
+    const element: unknown = json[index];
+    let value: T;
+    try {
+      value = decodeElement(element);
+    } catch (error) {
+      throw error instanceof ContentDecodeError ? error.within(index) : error;
+    }
+    decoded.push(value);
+    asParsed &&= value === element;
+  }
+  return asParsed ? (json as T[]) : decoded;
 }
 
 /** A member that must hold an array; absent and null are as wrong as any other kind. */
@@ -55,6 +70,15 @@ export function optionalObjectMember(object: JsonObject, name: string): JsonObje
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw new ContentDecodeError(name, 'is not an object');
   return value;
+}
+
+/** Decodes `value`, held by member `name`, naming that member in any failure; no closure per call. */
+export function decodeMemberValue<V, T>(name: string, value: V, decode: (value: V) => T): T {
+  try {
+    return decode(value);
+  } catch (error) {
+    throw error instanceof ContentDecodeError ? error.within(name) : error;
+  }
 }
 
 /** Decodes the value held by member `name`, naming that member in any failure. */

@@ -56,6 +56,11 @@ describe('recordings', () => {
       [{ url: 'https://x/b.mp3', speaker: null, voice: 3 }],
       [{ url: 'https://x/b.mp3', speaker: '', voice: '', licence: '' }],
     ],
+    [
+      'an entry with a member of its own: copied without it',
+      [{ ...male, rating: 5 }, female],
+      [male, female],
+    ],
     ['none left: the field is left out', [{ speaker: 'Ana' }], undefined],
     ['not a list: none', { 0: male }, undefined],
     ['an empty list: none', [], undefined],
@@ -89,6 +94,24 @@ test.each([
   [{}, { code: undefined, name: undefined, ownName: undefined }],
 ])('Language %j', (json, expected) => {
   expect(Language.fromJson(json)).toStrictEqual(expected);
+});
+
+test('an item in shape decodes to itself, and one with a stray member to a copy without it', () => {
+  const recording = { url: 'https://x/a.mp3', speaker: 'Ana', voice: 'male', licence: 'CC0' };
+  const inShape = {
+    original: { text: 'Hello', url: 'https://x/e.mp3' },
+    translations: [{ text: 'Hola', url: 'https://x/a.mp3', romanization: 'o-la', recordings: [recording] }],
+  };
+  const copy = structuredClone(inShape);
+  expect(GuideListItem.fromJson(inShape)).toBe(inShape);
+  expect(inShape).toStrictEqual(copy);
+
+  const stray = structuredClone(inShape);
+  Object.assign(stray.translations[0]!, { notes: 'x' });
+  expect(GuideListItem.fromJson({ ...stray, id: 7 })).toStrictEqual({
+    original: copy.original,
+    translations: [{ text: 'Hola', url: 'https://x/a.mp3', romanization: 'o-la', recordings: [recording] }],
+  });
 });
 
 test('a phrase with a null original and no translations', () => {

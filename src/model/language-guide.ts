@@ -5,6 +5,7 @@ import {
   arrayMember,
   decodeList,
   decodeMember,
+  decodeMemberValue,
   decodeObject,
   optionalObjectMember,
 } from './content-decode-error';
@@ -13,15 +14,6 @@ import {
 function _phraseText(object: JsonObject, name: string): string | undefined {
   const value = jsonMember(object, name);
   return value === undefined || value === null ? '' : jsonStringField(value);
-}
-
-/**
- * A traveller's Latin respelling, where the service sends one (older services do not): like the other
- * texts, a member that is absent, null, empty or not a string means none, and the field is left out.
- */
-function _romanization(object: JsonObject): { romanization?: string } {
-  const romanization = jsonStringField(jsonMember(object, 'romanization'));
-  return romanization === undefined ? {} : { romanization };
 }
 
 /** One voice's recording of a phrase and whom it is credited to. */
@@ -35,32 +27,100 @@ export interface Recording {
   readonly licence: string;
 }
 
-function _recording(value: unknown): Recording[] {
-  if (!isJsonObject(value)) return [];
-  const url = jsonStringField(jsonMember(value, 'url'), { nullValue: '' });
-  if (!isWebUrl(url)) return [];
-  const text = (name: string) => jsonStringField(jsonMember(value, name), { nullValue: '' });
-  return [{ url, speaker: text('speaker'), voice: text('voice'), licence: text('licence') }];
+// A pack carries a recording per voice for each of its thousands of phrases: these decoders are on the
+// way to home's first cards, so they build each record directly, without spreads or per-call closures.
+
+/** The member's text, '' when absent, null, empty or not a string. */
+function _textOrEmpty(object: JsonObject, name: string): string {
+  const value = jsonMember(object, name);
+  return typeof value === 'string' ? value : '';
+}
+
+const RECORDING_MEMBERS = ['url', 'speaker', 'voice', 'licence'] as const;
+
+/** True when the parsed entry holds the four texts and nothing else, so it can serve as the record. */
+function _isRecordingAsIs(value: JsonObject): boolean {
+  let members = 0;
+  for (const name in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, name)) return false;
+    members++;
+  }
+  return (
+    members === RECORDING_MEMBERS.length &&
+    RECORDING_MEMBERS.every((name) => typeof jsonMember(value, name) === 'string')
+  );
+}
+
+function _recording(value: unknown): Recording | undefined {
+  if (!isJsonObject(value)) return undefined;
+  const url = _textOrEmpty(value, 'url');
+  if (!isWebUrl(url)) return undefined;
+  // The parsed object is the decoder's own: one already in shape is kept rather than copied.
+  if (_isRecordingAsIs(value)) return value as unknown as Recording;
+  return {
+    url,
+    speaker: _textOrEmpty(value, 'speaker'),
+    voice: _textOrEmpty(value, 'voice'),
+    licence: _textOrEmpty(value, 'licence'),
+  };
 }
 
 /**
  * The phrase's recordings in each voice, where the service sends them (older services do not): an
  * entry without a usable http(s) `url` is left out, a missing text is empty, and with no entry left
- * the field is left out.
+ * there are none. A list whose every entry is kept as it was parsed is itself kept.
  */
-function _recordings(object: JsonObject): { recordings?: readonly Recording[] } {
-  const value = jsonMember(object, 'recordings');
-  const recordings = Array.isArray(value) ? value.flatMap(_recording) : [];
-  return recordings.length === 0 ? {} : { recordings };
+function _recordings(value: unknown): readonly Recording[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const recordings: Recording[] = [];
+  let asParsed = true;
+  for (const entry of value) {
+    const recording = _recording(entry);
+    if (recording !== undefined) recordings.push(recording);
+    asParsed &&= recording === entry;
+  }
+  if (recordings.length === 0) return undefined;
+  return asParsed ? (value as Recording[]) : recordings;
 }
 
+const PHRASE_MEMBERS = new Set(['text', 'url', 'romanization', 'recordings']);
+
+/**
+ * True when the parsed phrase already reads as its record: texts present, a romanization and
+ * recordings only where usable, no other member.
+ */
+function _isPhraseAsIs(object: JsonObject, recordings: readonly Recording[] | undefined): boolean {
+  for (const name in object) {
+    if (!Object.prototype.hasOwnProperty.call(object, name) || !PHRASE_MEMBERS.has(name)) return false;
+  }
+  const { text, url, romanization } = object;
+  return (
+    typeof text === 'string' &&
+    text !== '' &&
+    typeof url === 'string' &&
+    url !== '' &&
+    (romanization === undefined || (typeof romanization === 'string' && romanization !== '')) &&
+    recordings === object.recordings
+  );
+}
+
+/**
+ * A phrase's texts and recordings. A traveller's Latin respelling, where the service sends one (older
+ * services do not): like the other texts, a member that is absent, null, empty or not a string means
+ * none, and the field is left out, as is `recordings` without any.
+ */
 function _recordedPhrase(object: JsonObject): Original & Translation {
-  return {
+  const recordings = _recordings(jsonMember(object, 'recordings'));
+  // The parsed object is the decoder's own: one already in shape is kept rather than copied.
+  if (_isPhraseAsIs(object, recordings)) return object as Original & Translation;
+  const phrase: { -readonly [K in keyof Translation]: Translation[K] } = {
     text: _phraseText(object, 'text'),
     url: _phraseText(object, 'url'),
-    ..._romanization(object),
-    ..._recordings(object),
   };
+  const romanization = jsonStringField(jsonMember(object, 'romanization'));
+  if (romanization !== undefined) phrase.romanization = romanization;
+  if (recordings !== undefined) phrase.recordings = recordings;
+  return phrase;
 }
 
 /** A phrase in the main language. */
@@ -99,6 +159,24 @@ export const Translation = {
   },
 };
 
+const ITEM_MEMBERS = new Set(['original', 'translations']);
+
+function _guideListItem(object: JsonObject): GuideListItem {
+  const original = optionalObjectMember(object, 'original');
+  const translations = arrayMember(object, 'translations');
+  const item: GuideListItem = {
+    original: original && decodeMemberValue('original', original, Original.fromJson),
+    translations: decodeMemberValue('translations', translations, Translation.translationListFromJson),
+  };
+  // The parsed object is the decoder's own: one already in shape is kept rather than copied.
+  for (const name in object) {
+    if (!Object.prototype.hasOwnProperty.call(object, name) || !ITEM_MEMBERS.has(name)) return item;
+  }
+  return original !== undefined && item.original === original && item.translations === translations
+    ? (object as unknown as GuideListItem)
+    : item;
+}
+
 /** One phrase: its original and its translations. */
 export interface GuideListItem {
   readonly original?: Original;
@@ -107,14 +185,7 @@ export interface GuideListItem {
 
 export const GuideListItem = {
   fromJson(json: unknown): GuideListItem {
-    return decodeObject(json, (object) => {
-      const original = optionalObjectMember(object, 'original');
-      const translations = arrayMember(object, 'translations');
-      return {
-        original: original && decodeMember('original', () => Original.fromJson(original)),
-        translations: decodeMember('translations', () => Translation.translationListFromJson(translations)),
-      };
-    });
+    return decodeObject(json, _guideListItem);
   },
 
   listItemListFromJson(json: unknown): GuideListItem[] {
