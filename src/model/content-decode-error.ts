@@ -41,8 +41,8 @@ export function decodeList<T>(json: unknown, decodeElement: (element: unknown) =
   if (!Array.isArray(json)) throw new ContentDecodeError('', 'is not an array');
   // A plain loop: a pack's lists hold thousands of elements, and a closure for each adds up. The
   // parsed array is the decoder's own, so when every element decodes to itself it is kept as it is.
-  const decoded: T[] = [];
-  let asParsed = true;
+  // The copy is started only at the first element that decodes to something else.
+  let decoded: T[] | undefined;
   for (let index = 0; index < json.length; index++) {
     const element: unknown = json[index];
     let value: T;
@@ -51,10 +51,10 @@ export function decodeList<T>(json: unknown, decodeElement: (element: unknown) =
     } catch (error) {
       throw error instanceof ContentDecodeError ? error.within(index) : error;
     }
-    decoded.push(value);
-    asParsed &&= value === element;
+    if (decoded === undefined && value !== element) decoded = json.slice(0, index) as T[];
+    decoded?.push(value);
   }
-  return asParsed ? (json as T[]) : decoded;
+  return decoded ?? (json as T[]);
 }
 
 /** A member that must hold an array; absent and null are as wrong as any other kind. */

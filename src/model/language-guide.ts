@@ -36,27 +36,32 @@ function _textOrEmpty(object: JsonObject, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-const RECORDING_MEMBERS = ['url', 'speaker', 'voice', 'licence'] as const;
-
-/** True when the parsed entry holds the four texts and nothing else, so it can serve as the record. */
-function _isRecordingAsIs(value: JsonObject): boolean {
+/** True when the parsed entry's own members are the four texts and nothing else. */
+function _hasRecordingMembersOnly(value: JsonObject): boolean {
   let members = 0;
   for (const name in value) {
+    if (name !== 'url' && name !== 'speaker' && name !== 'voice' && name !== 'licence') return false;
     if (!Object.prototype.hasOwnProperty.call(value, name)) return false;
     members++;
   }
-  return (
-    members === RECORDING_MEMBERS.length &&
-    RECORDING_MEMBERS.every((name) => typeof jsonMember(value, name) === 'string')
-  );
+  return members === 4;
 }
 
 function _recording(value: unknown): Recording | undefined {
   if (!isJsonObject(value)) return undefined;
+  // The parsed object is the decoder's own: one already in shape is kept rather than copied.
+  if (_hasRecordingMembersOnly(value)) {
+    const { url, speaker, voice, licence } = value;
+    if (
+      typeof url === 'string' &&
+      typeof speaker === 'string' &&
+      typeof voice === 'string' &&
+      typeof licence === 'string'
+    )
+      return isWebUrl(url) ? (value as unknown as Recording) : undefined;
+  }
   const url = _textOrEmpty(value, 'url');
   if (!isWebUrl(url)) return undefined;
-  // The parsed object is the decoder's own: one already in shape is kept rather than copied.
-  if (_isRecordingAsIs(value)) return value as unknown as Recording;
   return {
     url,
     speaker: _textOrEmpty(value, 'speaker'),
@@ -72,18 +77,17 @@ function _recording(value: unknown): Recording | undefined {
  */
 function _recordings(value: unknown): readonly Recording[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const recordings: Recording[] = [];
-  let asParsed = true;
-  for (const entry of value) {
+  // The copy is started only at the first entry that is dropped or copied.
+  let recordings: Recording[] | undefined;
+  for (let index = 0; index < value.length; index++) {
+    const entry: unknown = value[index];
     const recording = _recording(entry);
-    if (recording !== undefined) recordings.push(recording);
-    asParsed &&= recording === entry;
+    if (recordings === undefined && recording !== entry) recordings = value.slice(0, index) as Recording[];
+    if (recording !== undefined) recordings?.push(recording);
   }
-  if (recordings.length === 0) return undefined;
-  return asParsed ? (value as Recording[]) : recordings;
+  const kept = recordings ?? (value as Recording[]);
+  return kept.length === 0 ? undefined : kept;
 }
-
-const PHRASE_MEMBERS = new Set(['text', 'url', 'romanization', 'recordings']);
 
 /**
  * True when the parsed phrase already reads as its record: texts present, a romanization and
@@ -91,7 +95,8 @@ const PHRASE_MEMBERS = new Set(['text', 'url', 'romanization', 'recordings']);
  */
 function _isPhraseAsIs(object: JsonObject, recordings: readonly Recording[] | undefined): boolean {
   for (const name in object) {
-    if (!Object.prototype.hasOwnProperty.call(object, name) || !PHRASE_MEMBERS.has(name)) return false;
+    if (name !== 'text' && name !== 'url' && name !== 'romanization' && name !== 'recordings') return false;
+    if (!Object.prototype.hasOwnProperty.call(object, name)) return false;
   }
   const { text, url, romanization } = object;
   return (
