@@ -31,6 +31,14 @@ function _homePictureUris(guides: readonly LanguageGuide[]): string[] {
 }
 
 /**
+ * Fetches and decodes the pictures of home's cards for this content; never fails. Settles at once for
+ * pictures already loaded.
+ */
+export function preloadHomePictures(guides: readonly LanguageGuide[]): Promise<void> {
+  return preloadPictures(_homePictureUris(guides));
+}
+
+/**
  * Asks for the content of the stored pair while the splash screen shows, and once it has come builds
  * the phrases' index and fetches the pictures of home's cards, so that home draws it all at once when
  * the splash ends. One head start at
@@ -50,7 +58,7 @@ export function startContentHeadStart(
       headStart.ready = guides;
       // Home's phrase of the day is picked from the phrases' index, built once per answer.
       if (guides[0] !== undefined) phraseSearchIndex(guides[0]);
-      return preloadPictures(_homePictureUris(guides));
+      return preloadHomePictures(guides);
     },
     (error: unknown) => log.failure('the content head start', error),
   );

@@ -10,6 +10,7 @@ import { HomeSectionCard } from '@/components/section-card';
 import { Text } from '@/components/text';
 import { useTextScale } from '@/components/text-scale';
 import { TooltipIconButton } from '@/components/tooltip-icon-button';
+import { preloadHomePictures } from '@/features/content/content-head-start';
 import { loadView } from '@/features/content/content-load';
 import { CentredSpinner, ContentNotAvailable } from '@/features/content/content-load-view';
 import { OfflineHint } from '@/features/content/offline-hint';
@@ -100,12 +101,15 @@ export function Home() {
   );
 
   const view = loadView(load);
-  // The rest of the app is fetched for offline use only once home is on the screen.
+  // The rest of the app is fetched for offline use only once home is on the screen with its cards'
+  // pictures: the worker's precaching would otherwise take the connections those pictures wait for.
   const homeShown = view.kind !== 'spinner';
   useEffect(() => {
     if (!homeShown) return;
-    keepAppForOffline().catch((error: unknown) => log.failure('installing the service worker', error));
-  }, [homeShown]);
+    (lastDataOfPair ? preloadHomePictures(lastDataOfPair) : Promise.resolve())
+      .then(keepAppForOffline)
+      .catch((error: unknown) => log.failure('installing the service worker', error));
+  }, [homeShown, lastDataOfPair]);
 
   // A choice stored only in part (a save cut off between its writes, or an older version's data)
   // leaves home nothing to load: the choice is made again, as on first use.
