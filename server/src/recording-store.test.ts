@@ -85,7 +85,8 @@ describe('recording store', () => {
     folder.write('a/1.mp3', Buffer.alloc(400, 'b'));
     assert.deepEqual(await served(await store.recording('a/1.mp3')), ['memory', Buffer.alloc(400, 'b')]);
     assert.equal(store.size, 0);
-    now = Date.now() + SETTLE_MS;
+    // A file's timestamps carry fractions of a millisecond, the clock whole ones: one more for those.
+    now = Date.now() + SETTLE_MS + 1;
     assert.deepEqual(await served(await store.recording('a/1.mp3')), ['memory', Buffer.alloc(400, 'b')]);
     assert.deepEqual([store.size, store.bytes], [1, 400]);
   });
