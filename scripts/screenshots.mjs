@@ -98,6 +98,15 @@ const screens = {
       await page.getByTestId('phraseRow').first().waitFor();
     },
   },
+  // A row's context menu: the sheet of its actions.
+  'phrase-actions': {
+    stored: true,
+    reach: async (page) => {
+      await page.getByTestId('homeGuideCard_restaurant').click({ timeout: 15_000 });
+      await page.getByTestId('phraseRow').first().click({ button: 'right' });
+      await page.getByTestId('sharePhraseButton').waitFor();
+    },
+  },
   'phrase-card': {
     stored: true,
     reach: async (page) => {

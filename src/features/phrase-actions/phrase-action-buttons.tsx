@@ -1,11 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconPicture } from '@/components/icon-picture';
-import { Text } from '@/components/text';
+import { IconLabelButton } from '@/components/icon-label-button';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { testIds } from '@/lib/test-ids';
 import type { GuideListItem } from '@/model/language-guide';
-import { controlHeight, iconSize, spacing, themedStyles, useColors } from '@/theme';
+import { spacing } from '@/theme';
 
 import { usePhraseActions } from './use-phrase-actions';
 
@@ -18,18 +17,21 @@ export function PhraseActionButtons({
   withRomanization: boolean;
 }) {
   const l = useAppLocalizations();
-  const styles = useStyles();
   const { copy, share } = usePhraseActions(item, withRomanization);
   return (
     <View style={styles.row}>
-      <ActionButton
+      <IconLabelButton
         testID={testIds.copyPhraseButton}
+        look="pill"
+        outlined
         icon="content-copy"
         label={l.copyPhrase}
         onPress={copy}
       />
-      <ActionButton
+      <IconLabelButton
         testID={testIds.sharePhraseButton}
+        look="pill"
+        outlined
         icon="share-variant"
         label={l.sharePhrase}
         onPress={share}
@@ -38,48 +40,6 @@ export function PhraseActionButtons({
   );
 }
 
-// Drawn here rather than by the toolkit's button, which places its icon by the app-wide direction
-// (left to right) and so pushes it out of the button on a right-to-left page.
-function ActionButton({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) {
-  const colors = useColors();
-  const styles = useStyles();
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <IconPicture name={icon} size={iconSize.md} color={colors.primaryText} />
-      <Text tone="primaryText" type="body">
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const useStyles = themedStyles((colors) => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing[2] },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    minHeight: controlHeight.button,
-    paddingHorizontal: spacing[4],
-    borderRadius: controlHeight.button / 2,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pressed: { backgroundColor: colors.pressed },
-}));
+});

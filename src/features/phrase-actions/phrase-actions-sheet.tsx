@@ -1,11 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { showBottomSheet } from '@/components/dialogs';
-import { IconPicture } from '@/components/icon-picture';
-import { Text } from '@/components/text';
+import { IconLabelButton } from '@/components/icon-label-button';
 import type { AppLocalizations } from '@/i18n/localizations';
 import { testIds } from '@/lib/test-ids';
-import { iconSize, spacing, themedStyles, useColors } from '@/theme';
 
 /** A row's long press (or context menu): a sheet with Copy and Share; the chosen action, if any. */
 export function choosePhraseAction(l: AppLocalizations): Promise<'copy' | 'share' | undefined> {
@@ -13,14 +9,16 @@ export function choosePhraseAction(l: AppLocalizations): Promise<'copy' | 'share
     (localizations) => localizations.phraseActions,
     (close) => (
       <>
-        <SheetAction
+        <IconLabelButton
           testID={testIds.copyPhraseButton}
+          look="sheetRow"
           icon="content-copy"
           label={l.copyPhrase}
           onPress={() => close('copy')}
         />
-        <SheetAction
+        <IconLabelButton
           testID={testIds.sharePhraseButton}
+          look="sheetRow"
           icon="share-variant"
           label={l.sharePhrase}
           onPress={() => close('share')}
@@ -29,45 +27,3 @@ export function choosePhraseAction(l: AppLocalizations): Promise<'copy' | 'share
     ),
   );
 }
-
-function SheetAction({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) {
-  const colors = useColors();
-  const styles = useStyles();
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <IconPicture name={icon} size={iconSize.lg} color={colors.textSecondary} />
-      <Text type="body" style={styles.label}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const useStyles = themedStyles((colors) => ({
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[4],
-    paddingVertical: spacing[3.5],
-    paddingStart: spacing[4],
-    paddingEnd: spacing[6],
-  },
-  label: { flexShrink: 1 },
-  pressed: { backgroundColor: colors.pressed },
-}));

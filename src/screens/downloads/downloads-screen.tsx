@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CaptionButton } from '@/components/caption-button';
+import { IconLabelButton } from '@/components/icon-label-button';
 import { Text } from '@/components/text';
 import type { DownloadedLanguage, DownloadedSection } from '@/features/storage/downloaded-sections';
 import { useDownloadsOverview } from '@/features/storage/use-downloads-overview';
@@ -48,8 +48,9 @@ export function DownloadsScreen() {
           ))}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: spacing[4] + bottom }]}>
-          <CaptionButton
+          <IconLabelButton
             testID={testIds.deleteAllDownloads}
+            look="caption"
             outlined
             icon="delete-outline"
             label={l.downloadsDeleteAll}

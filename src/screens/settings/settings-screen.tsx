@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CaptionButton } from '@/components/caption-button';
+import { IconLabelButton } from '@/components/icon-label-button';
 import { MainButton } from '@/components/main-button';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { Screen } from '@/components/screen';
@@ -81,11 +81,11 @@ export function Settings({ fromHome }: { fromHome?: boolean }) {
     const actions = (
       <>
         {startButton}
-        <CaptionButton
+        <IconLabelButton
           testID={testIds.downloadsButton}
+          look="caption"
           icon="download-box-outline"
           label={l.downloadsTitle}
-          tone="primaryText"
           onPress={() => navigation.push('/downloads')}
         />
       </>
