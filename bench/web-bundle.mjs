@@ -43,6 +43,9 @@ function sizeOf(files) {
   );
 }
 
+/** A size as the rows show it: gzip, then raw in brackets. */
+const gzipAndRaw = ({ gzip, raw }) => `${bytes(gzip)} (${bytes(raw)})`;
+
 /** Raw and gzip size of all JS of an export's scripts. */
 export function jsSize(dir) {
   const files = jsFiles(join(dir, '_expo'));
@@ -63,8 +66,8 @@ export function webBundleRows(appDir, bareDir) {
     {
       row: 'web bundle',
       measure: 'total JS, gzip (raw)',
-      figure: `${bytes(app.gzip)} (${bytes(app.raw)})`,
-      baseline: `bare app ${bytes(bare.gzip)} (${bytes(bare.raw)})`,
+      figure: gzipAndRaw(app),
+      baseline: `bare app ${gzipAndRaw(bare)}`,
       ratio: times(gzipRatio),
       target: 'report',
       met: undefined,
@@ -127,8 +130,8 @@ export async function initialJsRows(
     {
       row: 'initial JS',
       measure: 'JS loaded until home cards are painted, gzip (raw)',
-      figure: `${bytes(app.gzip)} (${bytes(app.raw)})`,
-      baseline: `bare app ${bytes(bare.gzip)} (${bytes(bare.raw)}) until its picture is painted`,
+      figure: gzipAndRaw(app),
+      baseline: `bare app ${gzipAndRaw(bare)} until its picture is painted`,
       ratio: times(gzipRatio),
       target: `gzip ≤ ${GZIP_TARGET}×`,
       met: gzipRatio <= GZIP_TARGET,

@@ -56,6 +56,13 @@ function failedResponses(page: Page, origin: string): string[] {
   return failed;
 }
 
+/** No network at all: the web server gone, the browser offline, the guides service unreachable. */
+async function cutEveryConnection(page: Page, site: { stop: () => Promise<void> }) {
+  await site.stop();
+  await page.context().setOffline(true);
+  await cutGuidesService(page);
+}
+
 async function startWithGerman(page: Page, url: string) {
   // The first start runs to its end: a reload while the script still loads would cut it off.
   await page.goto(url);
@@ -97,7 +104,6 @@ async function deployNewBuild(dir: string): Promise<string> {
 
 test('after a first use the app opens with no network at all, with its kept content and recordings', async ({
   page,
-  context,
 }) => {
   const site = await serveSite();
   const failed = failedResponses(page, site.url);
@@ -116,10 +122,7 @@ test('after a first use the app opens with no network at all, with its kept cont
     .poll(() => page.evaluate(() => window.localStorage.getItem('folder_de/greetings')), { timeout: 30_000 })
     .toBe('1');
 
-  // No network: the web server is gone, the browser offline, the guides service unreachable.
-  await site.stop();
-  await context.setOffline(true);
-  await cutGuidesService(page);
+  await cutEveryConnection(page, site);
   // The worker serves the app at the section's own address too, which shows its kept content.
   expect(new URL(page.url()).pathname).toBe('/essentials/greetings');
   await page.reload();
@@ -140,7 +143,6 @@ test('after a first use the app opens with no network at all, with its kept cont
 
 test('opened offline after a first use, every page fetched when first opened comes from the worker', async ({
   page,
-  context,
 }) => {
   const site = await serveSite();
   const failed = failedResponses(page, site.url);
@@ -154,9 +156,7 @@ test('opened offline after a first use, every page fetched when first opened com
   });
 
   // A fresh start without any network: only the worker has the pages' scripts.
-  await site.stop();
-  await context.setOffline(true);
-  await cutGuidesService(page);
+  await cutEveryConnection(page, site);
   await page.reload();
   await expect(page.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   const back = async () => {
@@ -239,9 +239,7 @@ test('a build deployed while the app is open runs after a restart, and then offl
   await expect(restarted.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   expect(await runningScript(restarted)).toBe(newScript);
 
-  await site.stop();
-  await context.setOffline(true);
-  await cutGuidesService(restarted);
+  await cutEveryConnection(restarted, site);
   await restarted.reload();
   await expect(restarted.getByTestId(testIds.homeEssentialsTitle)).toBeVisible({ timeout: 15_000 });
   await expect(restarted.getByLabel(offlineHint)).toBeVisible();
