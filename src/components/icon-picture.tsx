@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { iconImages } from './image-assets';
+import { Picture } from './picture';
 
 export interface IconPictureProps {
   name: string;
@@ -16,25 +17,17 @@ export interface IconPictureProps {
  */
 export function IconPicture({ name, size, color, direction, testID }: IconPictureProps) {
   return (
-    <Image
+    <Picture
       source={iconImages[name]}
       testID={testID}
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      // A glyph of the interface, not a photo: it inverts with the rest when the system inverts colours.
-      accessibilityIgnoresInvertColors={false}
-      style={[
-        styles.icon,
-        { width: size, height: size, tintColor: color },
-        direction === 'rtl' && styles.mirrored,
-      ]}
+      fit="contain"
+      tint={color}
+      glyph
+      style={[{ width: size, height: size }, direction === 'rtl' && styles.mirrored]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, themedStyles, useColors } from '@/theme';
 
 import { IconPicture } from './icon-picture';
 import { essentialImages, guideImages } from './image-assets';
+import { Picture } from './picture';
 
 export type SectionKind = 'essential' | 'guide';
 
@@ -36,21 +37,9 @@ export function SectionPicture({
     );
   }
   return kind === 'guide' ? (
-    <Image
-      source={source}
-      resizeMode="cover"
-      style={styles.fill}
-      aria-hidden
-      accessibilityIgnoresInvertColors
-    />
+    <Picture source={source} fit="cover" style={styles.fill} />
   ) : (
-    <Image
-      source={source}
-      resizeMode="contain"
-      style={{ width: iconSize, height: iconSize }}
-      aria-hidden
-      accessibilityIgnoresInvertColors
-    />
+    <Picture source={source} fit="contain" style={{ width: iconSize, height: iconSize }} />
   );
 }
 

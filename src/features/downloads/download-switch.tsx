@@ -1,7 +1,8 @@
-import { Image, Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { images } from '@/components/image-assets';
+import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
 import { useSmallMobileLayout } from '@/lib/layout-rules';
@@ -78,13 +79,7 @@ export function DownloadSwitch({ tone, title, guides, essentials }: DownloadSwit
         />
         <View pointerEvents="none" style={[styles.thumbLayer, position && styles.thumbLayerOn]}>
           <View style={styles.thumb}>
-            <Image
-              source={images.download}
-              style={styles.thumbImage}
-              resizeMode="contain"
-              aria-hidden
-              accessibilityIgnoresInvertColors
-            />
+            <Picture source={images.download} style={styles.thumbImage} fit="contain" />
           </View>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Essential, Guide } from '@/model/language-guide';
 import { useAppState } from '@/state/language-pair';
@@ -28,7 +28,8 @@ export function useKeptSections(sections: readonly (Essential | Guide)[]): Reado
         (await isFolderDownloaded(folderPath({ languageCode: code, name }))) ? name : '',
       ),
     ).then(
-      (found) => current && setKept(new Set(found.filter((image) => image !== ''))),
+      // A mark on every card of the list: drawn in slices, the browser answers meanwhile.
+      (found) => current && startTransition(() => setKept(new Set(found.filter((image) => image !== '')))),
       () => undefined,
     );
     return () => {

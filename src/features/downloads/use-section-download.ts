@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
 import { showConfirmDialog } from '@/components/confirm-dialog';
 import { showConnectivityWarningDialog, showWifiWarningDialog } from '@/components/connectivity-dialogs';
@@ -116,6 +116,14 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     positionRef.current = value;
     setPosition(value);
   };
+  // What a status check found: not urgent, and on home every card's switch checks at once.
+  const showStatus = (value: boolean, running: boolean) => {
+    positionRef.current = value;
+    startTransition(() => {
+      setPosition(value);
+      setDownloading(running);
+    });
+  };
 
   const checkStatus = useEffectEvent(async () => {
     const code = translationLanguageCode;
@@ -127,23 +135,16 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     const running = await isDownloadRunning(section);
     // Nothing to keep is not kept: over no folders (content not there yet) the switch stays off.
     if (_countFolders(folders) === 0) {
-      if (isCurrent()) {
-        showPosition(false);
-        setDownloading(false);
-      }
+      if (isCurrent()) showStatus(false, false);
       return;
     }
     if (running) {
-      if (isCurrent() && !positionRef.current) {
-        showPosition(true);
-        setDownloading(true);
-      }
+      if (isCurrent() && !positionRef.current) showStatus(true, true);
       return;
     }
     const downloaded = await _countDownloadedFolders(code, folders);
     if (!isCurrent()) return;
-    showPosition(downloaded === _countFolders(folders));
-    setDownloading(false);
+    showStatus(downloaded === _countFolders(folders), false);
   });
 
   const downloadFiles = async (code: string, key: DownloadSection) => {

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { isKeptCopy } from '@/api/content-cache';
 import { images } from '@/components/image-assets';
+import { Picture } from '@/components/picture';
 import { NetworkErrorDefaultContent } from '@/components/retry-notice';
 import { Screen } from '@/components/screen';
 import { HomeSectionCard } from '@/components/section-card';
@@ -240,11 +241,9 @@ function HomeHeader({
   );
   return (
     <View style={[styles.header, { minHeight: height }]}>
-      <Image
+      <Picture
         source={world}
-        aria-hidden
-        accessibilityIgnoresInvertColors
-        resizeMode="contain"
+        fit="contain"
         style={[
           styles.world,
           { height, width: height * aspectRatio(world, 1.2), opacity: pictureOpacity[appearance] },
@@ -253,12 +252,10 @@ function HomeHeader({
       />
       <View style={styles.headerContent}>
         <View style={styles.headerTop}>
-          <Image
+          <Picture
             source={images.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={l.appTitle}
-            accessibilityIgnoresInvertColors
+            fit="contain"
+            label={l.appTitle}
             style={{ width: logoWidth, height: logoWidth / aspectRatio(images.logo, 3.75) }}
           />
           <View style={styles.headerButtons}>

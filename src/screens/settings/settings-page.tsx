@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/components/image-assets';
+import { Picture } from '@/components/picture';
 import { Text } from '@/components/text';
 import { useTextScale } from '@/components/text-scale';
 import { useAppLocalizations } from '@/i18n/localizations-scope';
@@ -63,12 +64,10 @@ export function SettingsPage({ panel, actions }: { panel: ReactNode; actions: Re
   );
   const page = (
     <View style={[styles.page, !wholePageScrolls && styles.fill, { width: getDeviceWidth(size) }]}>
-      <Image
+      <Picture
         source={rtl ? images.settingsBgRtl : images.settingsBg}
-        resizeMode="contain"
+        fit="contain"
         style={[styles.picture, picture, { opacity: pictureOpacity[appearance] }]}
-        aria-hidden
-        accessibilityIgnoresInvertColors
       />
       <View style={[styles.header, { minHeight: headerHeight }]}>
         <Text

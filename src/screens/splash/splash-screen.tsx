@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images } from '@/components/image-assets';
+import { Picture } from '@/components/picture';
 import { Screen } from '@/components/screen';
 import { useAppConfig } from '@/config/app-config';
 import { startContentHeadStart } from '@/features/content/content-head-start';
@@ -56,13 +57,11 @@ export function SplashPicture({ label }: { label: string }) {
   const scale = Math.min(1, screen.width / width, screen.height / height);
   return (
     <Screen contentStyle={styles.page}>
-      <Image
+      <Picture
         testID={testIds.splash}
         source={appearance === 'dark' ? images.splashDark : images.splash}
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        accessibilityIgnoresInvertColors
-        resizeMode="contain"
+        label={label}
+        fit="contain"
         style={{ width: width * scale, height: height * scale }}
       />
     </Screen>
