@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/app/start';
 
-import { Main } from './src/app/main';
-
-registerRootComponent(Main);
+startApp();

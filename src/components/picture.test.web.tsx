@@ -35,6 +35,7 @@ test.each([['contain'], ['cover']] as const)('a plain picture is its img, fitted
   expect(image.style.objectFit).toBe(fit);
   expect(image.style.opacity).toBe('');
   expect(mask).toBeNull();
+  expect(image.getAttribute('alt')).toBe('');
   // Without a size of its own the box takes the picture's.
   expect(getComputedStyle(box).width).toBe('24px');
   expect(box.getAttribute('aria-hidden')).toBe('true');
@@ -55,5 +56,6 @@ test('a picture with a label is an image to screen readers, named by it', () => 
   const { box } = draw({ label: 'Tessaly' });
   expect(box.getAttribute('role')).toBe('img');
   expect(box.getAttribute('aria-label')).toBe('Tessaly');
+  expect(box.querySelector('img')!.getAttribute('alt')).toBe('Tessaly');
   expect(box.hasAttribute('aria-hidden')).toBe(false);
 });

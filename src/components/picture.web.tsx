@@ -22,7 +22,7 @@ export function Picture({ source, style, fit, tint, label, testID }: PictureProp
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
     >
-      <img src={uri} alt="" draggable={false} style={tint === undefined ? fitted[fit] : unseen} />
+      <img src={uri} alt={label ?? ''} draggable={false} style={tint === undefined ? fitted[fit] : unseen} />
       {tint === undefined ? null : <div style={{ ...masked(uri, fit), backgroundColor: tint }} />}
     </View>
   );
