@@ -1,8 +1,6 @@
-import { registerRootComponent } from 'expo';
+import { registerRoot } from './register-root';
 
-import { Main } from './main';
-
-/** Starts the app: its root is registered with the platform, which draws it. */
+/** Starts the app. */
 export function startApp(): void {
-  registerRootComponent(Main);
+  registerRoot();
 }

@@ -3,11 +3,10 @@
 /**
  * The first script holds the whole app, and evaluating its modules at once is the page's longest
  * task, during which it answers nothing. Its modules are evaluated in a few steps instead, each in a
- * task of its own, the libraries first, then the app, which is then drawn.
+ * task of its own, the libraries first, then the app, whose root is then registered and drawn.
  */
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
-  () => require('expo'),
   () => require('@/components/text'),
   () => require('@/components/toolkit-theme'),
   () => require('./linking'),
@@ -17,11 +16,7 @@ const steps: readonly (() => void)[] = [
   () => require('@/features/downloads/download-switch'),
   () => require('@/features/languages/translation-language-selector'),
   () => require('@/screens/home/home-screen'),
-  () => {
-    const { registerRootComponent } = require('expo') as typeof import('expo');
-    const { Main } = require('./main') as typeof import('./main');
-    registerRootComponent(Main);
-  },
+  () => (require('./register-root') as typeof import('./register-root')).registerRoot(),
 ];
 
 /** Runs `step` in a task of its own, after what the browser has waiting. */
