@@ -86,6 +86,8 @@ for (const colorScheme of ['light', 'dark'] as const)
 
         await startWithPreferences(page, pair);
         await expect(page.getByTestId(testIds.splash)).toBeVisible();
+        // The app's own splash, not the page's picture shown before the app's script has run.
+        await expect(page.locator('.boot-splash')).toHaveCount(0);
         await expectNoViolations(page, 'the splash');
       });
 

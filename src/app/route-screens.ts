@@ -11,3 +11,6 @@ export { Settings } from '@/screens/settings/settings-screen';
 
 /** The bundle holds the first use's page. */
 export async function prepareFirstUse(): Promise<void> {}
+
+/** The bundle holds every page an address opens. */
+export async function prepareAddressedPage(_routeName: string): Promise<void> {}

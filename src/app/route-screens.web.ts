@@ -2,6 +2,7 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { useAttemptScope } from '@/components/error-boundary';
 import { laterPart } from '@/platform/offline-app';
+import type { RootStackParamList } from '@/screens/routes';
 
 /** A page fetched when first drawn, which can also be fetched beforehand. */
 type LazyPage<P extends object> = ComponentType<P> & { load(): Promise<void> };
@@ -88,3 +89,25 @@ export const Settings = lazyPage(() =>
 
 /** First use opens on the settings page: fetched during the start steps, it is drawn with no wait. */
 export const prepareFirstUse = (): Promise<void> => Settings.load();
+
+// Every route whose page is fetched apart.
+const pageOfRoute = new Map<keyof RootStackParamList, { load(): Promise<void> }>([
+  ['/settings', Settings],
+  ['settingsFromHome', Settings],
+  ['/downloads', DownloadsScreen],
+  ['/search', SearchScreen],
+  ['/favourites', FavouritesScreen],
+  ['/practice', PracticeScreen],
+  ['essentialsList', SectionsListScreen],
+  ['guidesList', SectionsListScreen],
+  ['essentialDetail', SectionDetailScreen],
+  ['guideDetail', SectionDetailScreen],
+  ['phraseCard', PhraseCardScreen],
+]);
+
+/**
+ * The page an address opens is fetched as the app starts, alongside the rest of its start, rather
+ * than once the app draws it.
+ */
+export const prepareAddressedPage = (routeName: string): Promise<void> =>
+  pageOfRoute.get(routeName as keyof RootStackParamList)?.load() ?? Promise.resolve();

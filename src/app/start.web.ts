@@ -10,6 +10,17 @@ const steps: readonly (() => void)[] = [
   () => require('@/components/text'),
   () => require('@/components/toolkit-theme'),
   () => require('./linking'),
+  () => {
+    const { stateForAddress } = require('./linking') as typeof import('./linking');
+    const { prepareAddressedPage } = require('./route-screens') as typeof import('./route-screens');
+    const { log } = require('@/lib/log') as typeof import('@/lib/log');
+    const page = stateForAddress(window.location.pathname, true)?.routes.at(-1)?.name;
+    // A failure shows when the page is drawn, which fetches it anew.
+    if (page)
+      prepareAddressedPage(page).catch((error: unknown) =>
+        log.failure('fetching the page of the address', error),
+      );
+  },
   () => require('./root-host'),
   () => require('./boundaries'),
   () => require('./app-providers'),
