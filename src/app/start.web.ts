@@ -9,7 +9,6 @@ const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('@/components/text'),
   () => require('@/components/toolkit-theme'),
-  () => require('./linking'),
   () => {
     const { stateForAddress } = require('./linking') as typeof import('./linking');
     const { prepareAddressedPage } = require('./route-screens') as typeof import('./route-screens');

@@ -117,13 +117,11 @@ export function useSectionDownload({ essentials, guides }: SectionFolders): Sect
     setPosition(value);
   };
   // What a status check found: not urgent, and on home every card's switch checks at once.
-  const showStatus = (value: boolean, running: boolean) => {
-    positionRef.current = value;
+  const showStatus = (value: boolean, running: boolean) =>
     startTransition(() => {
-      setPosition(value);
+      showPosition(value);
       setDownloading(running);
     });
-  };
 
   const checkStatus = useEffectEvent(async () => {
     const code = translationLanguageCode;
